@@ -1,0 +1,163 @@
+/**
+ * @jest-environment node
+ */
+import { createControlClient, type ControlClient } from '../client';
+import { edges } from '../registry';
+import { startBackend, type RunningBackend } from '../server';
+
+let backend: RunningBackend;
+let control: ControlClient;
+
+async function gql(query: string, variables?: Record<string, unknown>) {
+  const res = await fetch(`${backend.url}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const text = await res.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // malformed on purpose in some cases
+  }
+  return { status: res.status, body };
+}
+
+beforeAll(async () => {
+  backend = await startBackend({
+    register: (r) => {
+      r.root({ name: 'things', list: true, handler: ({ args }) => edges([{ id: 1, name: `thing ${String(args.language)}`, secret: 's' }]) });
+      r.root({ name: 'createThing', clientMutationId: 'create', handler: () => ({ containsFaults: false, faultMessages: [], id: 10 }) });
+      r.root({ name: 'createThing', handler: ({ clientMutationId }) => ({ containsFaults: false, faultMessages: [], id: clientMutationId === 'other' ? 20 : 30 }) });
+      r.root({ name: 'me', handler: ({ args, authenticate }) => {
+        const auth = authenticate(args.token);
+        return auth.refusal ?? { containsFaults: false, faultMessages: [], id: auth.user.id };
+      } });
+      r.route({ channel: 'site', method: 'POST', path: '/private/:id', auth: true, handler: ({ params, body, session }) => ({ body: { success: true, msg: '', data: { id: params.id, body, user: session?.user.id } } }) });
+    },
+  });
+  control = createControlClient(backend.url);
+});
+
+afterAll(() => backend.close());
+beforeEach(() => control.reset());
+
+describe('GraphQL endpoint', () => {
+  it('answers only the selected fields, under their aliases, and records the roots', async () => {
+    const res = await gql('query { a: things(language: "vi") { edges { node { id name } } } b: things(language: "en") { edges { node { name } } } }');
+    expect(res).toEqual({
+      status: 200,
+      body: { data: { a: { edges: [{ node: { id: 1, name: 'thing vi' } }] }, b: { edges: [{ node: { name: 'thing en' } }] } } },
+    });
+    const [recorded] = await control.requests('graphql');
+    expect(recorded.roots).toEqual([
+      { name: 'things', alias: 'a', args: { language: 'vi' } },
+      { name: 'things', alias: 'b', args: { language: 'en' } },
+    ]);
+  });
+
+  it.each([
+    ['mutation { createThing(input: { clientMutationId: "create" }) { id } }', 10],
+    ['mutation { createThing(clientMutationId: "other") { id } }', 20],
+    ['mutation($v: String) { createThing(input: { clientMutationId: $v }) { id } }', 30],
+  ])('dispatches %s by client mutation id', async (query, id) => {
+    const res = await gql(query, { v: 'third' });
+    expect(res.body).toEqual({ data: { createThing: { id } } });
+  });
+
+  it('refuses a document with an unknown root before running any root', async () => {
+    const res = await gql('{ things { edges { node { id } } } nope { id } }');
+    expect(res).toEqual({ status: 400, body: { errors: [{ message: 'Cannot query field "nope" on type "Query".' }] } });
+  });
+
+  it('answers a syntax error as a GraphQL error', async () => {
+    const res = await gql('{ things { ');
+    expect(res.status).toBe(400);
+    expect((res.body as { errors: { message: string }[] }).errors[0].message).toMatch(/Syntax Error/);
+  });
+
+  it('checks tokens: valid, expired, unknown', async () => {
+    const token = await control.issueToken(1);
+    const query = (t: string) => `{ me(token: "${t}") { id containsFaults faultMessages } }`;
+    expect((await gql(query(token.accessToken))).body).toEqual({ data: { me: { id: 1, containsFaults: false, faultMessages: [] } } });
+    await control.expireTokens(token.accessToken);
+    expect((await gql(query(token.accessToken))).body).toEqual({
+      data: { me: { id: null, containsFaults: true, faultMessages: ['Access session expired. Please login again'] } },
+    });
+    expect((await gql(query('made-up'))).body).toEqual({ data: { me: { id: null, containsFaults: true, faultMessages: ['Invalid access token'] } } });
+  });
+});
+
+describe('control API scripts', () => {
+  const THINGS = '{ things { edges { node { id containsFaults faultMessages } } } }';
+
+  it('answers the next request with a refusal in the root shape, then goes back to normal', async () => {
+    await control.script({ channel: 'graphql', root: 'things' }, { type: 'fault', message: 'No way' });
+    expect((await gql(THINGS)).body).toEqual({ data: { things: { edges: [{ node: { id: null, containsFaults: true, faultMessages: ['No way'] } }] } } });
+    expect((await gql(THINGS)).body).toEqual({ data: { things: { edges: [{ node: { id: 1, containsFaults: false, faultMessages: [] } }] } } });
+  });
+
+  it('can answer a root that no module registers yet', async () => {
+    await control.script({ channel: 'graphql', root: 'later' }, { type: 'respond', value: { id: 5 } }, { times: 2 });
+    expect((await gql('{ later { id } }')).body).toEqual({ data: { later: { id: 5 } } });
+    expect((await gql('{ later { id } }')).body).toEqual({ data: { later: { id: 5 } } });
+    expect((await gql('{ later { id } }')).status).toBe(400);
+  });
+
+  it('scripts transport failures: HTTP status, malformed body, dropped connection, delay', async () => {
+    await control.script({ channel: 'graphql', root: 'things' }, { type: 'http', status: 502 });
+    expect((await gql(THINGS)).status).toBe(502);
+    await control.script({ channel: 'graphql', root: 'things' }, { type: 'malformed' });
+    expect(typeof (await gql(THINGS)).body).toBe('string');
+    await control.script({ channel: 'graphql', root: 'things' }, { type: 'drop' });
+    await expect(gql(THINGS)).rejects.toThrow();
+    await control.script({ channel: 'graphql', root: 'things' }, { type: 'delay' }, { delayMs: 150 });
+    const started = Date.now();
+    expect((await gql(THINGS)).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  it('reset forgets seeded data, scripts and recorded requests', async () => {
+    await control.seed({ users: [{ id: 2, userName: 'second', email: 'b@x.test', password: 'p' }] });
+    await control.script({ channel: 'graphql', root: 'things' }, { type: 'fault', message: 'later' });
+    await gql(THINGS);
+    expect((await control.data<{ users: unknown[] }>()).users).toHaveLength(2);
+    await control.reset();
+    expect((await control.data<{ users: unknown[] }>()).users).toHaveLength(1);
+    expect(await control.requests()).toEqual([]);
+    expect((await gql(THINGS)).body).toMatchObject({ data: { things: { edges: [{ node: { id: 1 } }] } } });
+  });
+});
+
+describe('REST channels', () => {
+  it('serves the version check', async () => {
+    await control.seed({ appVersion: { requiredAndroidVer: '120' } });
+    const res = await fetch(`${backend.url}/wp-json/api/checkingData`);
+    expect(await res.json()).toEqual({ requiredIosVer: '1', requiredAndroidVer: '120', dataVer: '1' });
+  });
+
+  it('checks the bearer header and reads form bodies', async () => {
+    const post = (auth?: string) =>
+      fetch(`${backend.url}/wp-json/api/private/a%20b`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(auth ? { Authorization: auth } : {}) },
+        body: 'lang=vi&x=1',
+      });
+    expect((await post()).status).toBe(401);
+    const token = await control.issueToken(1);
+    const ok = await post(`Bearer ${token.accessToken}`);
+    expect(await ok.json()).toEqual({ success: true, msg: '', data: { id: 'a b', body: { lang: 'vi', x: '1' }, user: 1 } });
+    await control.expireTokens();
+    expect(await (await post(`Bearer ${token.accessToken}`)).json()).toEqual({ success: false, msg: 'Access session expired. Please login again', data: null });
+    const recorded = await control.requests('site');
+    expect(recorded.map((r) => r.authorization)).toEqual([undefined, `Bearer ${token.accessToken}`, `Bearer ${token.accessToken}`]);
+  });
+
+  it('lets a local origin call in (CORS)', async () => {
+    const res = await fetch(`${backend.url}/graphql`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8080' } });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+});

@@ -1,0 +1,35 @@
+import { spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+export interface WebBuildSettings {
+  port: number;
+  socketPort: number;
+  host?: string;
+}
+
+/** The EXPO_PUBLIC_* settings that point a build at a local fake back end. */
+export function backendSettings({ port, socketPort, host = '127.0.0.1' }: WebBuildSettings): Record<string, string> {
+  const root = `http://${host}:${port}`;
+  return {
+    EXPO_PUBLIC_API_ROOT: root,
+    EXPO_PUBLIC_CHAT_ROOT: root,
+    EXPO_PUBLIC_CHAT_SOCKET_SCHEME: 'http:',
+    EXPO_PUBLIC_CHAT_SOCKET_PORT: String(socketPort),
+    EXPO_PUBLIC_SITE_URL: root,
+    EXPO_PUBLIC_SHARE_URL: root,
+  };
+}
+
+/** Exports the web build into `outDir` with the given settings. */
+export function exportWeb(outDir: string, settings: Record<string, string>) {
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: resolve(__dirname, '../..'),
+    env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) {
+    throw new Error(`web export failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
+  }
+  return Date.now() - started;
+}

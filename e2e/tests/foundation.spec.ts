@@ -1,0 +1,37 @@
+import { expect, test } from '../harness/test';
+
+test.describe('the app page', () => {
+  test('loads and shows its first screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-starting')).toBeVisible();
+  });
+});
+
+test.describe('the fake back end, seen from the page', () => {
+  const SPORTS = '{ list: sports(language: "en") { edges { node { id name } } } }';
+
+  test('parses, answers and records a document the page sends', async ({ page, backend }) => {
+    await backend.script({ channel: 'graphql', root: 'sports' }, { type: 'respond', value: { edges: [{ node: { id: 7, name: 'Futsal', extra: 'hidden' } }] } });
+    await page.goto('/');
+    const answer = await page.evaluate(async (query) => {
+      const res = await fetch('/graphql', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
+      return { status: res.status, body: await res.json() };
+    }, SPORTS);
+    expect(answer).toEqual({ status: 200, body: { data: { list: { edges: [{ node: { id: 7, name: 'Futsal' } }] } } } });
+    const recorded = await backend.requests('graphql');
+    expect(recorded).toHaveLength(1);
+    expect(recorded[0]).toMatchObject({ operation: 'query', roots: [{ name: 'sports', alias: 'list', args: { language: 'en' } }] });
+  });
+
+  test('refuses an unknown root with a GraphQL error across origins', async ({ page }) => {
+    await page.goto('/');
+    // The app may be opened as localhost while its settings name 127.0.0.1.
+    const origin = new URL(page.url()).origin.replace('127.0.0.1', 'localhost');
+    await page.goto(`${origin}/`);
+    const answer = await page.evaluate(async (url) => {
+      const res = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query: '{ noSuchRoot { id } }' }) });
+      return res.json();
+    }, `${origin.replace('localhost', '127.0.0.1')}/graphql`);
+    expect(answer).toEqual({ errors: [{ message: 'Cannot query field "noSuchRoot" on type "Query".' }] });
+  });
+});

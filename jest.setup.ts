@@ -1,0 +1,8 @@
+// Every platform adapter is replaced by its in-memory double; tests read and drive them.
+jest.mock('@/platform/storage', () => require('@/platform/doubles/storage'));
+jest.mock('@/platform/secureStorage', () => require('@/platform/doubles/secureStorage'));
+jest.mock('@/platform/network', () => require('@/platform/doubles/network'));
+jest.mock('@/platform/deviceInfo', () => require('@/platform/doubles/deviceInfo'));
+jest.mock('@/platform/systemAlert', () => require('@/platform/doubles/systemAlert'));
+jest.mock('@/platform/openUrl', () => require('@/platform/doubles/openUrl'));
+jest.mock('@/platform/appRestart', () => require('@/platform/doubles/appRestart'));

@@ -1,0 +1,26 @@
+import { defineConfig, devices } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './e2e/harness/chromium';
+import { E2E_BASE_URL } from './e2e/harness/ports';
+
+export default defineConfig({
+  testDir: './e2e/tests',
+  globalSetup: './e2e/harness/global-setup.ts',
+  // One fake back end holds the state, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  timeout: 30_000,
+  expect: { timeout: 10_000 },
+  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never', outputFolder: 'e2e/.out/report' }]],
+  outputDir: 'e2e/.out/results',
+  use: {
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    baseURL: E2E_BASE_URL,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+  },
+});

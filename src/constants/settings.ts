@@ -1,0 +1,39 @@
+/**
+ * Build settings. Expo inlines `process.env.EXPO_PUBLIC_*` at build time, so each one
+ * must be read by its full literal name. Defaults point at the local fake back end;
+ * release builds set every value.
+ */
+const text = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+
+const stripSlash = (url: string): string => url.replace(/\/+$/, '');
+
+const LOCAL_ROOT = 'http://127.0.0.1:8080';
+
+const apiRoot = stripSlash(text(process.env.EXPO_PUBLIC_API_ROOT, LOCAL_ROOT));
+
+export const Settings = {
+  /** GraphQL endpoint: the API server root followed by "/graphql". */
+  graphqlEndpoint: `${apiRoot}/graphql`,
+  /** Chat server root: base of the chat REST API and host of the chat socket. */
+  chatRoot: stripSlash(text(process.env.EXPO_PUBLIC_CHAT_ROOT, LOCAL_ROOT)),
+  /** Scheme and port of the chat socket, joined to the chat root's host. */
+  chatSocketScheme: text(process.env.EXPO_PUBLIC_CHAT_SOCKET_SCHEME, 'http:'),
+  chatSocketPort: Number(text(process.env.EXPO_PUBLIC_CHAT_SOCKET_PORT, '3200')),
+  /** Public web-site root: version check and site REST API. */
+  siteUrl: stripSlash(text(process.env.EXPO_PUBLIC_SITE_URL, LOCAL_ROOT)),
+  /** Share-site root of event and club links. */
+  shareUrl: stripSlash(text(process.env.EXPO_PUBLIC_SHARE_URL, LOCAL_ROOT)),
+  googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
+  googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+  googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+  iosStoreUrl: text(process.env.EXPO_PUBLIC_IOS_STORE_URL, ''),
+  androidStoreUrl: text(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, ''),
+  shareOnelinkUrl: text(process.env.EXPO_PUBLIC_SHARE_ONELINK_URL, ''),
+  /** What the web build reports as its version and build number. */
+  appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
+  webBuildNumber: text(process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER, '1'),
+} as const;
+
+export type AppSettings = typeof Settings;

@@ -1,0 +1,10 @@
+import { reloadAppAsync } from 'expo';
+
+export interface AppRestarter {
+  /** Starts the whole app afresh: the store and every module state are rebuilt. */
+  restart(): Promise<void>;
+}
+
+export const appRestarter: AppRestarter = {
+  restart: () => reloadAppAsync('restart'),
+};

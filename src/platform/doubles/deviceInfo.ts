@@ -1,0 +1,17 @@
+import type { DeviceInfo, PlatformName } from '../deviceInfo.types';
+
+export type { DeviceInfo, PlatformName } from '../deviceInfo.types';
+
+export const fakeDevice = {
+  buildNumber: '100',
+  version: '1.0.0',
+  uniqueId: 'test-device-id',
+  platform: 'android' as PlatformName,
+};
+
+export const deviceInfo: DeviceInfo = {
+  getBuildNumber: () => fakeDevice.buildNumber,
+  getVersion: () => fakeDevice.version,
+  getUniqueId: async () => fakeDevice.uniqueId,
+  getPlatform: () => fakeDevice.platform,
+};

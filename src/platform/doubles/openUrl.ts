@@ -1,0 +1,10 @@
+import type { UrlOpener } from '../openUrl';
+
+export const openedUrls: string[] = [];
+
+export const urlOpener: UrlOpener = {
+  open: async (url) => {
+    openedUrls.push(url);
+    return true;
+  },
+};

@@ -1,0 +1,6 @@
+/** Storage for session secrets: the keychain/keystore on phones. */
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
