@@ -32,7 +32,7 @@ beforeAll(async () => {
       r.root({ name: 'createThing', handler: ({ clientMutationId }) => ({ containsFaults: false, faultMessages: [], id: clientMutationId === 'other' ? 20 : 30 }) });
       r.root({ name: 'me', handler: ({ args, authenticate }) => {
         const auth = authenticate(args.token);
-        return auth.refusal ?? { containsFaults: false, faultMessages: [], id: auth.user.id };
+        return auth.user ? { containsFaults: false, faultMessages: [], id: auth.user.id } : auth.refusal;
       } });
       r.route({ channel: 'site', method: 'POST', path: '/private/:id', auth: true, handler: ({ params, body, session }) => ({ body: { success: true, msg: '', data: { id: params.id, body, user: session?.user.id } } }) });
     },
