@@ -9,6 +9,8 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+      // tsc resolves imports (with the .web/.native suffixes); the lint resolver cannot.
+      'import/no-unresolved': 'off',
       'no-console': ['warn', { allow: ['warn', 'error'] }],
     },
   },

@@ -40,7 +40,6 @@ function wellFormed(text: string): string {
 /** A GraphQL string literal holding `value`, quotes included, as graphql-js prints strings. */
 export function gqlString(value: unknown): string {
   const text = value === null || value === undefined ? '' : String(value);
-  // eslint-disable-next-line no-control-regex
   return `"${wellFormed(text).replace(/[\x00-\x1f\x22\x5c\x7f-\x9f]/g, escapeChar)}"`;
 }
 
