@@ -1,7 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './e2e/harness/chromium';
-import { E2E_BASE_URL } from './e2e/harness/ports';
+import { E2E_BASE_URL, E2E_PORT } from './e2e/harness/ports';
 
 export default defineConfig({
   testDir: './e2e/tests',
@@ -13,8 +13,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never', outputFolder: 'e2e/.out/report' }]],
-  outputDir: 'e2e/.out/results',
+  reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never', outputFolder: `e2e/.out/report-${E2E_PORT}` }]],
+  outputDir: `e2e/.out/results-${E2E_PORT}`,
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

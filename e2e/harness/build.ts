@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { resolve } from 'node:path';
 
 export interface WebBuildSettings {
@@ -23,9 +24,12 @@ export function backendSettings({ port, socketPort, host = '127.0.0.1' }: WebBui
 /** Exports the web build into `outDir` with the given settings. */
 export function exportWeb(outDir: string, settings: Record<string, string>) {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  // Settings are inlined at transform time, so each set of settings gets its own transform cache.
+  const key = createHash('sha256').update(JSON.stringify(Object.entries(settings).sort())).digest('hex').slice(0, 12);
+  const cacheDir = resolve(__dirname, `../.out/metro-cache-${key}`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: resolve(__dirname, '../..'),
-    env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...settings, METRO_CACHE_DIR: cacheDir, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

@@ -1,0 +1,11 @@
+// Expo's defaults, with a cache folder the build scripts can choose
+// (one per set of build settings, so concurrent exports never share or clear each other's cache).
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+if (process.env.METRO_CACHE_DIR) {
+  config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
+}
+
+module.exports = config;
