@@ -55,6 +55,8 @@ function clientMutationIdOf(args: Record<string, unknown>): string | undefined {
   if (typeof direct === 'string') return direct;
   const input = args.input as Record<string, unknown> | undefined;
   if (input && typeof input === 'object' && typeof input.clientMutationId === 'string') return input.clientMutationId;
+  // Some list roots are told apart by a `queryID` argument instead; they dispatch the same way.
+  if (typeof args.queryID === 'string') return args.queryID;
   return undefined;
 }
 

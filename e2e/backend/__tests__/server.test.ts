@@ -119,12 +119,13 @@ describe('control API scripts', () => {
   });
 
   it('reset forgets seeded data, scripts and recorded requests', async () => {
+    const before = (await control.data<{ users: unknown[] }>()).users.length;
     await control.seed({ users: [{ id: 2, userName: 'second', email: 'b@x.test', password: 'p' }] });
     await control.script({ channel: 'graphql', root: 'things' }, { type: 'fault', message: 'later' });
     await gql(THINGS);
-    expect((await control.data<{ users: unknown[] }>()).users).toHaveLength(2);
+    expect((await control.data<{ users: unknown[] }>()).users).toHaveLength(before + 1);
     await control.reset();
-    expect((await control.data<{ users: unknown[] }>()).users).toHaveLength(1);
+    expect((await control.data<{ users: unknown[] }>()).users).toHaveLength(before);
     expect(await control.requests()).toEqual([]);
     expect((await gql(THINGS)).body).toMatchObject({ data: { things: { edges: [{ node: { id: 1 } }] } } });
   });

@@ -1,0 +1,132 @@
+import type { EventInvitationFixture, EventPublicationFixture } from '../../fixtures/eventInvitations';
+import { edges, type Registry, type RootContext } from '../registry';
+
+export const EVENT_PUBLISHED_TEXT = 'Your event has been updated';
+export const EVENT_MOVED_TEXT = 'Your event has been moved';
+export const INVITATION_ANSWERED_TEXT = 'Thank you for your answer';
+export const INVITATION_CLOSED_TEXT = 'This invitation is no longer open';
+export const EVENT_TIME_INVALID_TEXT = 'Please choose a valid date and time';
+
+const input = (ctx: RootContext): Record<string, unknown> => (ctx.args.input ?? {}) as Record<string, unknown>;
+
+const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number).filter(Number.isInteger) : []);
+
+const optionalNumber = (value: unknown): number | undefined => (value === undefined || value === null ? undefined : Number(value));
+
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function myInvitations(ctx: RootContext) {
+  const auth = ctx.authenticate(ctx.args.accessToken);
+  if (!auth.user) return auth.refusal;
+  return edges(ctx.state.data.eventInvitations.filter((i) => i.inviteeId === auth.user.id && i.status === 'pending'));
+}
+
+function publishEvent(ctx: RootContext) {
+  const body = input(ctx);
+  const auth = ctx.authenticate(body.accessToken);
+  if (!auth.user) return auth.refusal;
+  const data = ctx.state.data;
+  const publication: EventPublicationFixture = {
+    reservationID: Number(body.reservationID),
+    clientMutationId: ctx.clientMutationId === 'update-multi' ? 'update-multi' : 'invite',
+    teamID: Number(body.teamID),
+    title: optionalText(body.title),
+    description: optionalText(body.description),
+    eventImage: optionalText(body.eventImage),
+    players: optionalNumber(body.players),
+    pricePerPlayer: optionalNumber(body.pricePerPlayer),
+    opponentPlayers: optionalNumber(body.opponentPlayers),
+    opponentTotalPrice: Number(body.opponentTotalPrice ?? 0),
+    bookingType: optionalText(body.bookingType),
+    users: ids(body.users),
+    teams: ids(body.teams),
+    recurringBooking: ids(body.recurringBooking),
+  };
+  data.eventPublications = [...data.eventPublications.filter((p) => p.reservationID !== publication.reservationID), publication];
+
+  // Each newly invited player finds the event in their own invitation list.
+  let nextId = Math.max(0, ...data.eventInvitations.map((i) => i.id)) + 1;
+  for (const userId of publication.users) {
+    const open = data.eventInvitations.some((i) => i.inviteeId === userId && i.reservationID === publication.reservationID && i.status === 'pending');
+    if (open) continue;
+    data.eventInvitations.push(invitationFor(nextId++, userId, auth.user.id, publication));
+  }
+  return { message: EVENT_PUBLISHED_TEXT, containsFaults: false, faultMessages: [EVENT_PUBLISHED_TEXT] };
+}
+
+function invitationFor(id: number, inviteeId: number, author: number, p: EventPublicationFixture): EventInvitationFixture {
+  return {
+    id,
+    inviteeId,
+    status: 'pending',
+    name: '',
+    image: p.eventImage ?? '',
+    title: p.title ?? '',
+    asTeam: 0,
+    author,
+    teamImage: '',
+    teamAddress: '',
+    teamID: 0,
+    address: '',
+    teamName: '',
+    orgTeamName: '',
+    eventImage: p.eventImage ?? '',
+    locationName: '',
+    locationAddress: '',
+    description: p.description ?? '',
+    userInviteDisplayName: '',
+    userInviteAvatarUrl: '',
+    reservationID: p.reservationID,
+    reservationTitle: p.title ?? '',
+    reservationDate: '',
+    reservationFromTime: '',
+    reservationToTime: '',
+    reservationSportType: '',
+    reservationDescription: p.description ?? '',
+    reservationPlayers: p.players ?? 0,
+    pricePerPlayer: p.pricePerPlayer ?? 0,
+    reservationFieldSizeTitle: '',
+    postDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+  };
+}
+
+function answerInvitation(status: 'approved' | 'denied') {
+  return (ctx: RootContext) => {
+    const body = input(ctx);
+    const auth = ctx.authenticate(body.accessToken);
+    if (!auth.user) return auth.refusal;
+    const invitation = ctx.state.data.eventInvitations.find((i) => i.id === Number(body._id) && i.inviteeId === auth.user.id);
+    if (!invitation || invitation.status !== 'pending') return ctx.refuse(INVITATION_CLOSED_TEXT);
+    invitation.status = status;
+    return { containsFaults: false, faultMessages: [INVITATION_ANSWERED_TEXT] };
+  };
+}
+
+function moveEvent(ctx: RootContext) {
+  const body = input(ctx);
+  const auth = ctx.authenticate(body.token);
+  if (!auth.user) return auth.refusal;
+  const date = String(body.date ?? '');
+  const fromTime = String(body.fromTime ?? '');
+  const toTime = String(body.toTime ?? '');
+  const time = /^\d{2}:\d{2}$/;
+  if (!/^\d{2}\/\d{2}\/\d{4}$/.test(date) || !time.test(fromTime) || !time.test(toTime) || fromTime >= toTime) {
+    return ctx.refuse(EVENT_TIME_INVALID_TEXT);
+  }
+  const reservationID = Number(body._id);
+  const data = ctx.state.data;
+  data.eventMoves = [
+    ...data.eventMoves.filter((m) => m.reservationID !== reservationID),
+    { reservationID, date, fromTime, toTime, locationID: Number(body.locationID), fieldID: Number(body.fieldID), fieldSize: optionalNumber(body.fieldSize) },
+  ];
+  return { id: reservationID, containsFaults: false, faultMessages: [EVENT_MOVED_TEXT] };
+}
+
+export function registerEventInvitations(registry: Registry) {
+  registry.root({ name: 'joins', clientMutationId: 'get-my-invitations', list: true, handler: myInvitations });
+  registry.root({ name: 'createJoin', clientMutationId: 'invite', handler: publishEvent });
+  registry.root({ name: 'createJoin', clientMutationId: 'update-multi', handler: publishEvent });
+  registry.root({ name: 'createJoin', clientMutationId: 'approve-invite', handler: answerInvitation('approved') });
+  registry.root({ name: 'createJoin', clientMutationId: 'deny-invite', handler: answerInvitation('denied') });
+  registry.root({ name: 'createReservation', clientMutationId: 'update', handler: moveEvent });
+}

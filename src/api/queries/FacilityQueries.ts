@@ -1,0 +1,342 @@
+/**
+ * Documents for facilities: the lists around the device position, the booking search,
+ * one facility, private places, reviews, and adding a place of one's own.
+ */
+import type { FaultFields } from '../graphqlTypes';
+import { gqlNumber, gqlString } from '../graphqlText';
+import { hasPosition, queryContext } from './queryContext';
+import {
+  dateText,
+  gqlCoordinates,
+  gqlInt,
+  gqlIntList,
+  isCalendarDate,
+  isGiven,
+  isNoChoice,
+  isValidTime,
+  listRoot,
+  mutationDocument,
+  objectLiteral,
+  queryDocument,
+  timeText,
+  type CalendarDate,
+  type Field,
+} from './queryValues';
+
+/** One extra date of a search: picked by hand or made by a repeat rule. */
+export interface ExtraSearchDate {
+  date: CalendarDate | string;
+  startTime: CalendarDate | string;
+  endTime: CalendarDate | string;
+}
+
+/** The facility and event search filter, as the filters build it. */
+export interface FacilitySearchParams {
+  city?: number | string;
+  sportTypeId?: number | string;
+  fieldSizeId?: number | string;
+  date?: CalendarDate | string | null;
+  /** "HH:mm". */
+  startTime?: string;
+  endTime?: string;
+  districtId?: number | string;
+  page?: number;
+  endDate?: CalendarDate | string | null;
+  addYourDate?: ExtraSearchDate[];
+  locationIds?: (number | string)[];
+  timeOption?: string;
+  ticketBooking?: boolean;
+  ticketQuantity?: number;
+  /** Search text. */
+  facilityKey?: string;
+  [field: string]: unknown;
+}
+
+export interface LocationRecord extends FaultFields {
+  id: number | string;
+  title: string;
+  images: string[];
+  description: string;
+  address: string;
+  district: number | string;
+  city: number | string;
+  rating: number;
+  distanceToUser: number | string;
+  remainingBook?: number;
+  commentCount: number;
+  coordinates: number[];
+  sportTypes: (number | string)[];
+  services: (number | string)[];
+  acceptPaymentOptions?: unknown;
+  price: number | string;
+  locationID?: number | string;
+  fieldSizes?: { id: number | string; [field: string]: unknown }[];
+  locationIds?: (number | string)[];
+  /** Booking payment is not refundable: booking asks for confirmation first. */
+  isSpecial?: boolean;
+  verifyDates?: { date: string; fromTime: string; toTime: string }[];
+  timeOption?: string;
+  fieldSize?: number | string;
+  depositPercent?: number;
+  totalBookedTickets?: number;
+  totalAvailableTickets?: number;
+  maximumTicketQuantity?: number;
+}
+
+export interface ReviewRecord extends FaultFields {
+  image: string;
+  author: string;
+  publicationDate: string;
+  rating: number;
+  body: string;
+}
+
+export interface ReviewRatings {
+  customer_service: number;
+  onsite_checkin: number;
+  facility_cleanliness: number;
+  field_quality: number;
+  location: number;
+  food_drinks: number;
+}
+
+export interface ReviewRequest {
+  dataRating: ReviewRatings;
+  /** The review text, plain: the builder writes the literal. */
+  comment: string;
+  reservationID: number | string;
+  accessToken: string;
+}
+
+export interface ManualLocationRequest {
+  title: string;
+  address: string;
+  description: string;
+  latitude: number;
+  longitude: number;
+  city?: number | string;
+  district?: number | string;
+  sportType: number | string;
+  accessToken: string;
+}
+
+export interface CreatedLocationPayload {
+  id: number | string;
+  title: string;
+  address: string;
+  locationIDcreate: number | string;
+}
+
+export const FACILITY_SHORT_FIELDS = [
+  'id',
+  'title',
+  'images',
+  'description',
+  'address',
+  'district',
+  'city',
+  'rating',
+  'distanceToUser',
+  'remainingBook',
+  'commentCount',
+  'coordinates',
+  'sportTypes',
+  'services',
+  'acceptPaymentOptions',
+  'price',
+  'containsFaults',
+  'faultMessages',
+  'locationID',
+] as const;
+
+const FACILITY_BY_ID_FIELDS = FACILITY_SHORT_FIELDS.filter((f) => f !== 'locationID');
+
+export const FACILITY_SEARCH_FIELDS = [
+  'id',
+  'images',
+  'title',
+  'rating',
+  'address',
+  'district',
+  'city',
+  'description',
+  'sportTypes',
+  'distanceToUser',
+  'commentCount',
+  'fieldSizes',
+  'locationIds',
+  'coordinates',
+  'services',
+  'isSpecial',
+  'price',
+  'containsFaults',
+  'faultMessages',
+  'verifyDates',
+  'locationID',
+  'timeOption',
+  'fieldSize',
+  'depositPercent',
+  'totalBookedTickets',
+  'totalAvailableTickets',
+  'maximumTicketQuantity',
+] as const;
+
+const FACILITY_DEFAULT_FIELDS = FACILITY_SEARCH_FIELDS.slice(0, FACILITY_SEARCH_FIELDS.indexOf('locationID') + 1);
+
+const REVIEW_FIELDS = ['image', 'author', 'publicationDate', 'rating', 'body', 'containsFaults', 'faultMessages'];
+
+/** A `locations` list around a position in the short selection (also the preload's aliases). */
+export function facilityListRoot(alias: string | undefined, token: string, coordinates: string, last: Field): string {
+  return listRoot('locations', [['accessToken', token], ['userCoordinates', coordinates], last], FACILITY_SHORT_FIELDS, alias);
+}
+
+export const getFacilitiesFilter = (accessToken: string, latitude: number, longitude: number, name: string): string =>
+  queryDocument(facilityListRoot(undefined, gqlString(accessToken), gqlCoordinates(latitude, longitude), ['name', gqlString(name)]));
+
+export const getTopFacilities = (accessToken: string, latitude: number, longitude: number): string =>
+  queryDocument(
+    facilityListRoot(undefined, gqlString(accessToken), gqlCoordinates(latitude, longitude), ['locationType', gqlString('top-locations')]),
+  );
+
+export const getNearestFacilities = (accessToken: string, latitude: number, longitude: number): string =>
+  queryDocument(
+    facilityListRoot(undefined, gqlString(accessToken), gqlCoordinates(latitude, longitude), [
+      'locationType',
+      gqlString('nearest-locations'),
+    ]),
+  );
+
+/** The module position, unless it has a zero in it. */
+function userCoordinates(): string | undefined {
+  const { latitude, longitude } = queryContext.position;
+  return hasPosition(queryContext.position) ? gqlCoordinates(latitude, longitude) : undefined;
+}
+
+const textList = (values: readonly (string | undefined)[]): string => `[${values.map((v) => gqlString(v ?? '')).join(', ')}]`;
+
+/** The booking search; each argument only under its condition, in the server's order. */
+export function getLocations(
+  city: unknown,
+  sportId: unknown,
+  fieldSizeId: unknown,
+  date: unknown,
+  startTime: unknown,
+  endTime: unknown,
+  accessToken: string | undefined,
+  districtId: unknown,
+  page: number | undefined,
+  endDate: unknown,
+  extraDates: readonly ExtraSearchDate[] | undefined,
+  locationIds: readonly unknown[] | undefined,
+  timeOption: string | undefined,
+  ticketBooking: boolean | undefined,
+  ticketQuantity: unknown,
+): string {
+  const extras = Array.isArray(extraDates) ? extraDates : [];
+  const withTimes = isValidTime(startTime) && isValidTime(endTime);
+  return queryDocument(
+    listRoot(
+      'locations',
+      [
+        ['city', isGiven(city) ? gqlInt(city) : undefined],
+        ['userCoordinates', userCoordinates()],
+        ['language', gqlString(queryContext.language)],
+        ['sportType', isGiven(sportId) ? gqlInt(sportId) : undefined],
+        ['fieldSize', isGiven(fieldSizeId) && !isNoChoice(fieldSizeId) ? gqlInt(fieldSizeId) : undefined],
+        [
+          'date',
+          isCalendarDate(date) ? textList([dateText(date, 'D/M/YYYY'), ...extras.map((e) => dateText(e.date, 'D/M/YYYY'))]) : undefined,
+        ],
+        ['paged', gqlNumber(page ?? 1)],
+        ['fromTime', withTimes ? textList([timeText(startTime), ...extras.map((e) => timeText(e.startTime))]) : undefined],
+        ['toTime', withTimes ? textList([timeText(endTime), ...extras.map((e) => timeText(e.endTime))]) : undefined],
+        ['accessToken', isGiven(accessToken) ? gqlString(accessToken) : undefined],
+        ['district', isGiven(districtId) && !isNoChoice(districtId) ? gqlInt(districtId) : undefined],
+        ['endDate', isGiven(endDate) && dateText(endDate, 'D/M/YYYY') ? gqlString(dateText(endDate, 'D/M/YYYY')) : undefined],
+        ['locationIds', Array.isArray(locationIds) ? gqlIntList(locationIds) : undefined],
+        ['timeOption', isGiven(timeOption) ? gqlString(timeOption) : undefined],
+        ['ticketQuantity', ticketBooking ? gqlNumber(ticketQuantity) : undefined],
+      ],
+      FACILITY_SEARCH_FIELDS,
+    ),
+  );
+}
+
+export const getFacilityDefault = (accessToken: string): string =>
+  queryDocument(
+    listRoot('locations', [['accessToken', gqlString(accessToken)], ['userCoordinates', userCoordinates()]], FACILITY_DEFAULT_FIELDS),
+  );
+
+export const getLocationByIDQuery = (facilityId: number | string): string =>
+  queryDocument(listRoot('locations', [['id', gqlInt(facilityId)]], FACILITY_BY_ID_FIELDS));
+
+export const getManualLocationQuery = (accessToken: string, sportId: number | string): string =>
+  queryDocument(
+    listRoot(
+      'locations',
+      [
+        ['locationType', gqlString('private')],
+        ['sportType', gqlInt(sportId)],
+        ['accessToken', gqlString(accessToken)],
+        ['language', gqlString(queryContext.language)],
+      ],
+      FACILITY_BY_ID_FIELDS,
+    ),
+  );
+
+export const getReviewsLocationQuery = (facilityId: number | string): string =>
+  queryDocument(listRoot('reviews', [['location', gqlInt(facilityId)]], REVIEW_FIELDS));
+
+const RATING_ORDER: readonly (keyof ReviewRatings)[] = [
+  'customer_service',
+  'onsite_checkin',
+  'facility_cleanliness',
+  'field_quality',
+  'location',
+  'food_drinks',
+];
+
+export function reviewField(request: ReviewRequest): string {
+  const ratings = objectLiteral(RATING_ORDER.map((name) => [name, gqlNumber(request.dataRating?.[name] ?? 0)] as const));
+  return mutationDocument(
+    'doReview',
+    'createReview',
+    [
+      ['ratings', ratings],
+      ['body', gqlString(request.comment)],
+      ['reservationID', gqlInt(request.reservationID)],
+      ['accessToken', gqlString(request.accessToken)],
+      ['clientMutationId', gqlString('review')],
+    ],
+    ['containsFaults', 'faultMessages'],
+  );
+}
+
+/** A place of the user's own. Its description and district are not sent; a title of two characters or fewer neither. */
+export function submitLocationQuery(
+  title: string,
+  address: string,
+  _description: string,
+  latitude: number,
+  longitude: number,
+  city: number | string | undefined,
+  _district: number | string | undefined,
+  sportId: number | string,
+  accessToken: string,
+): string {
+  return mutationDocument(
+    'addManualLocation',
+    'createLocation',
+    [
+      ['title', typeof title === 'string' && title.length > 2 ? gqlString(title) : undefined],
+      ['address', gqlString(address)],
+      ['description', gqlString('')],
+      ['coordinates', gqlCoordinates(latitude, longitude)],
+      ['city', isGiven(city) ? gqlInt(city) : undefined],
+      ['sportType', gqlInt(sportId)],
+      ['accessToken', gqlString(accessToken)],
+      ['clientMutationId', gqlString('')],
+    ],
+    ['id', 'title', 'address', 'locationIDcreate'],
+  );
+}

@@ -1,0 +1,80 @@
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { SITE_URL, Urls } from '@/constants/urls';
+import { I18n } from '@/i18n';
+
+export const SESSION_EXPIRED_TEXT = 'Access session expired. Please login again';
+
+/** `{ success, msg, data }`: the body of every site API reply. */
+export interface SiteRestResponse<D = unknown> {
+  success: boolean;
+  msg: string;
+  data: D;
+}
+
+/** `{ payload }`: the body of every chat API reply. */
+export interface ChatRestResponse<P = unknown> {
+  payload: P;
+}
+
+/** The site's session-expired reply, turned into a failure that carries the whole reply. */
+export class SessionExpiredError extends AxiosError {
+  constructor(response: AxiosResponse) {
+    super(SESSION_EXPIRED_TEXT, 'ERR_SESSION_EXPIRED', response.config, response.request, response);
+    this.name = 'SessionExpiredError';
+  }
+}
+
+export const SiteRestClient = create({ baseURL: `${SITE_URL}/wp-json/api` });
+export const ChatRestClient = create({ baseURL: `${Urls.NodeJS}/v1.0` });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
+
+/** The current language joins every site request that has a body, read at send time. */
+export function withLanguage(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const { data } = config;
+  if (data === undefined || data === null || (config.method ?? 'get').toLowerCase() === 'get') return config;
+  const lang = I18n.currentLocale();
+  if (data instanceof URLSearchParams) {
+    const form = new URLSearchParams(data);
+    form.append('lang', lang);
+    return { ...config, data: form } as InternalAxiosRequestConfig;
+  }
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    data.append('lang', lang);
+    return config;
+  }
+  if (isRecord(data)) return { ...config, data: { ...data, lang } } as InternalAxiosRequestConfig;
+  return config;
+}
+
+export function rejectExpiredSession(response: AxiosResponse): AxiosResponse {
+  const body = response.data as Partial<SiteRestResponse> | undefined;
+  if (body && typeof body === 'object' && !body.success && body.msg === SESSION_EXPIRED_TEXT) {
+    throw new SessionExpiredError(response);
+  }
+  return response;
+}
+
+SiteRestClient.interceptors.request.use(withLanguage);
+SiteRestClient.interceptors.response.use(rejectExpiredSession);
+
+/** The token behind the bearer header, also what the chat socket presents. */
+let accessToken: string | undefined;
+
+/** Installs "Bearer <token>" on both clients; an empty token is installed as it is. */
+export function setBearerToken(token: string) {
+  accessToken = token;
+  for (const client of [SiteRestClient, ChatRestClient]) client.defaults.headers.common.Authorization = `Bearer ${token}`;
+}
+
+/** Sign-out and account deletion: neither client keeps presenting the old session. */
+export function clearBearerToken() {
+  accessToken = undefined;
+  for (const client of [SiteRestClient, ChatRestClient]) delete client.defaults.headers.common.Authorization;
+}
+
+export function currentAccessToken(): string | undefined {
+  return accessToken;
+}

@@ -1,0 +1,20 @@
+import type { FaultFields } from './graphqlTypes';
+
+/** The session as the app keeps it: profile slice and `USER_TOKEN_KEY`. */
+export interface LoginToken {
+  accessToken: string;
+  /** Milliseconds since the epoch when it was stored (text when empty). */
+  timeFrom: number | string;
+  expiresIn: number | string;
+  refreshToken: string;
+}
+
+/** The `createLogin` answer a `LoginToken` is made from; stored whole under "userToken". */
+export interface TokenPayload extends FaultFields {
+  accessToken: string;
+  expiresIn?: number | string | null;
+  tokenType?: string | null;
+  refreshToken: string;
+}
+
+export const EMPTY_LOGIN_TOKEN: LoginToken = { accessToken: '', timeFrom: '', expiresIn: '', refreshToken: '' };

@@ -1,0 +1,4 @@
+import type { TextCatalogue } from '../types';
+
+/** Registered as "zh"; a key it lacks shows in English. */
+export const TranslationsZh: TextCatalogue = {};

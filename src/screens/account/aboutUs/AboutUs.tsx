@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const AboutUs = placeholderScreen('AboutUs');
+
+export default AboutUs;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const ContactUs = placeholderScreen('ContactUs');
+
+export default ContactUs;

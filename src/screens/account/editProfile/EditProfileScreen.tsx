@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const EditProfileScreen = placeholderScreen('EditProfileScreen');
+
+export default EditProfileScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const FAQScreen = placeholderScreen('FAQScreen');
+
+export default FAQScreen;

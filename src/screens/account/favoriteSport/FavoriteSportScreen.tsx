@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const FavoriteSportScreen = placeholderScreen('FavoriteSportScreen');
+
+export default FavoriteSportScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const FillProfileScreen = placeholderScreen('FillProfileScreen');
+
+export default FillProfileScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const Forgot = placeholderScreen('Forgot');
+
+export default Forgot;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const InitializingScreen = placeholderScreen('InitializingScreen');
+
+export default InitializingScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const IntroScreen = placeholderScreen('IntroScreen');
+
+export default IntroScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const MainMenu = placeholderScreen('MainMenu');
+
+export default MainMenu;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const ProfileScreen = placeholderScreen('ProfileScreen');
+
+export default ProfileScreen;

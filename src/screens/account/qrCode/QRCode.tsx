@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const QRCode = placeholderScreen('QRCode');
+
+export default QRCode;

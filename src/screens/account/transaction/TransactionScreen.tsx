@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TransactionScreen = placeholderScreen('TransactionScreen');
+
+export default TransactionScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const ZelvoOrganise = placeholderScreen('ZelvoOrganise');
+
+export default ZelvoOrganise;

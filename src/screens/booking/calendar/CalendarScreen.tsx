@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const CalendarScreen = placeholderScreen('CalendarScreen');
+
+export default CalendarScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const ConfirmBookingScreen = placeholderScreen('ConfirmBookingScreen');
+
+export default ConfirmBookingScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const ManualFieldScreen = placeholderScreen('ManualFieldScreen');
+
+export default ManualFieldScreen;

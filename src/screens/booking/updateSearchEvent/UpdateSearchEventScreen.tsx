@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const UpdateSearchEventScreen = placeholderScreen('UpdateSearchEventScreen');
+
+export default UpdateSearchEventScreen;

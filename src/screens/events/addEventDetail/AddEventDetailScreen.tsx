@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const AddEventDetailScreen = placeholderScreen('AddEventDetailScreen');
+
+export default AddEventDetailScreen;

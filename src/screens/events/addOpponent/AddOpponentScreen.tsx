@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const AddOpponentScreen = placeholderScreen('AddOpponentScreen');
+
+export default AddOpponentScreen;

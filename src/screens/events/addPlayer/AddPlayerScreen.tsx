@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const AddPlayerScreen = placeholderScreen('AddPlayerScreen');
+
+export default AddPlayerScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const EventDetailScreen = placeholderScreen('EventDetailScreen');
+
+export default EventDetailScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const MyEventScreen = placeholderScreen('MyEventScreen');
+
+export default MyEventScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const MyEventDetailScreen = placeholderScreen('MyEventDetailScreen');
+
+export default MyEventDetailScreen;

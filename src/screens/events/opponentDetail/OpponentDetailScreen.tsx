@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const OpponentDetailScreen = placeholderScreen('OpponentDetailScreen');
+
+export default OpponentDetailScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const EventNotificationRequestScreen = placeholderScreen('EventNotificationRequestScreen');
+
+export default EventNotificationRequestScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const HomeScreen = placeholderScreen('HomeScreen');
+
+export default HomeScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const HomeGroundFacilityScreen = placeholderScreen('HomeGroundFacilityScreen');
+
+export default HomeGroundFacilityScreen;

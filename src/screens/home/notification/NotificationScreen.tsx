@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const NotificationScreen = placeholderScreen('NotificationScreen');
+
+export default NotificationScreen;

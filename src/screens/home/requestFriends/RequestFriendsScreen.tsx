@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const RequestFriendsScreen = placeholderScreen('RequestFriendsScreen');
+
+export default RequestFriendsScreen;

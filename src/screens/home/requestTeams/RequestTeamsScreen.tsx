@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const RequestTeamsScreen = placeholderScreen('RequestTeamsScreen');
+
+export default RequestTeamsScreen;

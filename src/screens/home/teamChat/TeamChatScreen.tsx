@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TeamChatScreen = placeholderScreen('TeamChatScreen');
+
+export default TeamChatScreen;

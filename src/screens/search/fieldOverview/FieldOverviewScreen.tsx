@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const FieldOverviewScreen = placeholderScreen('FieldOverviewScreen');
+
+export default FieldOverviewScreen;

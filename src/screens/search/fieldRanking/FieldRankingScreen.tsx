@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const FieldRankingScreen = placeholderScreen('FieldRankingScreen');
+
+export default FieldRankingScreen;

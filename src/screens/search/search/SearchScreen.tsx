@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const SearchScreen = placeholderScreen('SearchScreen');
+
+export default SearchScreen;

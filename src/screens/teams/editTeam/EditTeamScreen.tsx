@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const EditTeamScreen = placeholderScreen('EditTeamScreen');
+
+export default EditTeamScreen;

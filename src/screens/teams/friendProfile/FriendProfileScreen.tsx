@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const FriendProfileScreen = placeholderScreen('FriendProfileScreen');
+
+export default FriendProfileScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const InviteMemberScreen = placeholderScreen('InviteMemberScreen');
+
+export default InviteMemberScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const InvitePlayerScreen = placeholderScreen('InvitePlayerScreen');
+
+export default InvitePlayerScreen;

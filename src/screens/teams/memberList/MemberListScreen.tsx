@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const MemberListScreen = placeholderScreen('MemberListScreen');
+
+export default MemberListScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const MyFriendsScreen = placeholderScreen('MyFriendsScreen');
+
+export default MyFriendsScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const SearchHomeGroundScreen = placeholderScreen('SearchHomeGroundScreen');
+
+export default SearchHomeGroundScreen;

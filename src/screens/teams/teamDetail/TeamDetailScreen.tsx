@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TeamDetailScreen = placeholderScreen('TeamDetailScreen');
+
+export default TeamDetailScreen;

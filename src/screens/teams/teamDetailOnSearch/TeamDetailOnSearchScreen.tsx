@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TeamDetailOnSearchScreen = placeholderScreen('TeamDetailOnSearchScreen');
+
+export default TeamDetailOnSearchScreen;

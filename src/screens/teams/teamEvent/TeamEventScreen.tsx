@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TeamEventScreen = placeholderScreen('TeamEventScreen');
+
+export default TeamEventScreen;

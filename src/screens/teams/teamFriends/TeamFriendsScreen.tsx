@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TeamFriendsScreen = placeholderScreen('TeamFriendsScreen');
+
+export default TeamFriendsScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const UserProfileScreen = placeholderScreen('UserProfileScreen');
+
+export default UserProfileScreen;

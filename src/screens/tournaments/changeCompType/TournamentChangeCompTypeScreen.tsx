@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TournamentChangeCompTypeScreen = placeholderScreen('TournamentChangeCompTypeScreen');
+
+export default TournamentChangeCompTypeScreen;

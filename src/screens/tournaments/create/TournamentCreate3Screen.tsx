@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TournamentCreate3Screen = placeholderScreen('TournamentCreate3Screen');
+
+export default TournamentCreate3Screen;

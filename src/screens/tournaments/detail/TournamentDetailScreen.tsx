@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TournamentDetailScreen = placeholderScreen('TournamentDetailScreen');
+
+export default TournamentDetailScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TournamentDetailResultScreen = placeholderScreen('TournamentDetailResultScreen');
+
+export default TournamentDetailResultScreen;

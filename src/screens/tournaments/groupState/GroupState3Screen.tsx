@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const GroupState3Screen = placeholderScreen('GroupState3Screen');
+
+export default GroupState3Screen;

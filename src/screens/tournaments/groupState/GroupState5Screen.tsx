@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const GroupState5Screen = placeholderScreen('GroupState5Screen');
+
+export default GroupState5Screen;

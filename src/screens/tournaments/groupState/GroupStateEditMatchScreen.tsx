@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const GroupStateEditMatchScreen = placeholderScreen('GroupStateEditMatchScreen');
+
+export default GroupStateEditMatchScreen;

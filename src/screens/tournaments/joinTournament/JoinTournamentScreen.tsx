@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const JoinTournamentScreen = placeholderScreen('JoinTournamentScreen');
+
+export default JoinTournamentScreen;

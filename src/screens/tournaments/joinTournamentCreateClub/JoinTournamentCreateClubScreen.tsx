@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const JoinTournamentCreateClubScreen = placeholderScreen('JoinTournamentCreateClubScreen');
+
+export default JoinTournamentCreateClubScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const JoinTournamentCreateClubSuccessScreen = placeholderScreen('JoinTournamentCreateClubSuccessScreen');
+
+export default JoinTournamentCreateClubSuccessScreen;

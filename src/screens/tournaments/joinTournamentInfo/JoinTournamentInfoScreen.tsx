@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const JoinTournamentInfoScreen = placeholderScreen('JoinTournamentInfoScreen');
+
+export default JoinTournamentInfoScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const JoinTournamentSelectClubScreen = placeholderScreen('JoinTournamentSelectClubScreen');
+
+export default JoinTournamentSelectClubScreen;

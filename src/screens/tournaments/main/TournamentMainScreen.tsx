@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TournamentMainScreen = placeholderScreen('TournamentMainScreen');
+
+export default TournamentMainScreen;

@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const MyTournamentScreen = placeholderScreen('MyTournamentScreen');
+
+export default MyTournamentScreen;

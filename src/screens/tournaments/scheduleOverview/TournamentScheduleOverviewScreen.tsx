@@ -1,0 +1,5 @@
+import { placeholderScreen } from '../../PlaceholderScreen';
+
+const TournamentScheduleOverviewScreen = placeholderScreen('TournamentScheduleOverviewScreen');
+
+export default TournamentScheduleOverviewScreen;

@@ -1,0 +1,19 @@
+/** An action: its type from `ActionTypes` and at most one payload value. */
+export interface AppAction<P = unknown> {
+  type: string;
+  payload?: P;
+}
+
+// Payloads arrive untyped from dispatch; each handler states the payload it expects.
+export type SliceHandler<S> = (state: S, payload: any) => S;
+
+/**
+ * A slice reducer from its initial state and a table of handlers. A type without a
+ * handler answers the old state object itself, so readers of an unchanged slice keep it.
+ */
+export function createSliceReducer<S>(initialState: S, handlers: Readonly<Partial<Record<string, SliceHandler<S>>>>) {
+  return (state: S | undefined = initialState, action: AppAction): S => {
+    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type) ? handlers[action.type] : undefined;
+    return handler ? handler(state, action.payload) : state;
+  };
+}

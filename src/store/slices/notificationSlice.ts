@@ -1,0 +1,84 @@
+import type { NodeEdge } from '@/api/graphqlTypes';
+import type { NotificationRead, NotificationRecord } from '@/api/queries/NotificationQueries';
+import { READ_ALL_NOTIFICATION } from '@/constants/constants';
+
+import { ActionTypes } from '../actionTypes';
+import { createSliceReducer } from '../createSlice';
+
+export type NotificationEdge = NodeEdge<NotificationRecord>;
+
+/** Items of one page; a shorter page is the last one. */
+export const NOTIFICATION_PAGE_SIZE = 20;
+
+export interface NotificationState {
+  /** A next page is being loaded. */
+  isNotificationLoadMore: boolean;
+  /** Unique by id, highest id (newest) first. */
+  userNotificationList: NotificationEdge[];
+  /** The last page asked by a load-more. */
+  userNotificationPage: number;
+  userNotificationIsEnd: boolean;
+  /** A first page is being loaded. */
+  loadingNotify: boolean;
+}
+
+export const initialNotificationState: NotificationState = {
+  isNotificationLoadMore: false,
+  userNotificationList: [],
+  userNotificationPage: 0,
+  userNotificationIsEnd: false,
+  loadingNotify: false,
+};
+
+const idKey = (edge: NotificationEdge) => String(edge.node.id);
+
+// Ids compare as integers ("100" before "99"); an unreadable id sorts last.
+const order = (edge: NotificationEdge) => {
+  const n = parseInt(String(edge.node.id), 10);
+  return Number.isNaN(n) ? -Infinity : n;
+};
+const newestFirst = (a: NotificationEdge, b: NotificationEdge) => order(b) - order(a) || 0;
+
+const asEdges = (payload: unknown): NotificationEdge[] => (Array.isArray(payload) ? (payload as NotificationEdge[]) : []);
+
+/** `first` and `then` together, the first copy of each id kept, sorted newest first. */
+function merged(first: NotificationEdge[], then: NotificationEdge[]): NotificationEdge[] {
+  const seen = new Set<string>();
+  const list: NotificationEdge[] = [];
+  for (const edge of [...first, ...then]) {
+    if (!edge?.node || seen.has(idKey(edge))) continue;
+    seen.add(idKey(edge));
+    list.push(edge);
+  }
+  return list.sort(newestFirst);
+}
+
+export const NotificationReducer = createSliceReducer<NotificationState>(initialNotificationState, {
+  [ActionTypes.SET_NOTIFICATION_IS_LOAD_MORE]: (state, payload: boolean) => ({ ...state, isNotificationLoadMore: payload }),
+  // A held id keeps its held node; a page short of 20 ends paging, a full one reopens it.
+  [ActionTypes.USER_INFO_NOTIFY_LIST]: (state, payload: NotificationEdge[]) => {
+    const page = asEdges(payload);
+    return {
+      ...state,
+      userNotificationList: merged(state.userNotificationList, page),
+      userNotificationIsEnd: page.length !== NOTIFICATION_PAGE_SIZE,
+    };
+  },
+  [ActionTypes.USER_INFO_NOTIFY_LIST_IS_END]: (state, payload: boolean) => ({ ...state, userNotificationIsEnd: payload }),
+  [ActionTypes.USER_INFO_NOTIFY_LIST_PAGED]: (state, payload: number) => ({ ...state, userNotificationPage: payload }),
+  [ActionTypes.NEWEST_NOTIFY]: (state, payload: NotificationEdge[]) => ({
+    ...state,
+    userNotificationList: merged(state.userNotificationList, asEdges(payload)),
+  }),
+  [ActionTypes.READ_NOTIFY]: (state, payload: NotificationRead) => {
+    const all = payload.clientMutationId === READ_ALL_NOTIFICATION;
+    return {
+      ...state,
+      userNotificationList: state.userNotificationList.map((edge) =>
+        all || edge.node.id === payload.id ? { ...edge, node: { ...edge.node, status: 'publish' } } : edge,
+      ),
+    };
+  },
+  [ActionTypes.LOADING_NOTIFY]: (state, payload: boolean) => ({ ...state, loadingNotify: payload }),
+  [ActionTypes.RESET_NOTIFICATION_SLICE]: () => initialNotificationState,
+});
