@@ -1,5 +1,10 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { APP_KEY } from './src/app/appKey';
 
+// Expo hosts launch "main"; hosts that launch the app by its own key find it too.
 registerRootComponent(App);
+AppRegistry.registerComponent(APP_KEY, () => App);

@@ -1,3 +1,6 @@
+// The navigation stacks render gesture handlers; Jest has no native module for them.
+require('react-native-gesture-handler/jestSetup');
+
 // Every platform adapter is replaced by its in-memory double; tests read and drive them.
 jest.mock('@/platform/storage', () => require('@/platform/doubles/storage'));
 jest.mock('@/platform/secureStorage', () => require('@/platform/doubles/secureStorage'));
@@ -12,3 +15,8 @@ jest.mock('@/platform/geolocation', () => require('@/platform/doubles/geolocatio
 jest.mock('@/platform/googleSignIn', () => require('@/platform/doubles/socialSignIn'));
 jest.mock('@/platform/facebookLogin', () => require('@/platform/doubles/socialSignIn'));
 jest.mock('@/platform/appleSignIn', () => require('@/platform/doubles/socialSignIn'));
+jest.mock('@/platform/analytics', () => require('@/platform/doubles/analytics'));
+jest.mock('@/platform/imagePicker', () => require('@/platform/doubles/imagePicker'));
+jest.mock('@/platform/shareSheet', () => require('@/platform/doubles/shareSheet'));
+jest.mock('@/platform/actionSheet', () => require('@/platform/doubles/actionSheet'));
+jest.mock('@/platform/crashReporting', () => require('@/platform/doubles/crashReporting'));

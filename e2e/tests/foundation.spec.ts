@@ -1,9 +1,9 @@
 import { expect, test } from '../harness/test';
 
 test.describe('the app page', () => {
-  test('loads and shows its first screen', async ({ page }) => {
+  test('loads and opens on the start-up screen', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('app-starting')).toBeVisible();
+    await expect(page.getByTestId('INITIALIZING')).toBeVisible();
   });
 });
 

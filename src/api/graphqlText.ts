@@ -59,7 +59,8 @@ export class UnsafeDocumentValue extends Error {
 /** An id placed bare in a document; anything but digits is refused. */
 export function gqlId(value: unknown): string {
   if (!isDigitId(value)) throw new UnsafeDocumentValue('id', value);
-  return String(value);
+  // GraphQL integers cannot start with 0.
+  return String(value).replace(/^0+(?=\d)/, '');
 }
 
 /** A number placed bare in a document; only finite numbers (or numeric texts) pass. */

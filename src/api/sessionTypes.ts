@@ -18,3 +18,8 @@ export interface TokenPayload extends FaultFields {
 }
 
 export const EMPTY_LOGIN_TOKEN: LoginToken = { accessToken: '', timeFrom: '', expiresIn: '', refreshToken: '' };
+
+/** The fault text of an expired session, on GraphQL answers and site REST replies alike. */
+export const SESSION_EXPIRED_TEXT = 'Access session expired. Please login again';
+/** The fault text of a refresh token the server no longer takes. */
+export const INVALID_REFRESH_TOKEN_TEXT = 'Invalid refresh token';

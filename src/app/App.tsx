@@ -1,20 +1,43 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import GlobalAlertModal from '@/components/GlobalAlertModal';
+import { modalRef } from '@/constants/constants';
 import { SystemAlertHost } from '@/platform/systemAlert';
+import { ToastHost } from '@/platform/toast';
+import { Store } from '@/store';
 
-export default function App() {
+import AppContainer from './AppContainer';
+
+/** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
+function AppRoot() {
   return (
-    <View style={styles.root}>
-      <View style={styles.center} testID="app-starting">
-        <Text style={styles.text}>Starting…</Text>
-      </View>
-      <SystemAlertHost />
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
+          <MenuProvider>
+            <AppContainer />
+          </MenuProvider>
+        </View>
+        <SystemAlertHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18, color: '#222' },
-});
+/** The fixed frame every screen runs in; the alert dialog comes after the app so it draws above it. */
+export default function App() {
+  return (
+    <Provider store={Store}>
+      <AppRoot />
+      <GlobalAlertModal ref={modalRef} />
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

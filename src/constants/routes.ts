@@ -114,3 +114,24 @@ export const Routes = {
 } as const;
 
 export type RouteName = (typeof Routes)[keyof typeof Routes];
+
+/** Params a screen may be opened with; later screens narrow their own entries. */
+interface KnownParams {
+  SEARCH: { dataSearch?: unknown } | undefined;
+  EVENT_DETAIL: { item: unknown; isJoinTab?: boolean };
+  MY_EVENT_DETAIL: MyEventDetailParams | undefined;
+  CONFIRM_MY_EVENT_DETAIL: MyEventDetailParams | undefined;
+  TEAM_DETAIL: { item: unknown };
+  TEAM_DETAIL_ON_SEARCH: { item?: unknown } | undefined;
+  MY_FRIENDS: { stack?: boolean } | undefined;
+  MY_FRIENDS_STACK: { stack?: boolean } | undefined;
+}
+
+export interface MyEventDetailParams {
+  loadExtraInformation?: boolean;
+  /** 1 or 2: the page first shown in each participant list. */
+  initialAttendeePage?: number;
+  initialClubPage?: number;
+}
+
+export type AppParamList = { [K in RouteName]: K extends keyof KnownParams ? KnownParams[K] : object | undefined };

@@ -69,6 +69,8 @@ export const ActionTypes = {
   // zvdata
   RESET_SLICE_DATA: 'RESET_SLICE_DATA',
   SET_SEARCH_SUBMIT: 'SET_SEARCH_SUBMIT',
+  // A failed game search clears the search's busy flags and keeps the list.
+  SET_SEARCH_FAILED: 'SET_SEARCH_FAILED',
   SET_SEARCH_FULL_OPTION: 'SET_SEARCH_FULL_OPTION',
   SET_SEARCH_PAGE: 'SET_SEARCH_PAGE',
   SET_SEARCH_CITY_ID: 'SET_SEARCH_CITY_ID',

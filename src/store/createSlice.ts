@@ -17,3 +17,8 @@ export function createSliceReducer<S>(initialState: S, handlers: Readonly<Partia
     return handler ? handler(state, action.payload) : state;
   };
 }
+
+/** A creator of {type, payload}: the payload is its first argument, absent when called without one. */
+export function actionCreator<P = undefined>(type: string) {
+  return (payload?: P): AppAction<P> => (payload === undefined ? { type } : { type, payload });
+}

@@ -37,8 +37,9 @@ describe('games', () => {
     ['city 2', 'cityID: 2, paged: 1', [105]],
     ['sport as text', 'cityID: 1, sportType: "2", paged: 1', [102]],
     ['keyword over title and club', 'searchQuery: "stars", paged: 1', [104]],
-    ['club levels as one text', 'filterTeamLevels: "2,5", paged: 1', [101, 104]],
-    ['field sizes as a list holding one text', 'filterFieldSizes: ["7,9"], paged: 1', [102]],
+    ['club levels as one text', 'filterTeamLevels: "2,3", paged: 1', [101, 104]],
+    ['field sizes as a list holding one text', 'filterFieldSizes: ["7,Doubles"], paged: 1', [102, 103]],
+    ['field size ids as a bare list', 'filterFieldSizes: [4], paged: 1', [103]],
     ['districts as a bare list', 'filterDistricts: [2, 3], paged: 1', [102, 104]],
     ['one day in either date form', `date: "${dayFromToday(3).replace(/^0/, '')}", paged: 1`, [103]],
     ['start and end times', 'fromTime: "06:30", toTime: "09:00", paged: 1', [102]],
@@ -65,6 +66,19 @@ describe('games', () => {
 });
 
 describe('reference roots', () => {
+  it('serves the data version the tests seed, keeping the required builds', async () => {
+    await control.seed({ appVersion: { dataVer: '8' } });
+    const res = await fetch(`${backend.url}/wp-json/api/checkingData`);
+    expect(await res.json()).toEqual({ requiredIosVer: '1', requiredAndroidVer: '1', dataVer: '8' });
+  });
+
+  it('answers all six site pages', async () => {
+    const slugs = ['about-us', 'faqs', 'contact-us', 'terms-and-conditions', 'privacy-policy', 'zelvo-help-organizer-event'];
+    const query = slugs.map((slug, i) => `p${i}: pages(pageSlug: "${slug}", language: "en") { edges { node { title description } } }`).join(' ');
+    const data = await gql(`{ ${query} }`);
+    expect(slugs.map((_s, i) => data[`p${i}`].edges.length)).toEqual(slugs.map(() => 1));
+  });
+
   it('answers a page by slug in the language asked, falling back to English', async () => {
     const data = await gql('{ vi: pages(pageSlug: "faqs", language: "vi") { edges { node { title } } } ko: pages(pageSlug: "faqs", language: "ko") { edges { node { title } } } none: pages(pageSlug: "nope", language: "en") { edges { node { title } } } }');
     expect(data.vi.edges).toEqual([{ node: { title: 'Frequently asked questions (vi)' } }]);

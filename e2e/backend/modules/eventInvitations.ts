@@ -98,6 +98,28 @@ function answerInvitation(status: 'approved' | 'denied') {
     const invitation = ctx.state.data.eventInvitations.find((i) => i.id === Number(body._id) && i.inviteeId === auth.user.id);
     if (!invitation || invitation.status !== 'pending') return ctx.refuse(INVITATION_CLOSED_TEXT);
     invitation.status = status;
+    // An accepted invitation makes the user (or the club) a participant of the event.
+    if (status === 'approved') {
+      const joins = ctx.state.data.eventJoins;
+      const user = auth.user;
+      joins.push({
+        id: Math.max(0, ...joins.map((j) => j.id)) + 1,
+        reservationID: invitation.reservationID,
+        userId: user.id,
+        name: invitation.asTeam ? invitation.teamName : [user.firstName, user.lastName].filter(Boolean).join(' ') || user.userName,
+        image: invitation.asTeam ? invitation.teamImage : '',
+        status: 'publish',
+        address: invitation.asTeam ? invitation.teamAddress : '',
+        accepted: true,
+        asTeam: invitation.asTeam === 1,
+        author: user.id,
+        teamID: invitation.teamID,
+        teamName: invitation.teamName,
+        teamImage: invitation.teamImage,
+        teamAddress: invitation.teamAddress,
+        orgTeamName: invitation.orgTeamName,
+      });
+    }
     return { containsFaults: false, faultMessages: [INVITATION_ANSWERED_TEXT] };
   };
 }

@@ -52,7 +52,7 @@ function searchGames(games: GameFixture[], args: Record<string, unknown>): GameF
     if (args.sportType !== undefined && String(g.sportType) !== text(args.sportType)) return false;
     if (keyword && ![g.title, g.locationName, g.address, g.team].some((f) => f.toLowerCase().includes(keyword))) return false;
     if (levels.length > 0 && !levels.includes(String(g.teamLevel))) return false;
-    if (sizes.length > 0 && !sizes.includes(g.fieldSize)) return false;
+    if (sizes.length > 0 && !sizes.includes(g.fieldSize) && !sizes.includes(String(g.fieldSizeID))) return false;
     if (districts.length > 0 && !districts.includes(String(g.district))) return false;
     if (args.date !== undefined && dayNumber(g.date) !== day) return false;
     if (from && g.fromTime < from) return false;

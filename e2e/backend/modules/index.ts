@@ -1,19 +1,29 @@
 import type { Registry } from '../registry';
+import { registerAccount } from './account';
 import { registerAccountDeletion } from './accountDeletion';
+import { registerAuth } from './auth';
+import { registerChat } from './chat';
 import { registerClubs } from './clubs';
 import { registerEventInvitations } from './eventInvitations';
+import { registerFacilities } from './facilities';
 import { registerFriends } from './friends';
 import { registerGeneralData } from './generalData';
 import { registerNotifications } from './notifications';
+import { registerReservations } from './reservations';
 import { registerVersionCheck } from './versionCheck';
 
 /** Every domain's roots, routes and socket events. */
 export function registerModules(registry: Registry) {
   registerVersionCheck(registry);
   registerAccountDeletion(registry);
+  registerAuth(registry);
+  registerChat(registry);
   registerGeneralData(registry);
   registerClubs(registry);
   registerFriends(registry);
   registerNotifications(registry);
   registerEventInvitations(registry);
+  registerAccount(registry);
+  registerFacilities(registry);
+  registerReservations(registry);
 }

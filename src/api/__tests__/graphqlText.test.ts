@@ -52,7 +52,7 @@ describe('ids and numbers', () => {
     [null, false],
   ])('isDigitId(%p) is %p', (value, ok) => {
     expect(isDigitId(value)).toBe(ok);
-    if (ok) expect(gqlId(value)).toBe(String(value));
+    if (ok) expect(() => parse(`{ f(id: ${gqlId(value)}) }`)).not.toThrow();
     else expect(() => gqlId(value)).toThrow(/Refusing id/);
   });
 
@@ -69,7 +69,7 @@ describe('ids and numbers', () => {
   });
 
   it('builds id lists and refuses a list with one bad id', () => {
-    expect(gqlIdList([1, '2'])).toBe('[1, 2]');
+    expect(gqlIdList([1, '02', '0'])).toBe('[1, 2, 0]');
     expect(() => gqlIdList([1, 'x'])).toThrow();
   });
 });

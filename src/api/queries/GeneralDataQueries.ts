@@ -67,10 +67,7 @@ export interface FAQRecord extends FaultFields {
   modifiedDate: string;
 }
 
-/**
- * The public game search filter. Screens hand over their whole event filter; only these
- * fields are read.
- */
+/** The public game search filter, as `zvdata.searchOption` holds it. */
 export interface GameSearchFilter {
   keyword?: string;
   sportId?: number | string | null;
@@ -80,8 +77,13 @@ export interface GameSearchFilter {
   date?: CalendarDate | null;
   fromTime?: string;
   toTime?: string;
-  [other: string]: unknown;
 }
+
+/**
+ * What a search is handed: a `GameSearchFilter`, or a screen's whole event filter, of which
+ * only the fields above are read (each checked, since their forms are the caller's).
+ */
+export type GameSearchInput = GameSearchFilter | Readonly<Record<string, unknown>>;
 
 /** What the contact forms send: a topic number, the typed text, the sender's address. */
 export interface ContactForm {
@@ -118,11 +120,11 @@ const ifGiven = (value: unknown, write: (v: unknown) => string): string | undefi
 export function getChallengesForCity(
   city: number | string | null | undefined,
   token: string,
-  filter: GameSearchFilter | null | undefined,
+  filter: GameSearchInput | null | undefined,
   page: number = 1,
   order: string = OrderBy.UPCOMING,
 ): string {
-  const f = filter ?? {};
+  const f: GameSearchFilter = filter ?? {};
   const { latitude, longitude } = queryContext.position;
   const levels = joined(f.teamLevels);
   const sizes = joined(f.fieldSizes);

@@ -25,7 +25,7 @@ export interface NotificationQuery {
   accessToken: string;
   page: number;
   /** The newest held id; 0 or absent asks for an ordinary page. */
-  newestID?: number | string;
+  newestID?: unknown;
 }
 
 /** "publish" marks one item read, "publish-all" every item. */
@@ -53,7 +53,7 @@ export const NOTIFICATION_FIELDS = [
 
 const moduleLanguage = deviceLanguage();
 
-export const getNotifyListQueryString = (token: string, newestID: number | string | undefined, page: number): string =>
+export const getNotifyListQueryString = (token: string, newestID: unknown, page: number): string =>
   queryDocument(
     listRoot(
       'notifications',

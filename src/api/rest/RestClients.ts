@@ -3,7 +3,9 @@ import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig
 import { SITE_URL, Urls } from '@/constants/urls';
 import { I18n } from '@/i18n';
 
-export const SESSION_EXPIRED_TEXT = 'Access session expired. Please login again';
+import { SESSION_EXPIRED_TEXT } from '../sessionTypes';
+
+export { SESSION_EXPIRED_TEXT };
 
 /** `{ success, msg, data }`: the body of every site API reply. */
 export interface SiteRestResponse<D = unknown> {

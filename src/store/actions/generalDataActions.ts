@@ -3,8 +3,36 @@
  * search and the contact message. Reference lists come from storage while the server's
  * data version matches the one they were stored under.
  */
-import { IndexMinusOne } from '@/constants/constants';
-import { DATA_VERSION, _retrieveData, parseStored } from '@/utils/storage';
+import { ApiService, type PlacesPayload } from '@/api/ApiService';
+import { FacilityService } from '@/api/FacilityService';
+import { GeneralDataService, type GameListResult, type ListResult } from '@/api/GeneralDataService';
+import type { FaultFields, GraphQLServiceResult, NodeEdge, QueryMutationResult } from '@/api/graphqlTypes';
+import type { BannerRecord, SportRecord } from '@/api/queries/AccountQueries';
+import type { LocationRecord } from '@/api/queries/FacilityQueries';
+import type { ContactForm, FAQRecord, GameRecord, GameSearchInput, PageRecord, ServiceRecord } from '@/api/queries/GeneralDataQueries';
+import { IndexMinusOne, OrderBy, ZvPage } from '@/constants/constants';
+import {
+  ABOUT_US_PAGE,
+  BANNERS,
+  CONTACT_US_PAGE,
+  COUNTRIES,
+  DATA_VERSION,
+  FAQS,
+  FAQS_PAGE,
+  PRIVACY_POLICY,
+  SERVICES,
+  SPORTS,
+  TERMS_AND_CONDITIONS,
+  ZV_HELP_ORGANIZER_EVENT,
+  _retrieveData,
+  _storeData,
+  parseStored,
+} from '@/utils/storage';
+
+import { ActionTypes } from '../actionTypes';
+import { actionCreator, type AppAction } from '../createSlice';
+import type { PlaceLists } from '../slices/configSlice';
+import type { AppThunk } from '../store';
 
 /** Leading digits as an integer, as versions are compared; NaN when there are none. */
 const asInteger = (value: unknown): number => parseInt(String(value), 10);
@@ -24,3 +52,279 @@ export async function checkDataVersion<T = unknown>(key: string, version: unknow
   if (entry === null) throw undefined;
   return entry;
 }
+
+// ---- creators -------------------------------------------------------------------------------
+
+export const zvDataCountry = actionCreator<PlaceLists>(ActionTypes.ZV_DATA_COUNTRY);
+export const zvDataSports = actionCreator<NodeEdge<SportRecord>[]>(ActionTypes.ZV_DATA_SPORT);
+export const setFacilitiesCommon = actionCreator<NodeEdge<LocationRecord>[]>(ActionTypes.SET_FACILITIES_COMMON);
+export const resetSliceZVData = actionCreator(ActionTypes.RESET_SLICE_DATA);
+export const setChallenge = actionCreator<NodeEdge<GameRecord>[] | undefined>(ActionTypes.SET_CHALLENGES);
+export const setChallengeAtHome = actionCreator<NodeEdge<GameRecord>[]>(ActionTypes.SET_CHALLENGES_AT_HOME);
+export const setChallengesAtHomeLoading = actionCreator<boolean>(ActionTypes.SET_CHALLENGES_AT_HOME_LOADING);
+export const setServices = actionCreator<NodeEdge<ServiceRecord>[]>(ActionTypes.SET_SERVICES);
+export const setAboutUsContent = actionCreator<PageRecord>(ActionTypes.SET_ABOUT_US_CONTENT);
+export const setFAQContent = actionCreator<PageRecord>(ActionTypes.SET_PAGE_FAQ_CONTENT);
+export const setFAQList = actionCreator<NodeEdge<FAQRecord>[]>(ActionTypes.SET_FAQ_LIST);
+export const setContactUsContent = actionCreator<PageRecord>(ActionTypes.SET_CONTACT_US_CONTENT);
+export const setTermsAndConditions = actionCreator<PageRecord>(ActionTypes.SET_TERMS_AND_CONDITIONS);
+export const setPrivacyPolicy = actionCreator<PageRecord>(ActionTypes.SET_PRIVACY_POLICY);
+export const setZVHelpOrganizerEvent = actionCreator<PageRecord>(ActionTypes.SET_ZV_HELP_ORGANIZER_EVENT);
+export const setSearchSubmit = actionCreator(ActionTypes.SET_SEARCH_SUBMIT);
+export const setSearchFailed = actionCreator(ActionTypes.SET_SEARCH_FAILED);
+export const setSearchFullOption = actionCreator<GameSearchInput>(ActionTypes.SET_SEARCH_FULL_OPTION);
+export const setSearchPage = actionCreator<number>(ActionTypes.SET_SEARCH_PAGE);
+export const setSearchCityID = actionCreator<number | string>(ActionTypes.SET_SEARCH_CITY_ID);
+export const setBanner = actionCreator<NodeEdge<BannerRecord>[]>(ActionTypes.SET_BANNER_ZV);
+
+// The event-search busy flag of the profile slice. Its creator lives with the booking
+// actions, which import this module; importing it back would close a cycle.
+const setEventFieldLoading = actionCreator<boolean>(ActionTypes.CREATE_EVENT_FIELD_LOADING);
+
+/** Each site page's creator and storage key, by slug. */
+const PAGES: Readonly<Record<string, { store: (page: PageRecord) => AppAction; key: string }>> = {
+  [ZvPage.ABOUT_US]: { store: setAboutUsContent, key: ABOUT_US_PAGE },
+  [ZvPage.FAQS]: { store: setFAQContent, key: FAQS_PAGE },
+  [ZvPage.CONTACT_US]: { store: setContactUsContent, key: CONTACT_US_PAGE },
+  [ZvPage.TERMS_AND_CONDITIONS]: { store: setTermsAndConditions, key: TERMS_AND_CONDITIONS },
+  [ZvPage.PRIVACY_POLICY]: { store: setPrivacyPolicy, key: PRIVACY_POLICY },
+  [ZvPage.ZELVO_HELP_ORGANIZER_EVENT]: { store: setZVHelpOrganizerEvent, key: ZV_HELP_ORGANIZER_EVENT },
+};
+
+// ---- reference data -------------------------------------------------------------------------
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Waits for a service that answers through a callback. */
+const answerOf = <R>(send: (callback: (result: R) => void) => unknown): Promise<R> =>
+  new Promise<R>((resolve) => {
+    send(resolve);
+  });
+
+interface ReferenceLoad<R, L> {
+  /** Where the cached entry is read. */
+  readKey: string;
+  /** Where a fresh answer is written; none writes nothing. */
+  writeKey?: string;
+  version: unknown;
+  request: () => Promise<R>;
+  /** The list inside a result record; undefined when the record holds none. */
+  take: (entry: unknown) => L | undefined;
+  apply: (list: L, entry: R) => void;
+  /** Write the fresh answer before applying it rather than after. */
+  writeFirst?: boolean;
+}
+
+/**
+ * A reference list from the cache while the data version allows it, else from the server;
+ * only a successful answer is applied and written. Storage is outside input: an entry
+ * without a usable list counts as no entry.
+ */
+async function loadReference<R extends { status: number }, L>(load: ReferenceLoad<R, L>): Promise<void> {
+  const cached = await checkDataVersion<R>(load.readKey, load.version).then(
+    (entry) => ({ entry, list: load.take(entry) }),
+    () => undefined,
+  );
+  if (cached && cached.list !== undefined) return load.apply(cached.list, cached.entry);
+
+  const result = await load.request();
+  if (result.status !== 1) return;
+  const list = load.take(result);
+  if (list === undefined) return;
+  const write = () => (load.writeKey ? _storeData(load.writeKey, result) : Promise.resolve());
+  if (load.writeFirst) {
+    const writing = write();
+    load.apply(list, result);
+    await writing;
+  } else {
+    load.apply(list, result);
+    await write();
+  }
+}
+
+function edgeListIn<T>(field: 'data' | 'dataResponse') {
+  return (entry: unknown): NodeEdge<T>[] | undefined =>
+    isRecord(entry) && Array.isArray(entry[field]) ? (entry[field] as NodeEdge<T>[]) : undefined;
+}
+
+function placeListsIn(entry: unknown): PlaceLists | undefined {
+  const lists = isRecord(entry) ? entry.data : undefined;
+  if (!isRecord(lists)) return undefined;
+  return ['countries', 'cities', 'districts'].every((name) => Array.isArray(lists[name])) ? (lists as unknown as PlaceLists) : undefined;
+}
+
+function firstPageIn(entry: unknown): PageRecord | undefined {
+  const edges = edgeListIn<PageRecord>('dataResponse')(entry);
+  const node = edges?.[0]?.node;
+  return isRecord(node) ? node : undefined;
+}
+
+export const getZvCountries =
+  (language: string, version?: unknown): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    loadReference({
+      readKey: COUNTRIES,
+      writeKey: COUNTRIES,
+      version,
+      request: () => answerOf<QueryMutationResult<PlacesPayload>>((cb) => ApiService.getCountries(language, cb)),
+      take: placeListsIn,
+      apply: (lists) => dispatch(zvDataCountry(lists)),
+      writeFirst: true,
+    });
+
+/** Sports always come from the server, whatever the data version. */
+export const getZvSportType =
+  (language: string, _version?: unknown): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const result = await answerOf<QueryMutationResult<NodeEdge<SportRecord>[]>>((cb) => ApiService.getSports(language, cb));
+    const sports = result.status === 1 ? edgeListIn<SportRecord>('data')(result) : undefined;
+    if (!sports) return;
+    const writing = _storeData(SPORTS, result);
+    dispatch(zvDataSports(sports));
+    await writing;
+  };
+
+export const getZvServiceType =
+  (language?: string | null, version?: unknown): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    loadReference({
+      readKey: SERVICES,
+      writeKey: SERVICES,
+      version,
+      request: () => answerOf<ListResult<ServiceRecord>>((cb) => GeneralDataService.getServiceType(language, cb)),
+      take: edgeListIn<ServiceRecord>('dataResponse'),
+      apply: (services) => dispatch(setServices(services)),
+    });
+
+export const getZvFAQs =
+  (language?: string | null, version?: unknown): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    loadReference({
+      readKey: FAQS,
+      writeKey: FAQS,
+      version,
+      request: () => answerOf<ListResult<FAQRecord>>((cb) => GeneralDataService.getFAQs(language, cb)),
+      take: edgeListIn<FAQRecord>('dataResponse'),
+      apply: (faqs) => dispatch(setFAQList(faqs)),
+    });
+
+export const getZvBanner =
+  (language: string, version?: unknown): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    loadReference({
+      readKey: BANNERS,
+      writeKey: BANNERS,
+      version,
+      request: () => answerOf<ListResult<BannerRecord>>((cb) => ApiService.getBanners(language, cb)),
+      take: edgeListIn<BannerRecord>('dataResponse'),
+      apply: (banners) => dispatch(setBanner(banners)),
+    });
+
+/**
+ * One site page. The slug picks the creator and the key a fresh answer is written under,
+ * whatever key the cache was read from; an unknown slug stores nothing but still calls back.
+ */
+export const getZvPage =
+  (
+    cacheKey: string,
+    slug: string,
+    language: string,
+    version?: unknown,
+    callback?: (pageEdges: NodeEdge<PageRecord>[]) => void,
+  ): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    const page = Object.prototype.hasOwnProperty.call(PAGES, slug) ? PAGES[slug] : undefined;
+    return loadReference({
+      readKey: cacheKey,
+      writeKey: page?.key,
+      version,
+      request: () => answerOf<ListResult<PageRecord>>((cb) => GeneralDataService.getPageBySlug(slug, language, cb)),
+      take: firstPageIn,
+      apply: (node, entry) => {
+        if (page) dispatch(page.store(node));
+        callback?.(entry.dataResponse ?? []);
+      },
+    });
+  };
+
+// ---- public games -----------------------------------------------------------------------------
+
+const gamesOf = (result: GameListResult): NodeEdge<GameRecord>[] | undefined =>
+  result.status === 1 && isRecord(result.data) ? result.data.data : undefined;
+
+/** One page of the public game search, with the search state and busy flags around it. */
+export const getZvChallenges =
+  (
+    city: number | string,
+    token: string,
+    filter: GameSearchInput,
+    page: number,
+    callback?: (result: GameListResult) => void,
+    showLoading: boolean = true,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setEventFieldLoading(showLoading));
+    dispatch(setSearchSubmit());
+    dispatch(setSearchPage(page));
+    dispatch(setSearchCityID(city));
+    dispatch(setSearchFullOption(filter));
+    try {
+      const result = await answerOf<GameListResult>((cb) =>
+        GeneralDataService.getChallengesForCity(city, token, filter, page, OrderBy.UPCOMING, cb),
+      );
+      if (result.status === 1) dispatch(setChallenge(gamesOf(result)));
+      else dispatch(setSearchFailed());
+      callback?.(result);
+    } finally {
+      dispatch(setEventFieldLoading(false));
+    }
+  };
+
+/** The home screen's first page of upcoming games, without a filter. */
+export const getZvChallengesAtHome =
+  (city: number | string, token: string, callback?: (result: GameListResult) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setChallengesAtHomeLoading(true));
+    const result = await answerOf<GameListResult>((cb) =>
+      GeneralDataService.getChallengesForCity(city, token, null, 1, OrderBy.UPCOMING, cb),
+    );
+    if (result.status === 1) dispatch(setChallengeAtHome(gamesOf(result) ?? []));
+    else dispatch(setChallengesAtHomeLoading(false));
+    callback?.(result);
+  };
+
+/** One public game by id; nothing is stored. */
+export const getZvChallengeByID =
+  (id: number | string, token: string, callback?: (result: GameListResult) => void): AppThunk<Promise<GameListResult>> =>
+  async () => {
+    const result = await chatGetEventDetail(id, token);
+    callback?.(result);
+    return result;
+  };
+
+/** The by-id lookup outside the store, for the chat room's event cards. */
+export function chatGetEventDetail(id: number | string, token: string): Promise<GameListResult> {
+  return answerOf<GameListResult>((cb) => GeneralDataService.getChallengesByID(id, token, cb));
+}
+
+// ---- contact and facilities -------------------------------------------------------------------
+
+export const getZvContactUs =
+  (form: ContactForm, callback?: (result: ListResult<FaultFields>) => void): AppThunk<Promise<void>> =>
+  async () => {
+    const result = await answerOf<ListResult<FaultFields>>((cb) => GeneralDataService.getContactUs(form, cb));
+    callback?.(result);
+  };
+
+/** All facilities, for the facility pickers of the filters. */
+export const getFacilities =
+  (accessToken: string, callback?: (result: GraphQLServiceResult<NodeEdge<LocationRecord>[]>) => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const result = await answerOf<GraphQLServiceResult<NodeEdge<LocationRecord>[]>>((cb) =>
+      FacilityService.getFacilities({ accessToken, name: '' }, cb),
+    );
+    if (result.status === 1) dispatch(setFacilitiesCommon(result.dataResponse ?? []));
+    callback?.(result);
+  };

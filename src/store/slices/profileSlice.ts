@@ -1,6 +1,7 @@
 import type { NodeEdge } from '@/api/graphqlTypes';
 import { clearBearerToken, setBearerToken } from '@/api/rest/RestClients';
 import { EMPTY_LOGIN_TOKEN, type LoginToken } from '@/api/sessionTypes';
+import { sharedValues, valueNames } from '@/utils/AppShared';
 
 import { ActionTypes } from '../actionTypes';
 import { createSliceReducer } from '../createSlice';
@@ -255,18 +256,6 @@ const hasIdIn = (list: Edge<ReservationNode>[], ids: Edge<ReservationNode>[]) =>
 
 const JOINED_TYPES = ['joined_event', 'joined_individually', ''];
 
-let pendingReadRequest: () => { room?: unknown; type?: unknown } | null | undefined = () => undefined;
-let clearPendingReadRequest: () => void = () => undefined;
-
-/**
- * Where the chat room opened from a push message waits to be marked read; the app wires
- * the shared-value registry in here once it starts.
- */
-export function connectReadRequest(read: typeof pendingReadRequest, clear: () => void) {
-  pendingReadRequest = read;
-  clearPendingReadRequest = clear;
-}
-
 function mergeUpcoming(state: ProfileState, payload: unknown): ProfileState {
   const { data, page } = isRecord(payload) ? payload : ({} as ServerRecord);
   const entries = listOf<Edge<ReservationNode>>(data);
@@ -278,14 +267,15 @@ function mergeUpcoming(state: ProfileState, payload: unknown): ProfileState {
   if (hasIdIn(state.myJoinedEvents, joinedPart)) joined = joinedPart;
   else joined = amount(page) > 1 ? [...state.myJoinedEvents, ...joinedPart] : joinedPart;
 
-  const request = pendingReadRequest();
+  // A chat opened from a push message waits here for its event's counter to be zeroed.
+  const request = sharedValues.get(valueNames.requestReadMessage);
   if (isRecord(request) && request.type === 'reservation') {
     const at = created.findIndex((e) => sameId(nodeOf(e).chatRoom, request.room));
     if (at >= 0) {
       created = [...created];
       created[at] = { ...created[at], node: { ...nodeOf(created[at]), unreadMessages: 0 } };
     }
-    clearPendingReadRequest();
+    sharedValues.set(valueNames.requestReadMessage, null);
   }
 
   return {

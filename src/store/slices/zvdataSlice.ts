@@ -93,6 +93,7 @@ function mergeChallenges(state: ZvDataState, payload: GameEdges | null | undefin
 
 export const ZvDataReducer = createSliceReducer<ZvDataState>(initialZvDataState, {
   [ActionTypes.SET_SEARCH_SUBMIT]: (state) => ({ ...state, isSearchLoading: true }),
+  [ActionTypes.SET_SEARCH_FAILED]: (state) => ({ ...state, isSearchLoading: false, isSearchLoadMore: false }),
   [ActionTypes.SET_SEARCH_PAGE]: (state, payload: number) => ({ ...state, challengePage: payload, isSearchLoadMore: payload > 1 }),
   [ActionTypes.SET_SEARCH_CITY_ID]: set('searchCityID'),
   [ActionTypes.SET_SEARCH_FULL_OPTION]: set('searchOption'),

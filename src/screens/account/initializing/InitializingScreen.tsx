@@ -1,5 +1,15 @@
+import { useEffect, type ComponentProps } from 'react';
+
+import { checkVersion } from '@/utils/AppShared';
+
 import { placeholderScreen } from '../../PlaceholderScreen';
 
-const InitializingScreen = placeholderScreen('InitializingScreen');
+const Placeholder = placeholderScreen('InitializingScreen');
 
-export default InitializingScreen;
+/** Until the start-up screen is built: it runs the version check only, so an old build is stopped. */
+export default function InitializingScreen(props: ComponentProps<typeof Placeholder>) {
+  useEffect(() => {
+    void checkVersion(() => undefined);
+  }, []);
+  return <Placeholder {...props} />;
+}

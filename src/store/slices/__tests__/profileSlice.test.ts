@@ -2,7 +2,9 @@ import { ChatRestClient, SiteRestClient } from '@/api/rest/RestClients';
 
 import { ActionTypes } from '../../actionTypes';
 import type { AppAction } from '../../createSlice';
-import { connectReadRequest, initialProfileState, ProfileReducer, type ProfileState } from '../profileSlice';
+import { sharedValues, valueNames } from '@/utils/AppShared';
+
+import { initialProfileState, ProfileReducer, type ProfileState } from '../profileSlice';
 
 const run = (actions: AppAction[], from: ProfileState = initialProfileState) => actions.reduce(ProfileReducer, from);
 const edge = (node: Record<string, unknown>) => ({ node });
@@ -97,28 +99,27 @@ describe('my upcoming events', () => {
   });
 
   describe('with a read request waiting from a push message', () => {
-    let pending: { room: string; type: string } | null;
-    beforeEach(() => connectReadRequest(() => pending, () => (pending = null)));
-    afterAll(() => connectReadRequest(() => undefined, () => undefined));
+    const pending = () => sharedValues.get(valueNames.requestReadMessage);
+    const request = (room: string, type: string) => sharedValues.set(valueNames.requestReadMessage, { room, type });
 
     it('zeroes the created event of that room and clears the request', () => {
-      pending = { room: 'r1', type: 'reservation' };
+      request('r1', 'reservation');
       const state = run([upcoming([ev(1, 'my_booking', { chatRoom: 'r1', unreadMessages: 4 }), ev(2, 'my_booking', { chatRoom: 'r2', unreadMessages: 4 })])]);
       expect(state.myCreatedReservations.map((e) => e.node.unreadMessages)).toEqual([0, 4]);
-      expect(pending).toBeNull();
+      expect(pending()).toBeNull();
     });
 
     it('clears a reservation request even when no event has that room', () => {
-      pending = { room: 'gone', type: 'reservation' };
+      request('gone', 'reservation');
       run([upcoming([ev(1, 'my_booking')])]);
-      expect(pending).toBeNull();
+      expect(pending()).toBeNull();
     });
 
     it('leaves a club request in place', () => {
-      pending = { room: 'r1', type: 'team' };
+      request('r1', 'team');
       const state = run([upcoming([ev(1, 'my_booking', { chatRoom: 'r1', unreadMessages: 4 })])]);
       expect(state.myCreatedReservations[0].node.unreadMessages).toBe(4);
-      expect(pending).toEqual({ room: 'r1', type: 'team' });
+      expect(pending()).toEqual({ room: 'r1', type: 'team' });
     });
   });
 

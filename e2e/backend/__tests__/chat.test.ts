@@ -1,0 +1,158 @@
+/**
+ * @jest-environment node
+ */
+import { io as connect, type Socket } from 'socket.io-client';
+
+import { CHAT_ROOMS, userChannelName } from '../../fixtures/chat';
+import { PEOPLE } from '../../fixtures/people';
+import { createControlClient, type ControlClient } from '../client';
+import { startBackend, type RunningBackend } from '../server';
+
+let backend: RunningBackend;
+let control: ControlClient;
+let demoToken: string;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  backend = await startBackend();
+  control = createControlClient(backend.url);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control.reset();
+  demoToken = (await control.issueToken(1)).accessToken;
+});
+afterEach(() => {
+  for (const s of sockets.splice(0)) s.disconnect();
+});
+
+async function chat(method: string, path: string, body?: unknown, token: string | undefined = demoToken) {
+  const res = await fetch(`${backend.url}/v1.0${path}`, {
+    method,
+    headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(body ? { 'Content-Type': 'application/json' } : {}) },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: res.status, body: (await res.json()) as { payload: any } };
+}
+
+function openSocket(auth: Record<string, unknown>): Promise<Socket> {
+  const socket = connect(backend.socketUrl, { transports: ['websocket'], auth, reconnection: false, forceNew: true });
+  sockets.push(socket);
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', reject);
+  });
+}
+
+const subscribe = (socket: Socket, channel: string, token = demoToken) =>
+  socket.emitWithAck('subscribe', { token: `Bearer ${token}`, channel }) as Promise<{ ok: boolean }>;
+
+const nextEvent = (socket: Socket, event: string, ms = 500) =>
+  new Promise<unknown>((resolve) => {
+    const timer = setTimeout(() => resolve('nothing'), ms);
+    socket.once(event, (payload: unknown) => {
+      clearTimeout(timer);
+      resolve(payload);
+    });
+  });
+
+describe('chat REST', () => {
+  it('pages a room newest first, for members only', async () => {
+    const page = await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}&page=1`);
+    expect(page.body.payload.map((m: { id: string }) => m.id)).toEqual(['m-3', 'm-2', 'm-1']);
+    expect(page.body.payload[2]).toMatchObject({ author: PEOPLE.minh, display_name: 'Minh Tran', content: 'Training moved to 7pm' });
+    expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}&page=2`)).body.payload).toEqual([]);
+    expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}`, undefined, '')).status).toBe(401);
+    const bao = (await control.issueToken(PEOPLE.bao)).accessToken;
+    expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}`, undefined, bao)).status).toBe(403);
+  });
+
+  it('counts, reads and sums unread messages per kind', async () => {
+    expect((await chat('GET', `/messages/unread?room=${CHAT_ROOMS.riverside}`)).body.payload).toEqual({ count: 2 });
+    expect((await chat('GET', '/messages/check-unread')).body.payload).toEqual({
+      countUnreadEventsChat: 0,
+      countUnreadEventsMembersChat: 1,
+      countUnreadTeamsChat: 2,
+      unreadEventsMembersChatUserRoom: [CHAT_ROOMS.eventChat],
+    });
+    await chat('PUT', '/messages/read', { room: CHAT_ROOMS.riverside, message: 'm-1' });
+    expect((await chat('GET', `/messages/unread?room=${CHAT_ROOMS.riverside}`)).body.payload).toEqual({ count: 1 });
+  });
+
+  it('lets only the author edit or remove a message', async () => {
+    expect((await chat('PUT', '/messages/m-1', { content: 'mine now' })).status).toBe(403);
+    expect((await chat('PUT', '/messages/m-3', { content: 'Bring red shirts' })).body.payload).toMatchObject({ content: 'Bring red shirts' });
+    expect((await chat('DELETE', '/messages/m-3')).status).toBe(200);
+    expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}`)).body.payload[0]).toMatchObject({ id: 'm-3', removed: true });
+    expect((await chat('DELETE', `/messages/${encodeURIComponent('../rooms/511')}`)).status).toBe(404);
+  });
+
+  it('describes a room with its current member count', async () => {
+    expect((await chat('GET', `/rooms/${CHAT_ROOMS.booking}`)).body.payload).toMatchObject({
+      type: 'reservation',
+      members: 1,
+      status: 'deposit_paid',
+      reservation_to_time: '20:00',
+      location_name: 'Green Field Arena',
+    });
+    expect((await chat('GET', `/rooms/${CHAT_ROOMS.riverside}`)).body.payload).toMatchObject({ type: 'team', team_id: 11, members: 3 });
+  });
+
+  it.each([
+    ['an image without a data address', { type: 'image', image: 'AAA' }],
+    ['a file without a name', { type: 'file', file: 'AAA' }],
+    ['an unknown kind', { type: 'sticker', content: 'x' }],
+  ])('refuses to send %s', async (_name, body) => {
+    expect((await chat('POST', '/messages/send', { room: CHAT_ROOMS.riverside, ...body })).status).toBe(400);
+  });
+});
+
+describe('chat socket', () => {
+  it.each([
+    ['no token', {}],
+    ['an unknown token', { token: 'Bearer nope' }],
+  ])('refuses a handshake with %s', async (_name, auth) => {
+    await expect(openSocket(auth)).rejects.toThrow('unauthorized');
+  });
+
+  it('takes a registration only for the token’s own user', async () => {
+    const socket = await openSocket({ token: `Bearer ${demoToken}` });
+    socket.emit('set-user', { userId: PEOPLE.minh, oldSocketId: socket.id });
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await control.socketClients())[0].data).not.toHaveProperty('registered');
+    socket.emit('set-user', { userId: 1, oldSocketId: 'old-1' });
+    await new Promise((r) => setTimeout(r, 50));
+    expect((await control.socketClients())[0].data).toMatchObject({ registered: true, oldSocketId: 'old-1' });
+  });
+
+  it('joins the own channel and member rooms, and refuses others', async () => {
+    const socket = await openSocket({ token: `Bearer ${demoToken}` });
+    await expect(subscribe(socket, userChannelName(1))).resolves.toEqual({ ok: true });
+    await expect(subscribe(socket, userChannelName(PEOPLE.minh))).resolves.toEqual({ ok: false });
+    await expect(subscribe(socket, 'team-room-514')).resolves.toEqual({ ok: false });
+    const minh = (await control.issueToken(PEOPLE.minh)).accessToken;
+    await expect(subscribe(socket, 'team-room-511', minh)).resolves.toEqual({ ok: false });
+    await expect(subscribe(socket, 'team-room-511')).resolves.toEqual({ ok: true });
+    const { rooms } = (await control.socketClients())[0];
+    expect(rooms).toEqual(expect.arrayContaining([userChannelName(1), 'team-room-511']));
+    expect(rooms).not.toContain('team-room-514');
+  });
+
+  it('announces a sent message in its room, on the unread channel and in the other members’ lists', async () => {
+    const demo = await openSocket({ token: `Bearer ${demoToken}` });
+    const minhToken = (await control.issueToken(PEOPLE.minh)).accessToken;
+    const minh = await openSocket({ token: `Bearer ${minhToken}` });
+    await subscribe(demo, 'team-room-511');
+    await subscribe(demo, 'team-unread-511');
+    await subscribe(minh, userChannelName(PEOPLE.minh), minhToken);
+
+    const events = Promise.all([nextEvent(demo, 'new-message'), nextEvent(demo, 'increase-total-message'), nextEvent(minh, 'new-message-for-team-list')]);
+    const sent = await chat('POST', '/messages/send', { type: 'text', room: CHAT_ROOMS.riverside, content: 'Kick-off 7pm', replyMessage: 'm-1' });
+    expect(sent.body.payload).toMatchObject({ id: 'm-5', content: 'Kick-off 7pm', reply_message_content: { id: 'm-1' } });
+    expect(await events).toEqual([
+      expect.objectContaining({ id: 'm-5', room: CHAT_ROOMS.riverside }),
+      { user: 1, room: CHAT_ROOMS.riverside },
+      { team: 11 },
+    ]);
+  });
+});

@@ -1,0 +1,166 @@
+import type { EventJoinFixture, ReservationFixture } from '../../fixtures/reservations';
+import { edges, type Registry, type RootContext } from '../registry';
+import { dayNumber, today } from './schedule';
+
+export const RESERVATION_NOT_FOUND_TEXT = 'Reservation not found';
+export const ALREADY_CANCELLED_TEXT = 'This event has already been cancelled';
+export const ORGANISER_ONLY_TEXT = 'Only the organiser can do this';
+export const JOIN_NOT_FOUND_TEXT = 'This request is no longer open';
+export const INVITATION_NOT_FOUND_TEXT = 'Invitation not found';
+export const CANCELLED_TEXT = 'Your event has been cancelled';
+export const APPROVED_TEXT = 'The player has been accepted';
+export const DENIED_TEXT = 'The request has been declined';
+export const REJOINED_TEXT = 'Your request has been sent again';
+export const INVITATION_WITHDRAWN_TEXT = 'The invitation has been withdrawn';
+
+export const RESERVATIONS_PER_PAGE = 20;
+
+const input = (ctx: RootContext): Record<string, unknown> => (ctx.args.input ?? {}) as Record<string, unknown>;
+const ok = (...messages: string[]) => ({ containsFaults: false, faultMessages: messages });
+
+/** Where a user stands with a reservation: organiser, a join's status, or nothing. */
+function joinOf(ctx: RootContext, reservation: ReservationFixture, userId: number): EventJoinFixture | undefined {
+  return ctx.state.data.eventJoins.find((j) => j.reservationID === reservation.id && j.userId === userId);
+}
+
+function reservationNode(ctx: RootContext, reservation: ReservationFixture, userId: number) {
+  const { ownerId: _owner, ...record } = reservation;
+  const join = reservation.ownerId === userId ? undefined : joinOf(ctx, reservation, userId);
+  return {
+    ...record,
+    reservationType: join ? (join.asTeam ? 'joined_event' : 'joined_individually') : record.reservationType,
+    joinStatus: join?.status ?? record.joinStatus,
+    userJoinStatus: reservation.ownerId === userId ? 'organizer' : (join?.status ?? ''),
+  };
+}
+
+function reservations(ctx: RootContext) {
+  const a = ctx.args;
+  const auth = ctx.authenticate(a.token);
+  if (!auth.user) return auth.refusal;
+  const userId = auth.user.id;
+  const all = ctx.state.data.reservations;
+  if (a.id !== undefined) return edges(all.filter((r) => r.id === Number(a.id)).map((r) => reservationNode(ctx, r, userId)));
+  const past = a.getOldReservations === true;
+  const now = today();
+  const mine = all
+    .filter((r) => r.ownerId === userId || (joinOf(ctx, r, userId)?.status ?? 'denied') !== 'denied')
+    .filter((r) => (past ? dayNumber(r.date) < now : dayNumber(r.date) >= now && r.status !== 'cancel'))
+    .sort((x, y) => (past ? dayNumber(y.date) - dayNumber(x.date) : dayNumber(x.date) - dayNumber(y.date)));
+  const page = a.paged === undefined ? undefined : Math.max(1, Number(a.paged) || 1);
+  const shown = page === undefined ? mine : mine.slice((page - 1) * RESERVATIONS_PER_PAGE, page * RESERVATIONS_PER_PAGE);
+  return edges(shown.map((r) => reservationNode(ctx, r, userId)));
+}
+
+function cancelReservation(ctx: RootContext) {
+  const body = input(ctx);
+  const auth = ctx.authenticate(body.token);
+  if (!auth.user) return auth.refusal;
+  const reservation = ctx.state.data.reservations.find((r) => r.id === Number(body._id));
+  if (!reservation) return ctx.refuse(RESERVATION_NOT_FOUND_TEXT);
+  if (reservation.ownerId !== auth.user.id) return ctx.refuse(ORGANISER_ONLY_TEXT);
+  if (reservation.status === 'cancel') return ctx.refuse(ALREADY_CANCELLED_TEXT);
+  reservation.status = 'cancel';
+  // The field is free again for others.
+  for (const booking of ctx.state.data.fieldBookings) if (booking.reservationId === reservation.id) booking.status = 'released';
+  return { ...reservationNode(ctx, reservation, auth.user.id), ...ok(CANCELLED_TEXT) };
+}
+
+const joinNode = (j: EventJoinFixture) => {
+  const { reservationID: _r, userId: _u, ...node } = j;
+  return node;
+};
+
+/** Joins still open or accepted, of a reservation the signed-in user can see. */
+function eventJoins(ctx: RootContext, checkRecruiter: boolean) {
+  const a = ctx.args;
+  const auth = ctx.authenticate(a.accessToken);
+  if (!auth.user) return auth.refusal;
+  const reservation = ctx.state.data.reservations.find((r) => r.id === Number(a.reservationID));
+  if (!reservation) return edges([]);
+  // Joins are kept under the event's recruiter; another recruiter's id finds none.
+  if (checkRecruiter && a.recruiter !== undefined && reservation.recruiter !== Number(a.recruiter)) return edges([]);
+  return edges(ctx.state.data.eventJoins.filter((j) => j.reservationID === reservation.id && j.status !== 'denied').map(joinNode));
+}
+
+function eventInvitations(ctx: RootContext) {
+  const a = ctx.args;
+  const auth = ctx.authenticate(a.accessToken);
+  if (!auth.user) return auth.refusal;
+  return edges(
+    ctx.state.data.eventInvitations
+      .filter((i) => i.reservationID === Number(a.reservationID) && i.status === 'pending')
+      .map((i) => ({
+        id: i.id,
+        name: i.name,
+        image: i.image,
+        status: i.status,
+        teamID: i.teamID,
+        teamName: i.teamName,
+        asTeam: i.asTeam === 1,
+        author: i.author,
+        teamImage: i.teamImage,
+        teamAddress: i.teamAddress,
+        address: i.address,
+      })),
+  );
+}
+
+/** The organiser accepts or declines someone's request to join. */
+function answerJoin(accept: boolean) {
+  return (ctx: RootContext) => {
+    const body = input(ctx);
+    const auth = ctx.authenticate(body.accessToken);
+    if (!auth.user) return auth.refusal;
+    const data = ctx.state.data;
+    const join = data.eventJoins.find((j) => j.id === Number(body._id) && (body.reservationID === undefined || j.reservationID === Number(body.reservationID)));
+    if (!join) return ctx.refuse(JOIN_NOT_FOUND_TEXT);
+    const reservation = data.reservations.find((r) => r.id === join.reservationID);
+    if (!reservation || reservation.ownerId !== auth.user.id) return ctx.refuse(ORGANISER_ONLY_TEXT);
+    if (accept && !join.accepted) reservation.joinedSlots += 1;
+    if (!accept && join.accepted) reservation.joinedSlots = Math.max(0, reservation.joinedSlots - 1);
+    Object.assign(join, accept ? { status: 'publish', accepted: true } : { status: 'denied', accepted: false });
+    return { ...joinNode(join), ...ok(accept ? APPROVED_TEXT : DENIED_TEXT) };
+  };
+}
+
+/** The user asks again to join an event they had left or been declined from. */
+function rejoin(ctx: RootContext) {
+  const body = input(ctx);
+  const auth = ctx.authenticate(body.accessToken);
+  if (!auth.user) return auth.refusal;
+  const join = ctx.state.data.eventJoins.find((j) => j.id === Number(body._id) && j.userId === auth.user.id);
+  if (!join) return ctx.refuse(JOIN_NOT_FOUND_TEXT);
+  Object.assign(join, { status: 'pending', accepted: false });
+  return { accepted: false, ...ok(REJOINED_TEXT) };
+}
+
+function withdrawInvitation(ctx: RootContext) {
+  const body = input(ctx);
+  const auth = ctx.authenticate(body.accessToken);
+  if (!auth.user) return auth.refusal;
+  const data = ctx.state.data;
+  const invitation = data.eventInvitations.find((i) => i.id === Number(body._id) && i.status === 'pending');
+  const reservation = invitation && data.reservations.find((r) => r.id === invitation.reservationID);
+  if (!invitation || !reservation || reservation.ownerId !== auth.user.id) return ctx.refuse(INVITATION_NOT_FOUND_TEXT);
+  data.eventInvitations = data.eventInvitations.filter((i) => i !== invitation);
+  return ok(INVITATION_WITHDRAWN_TEXT);
+}
+
+/**
+ * The user's reservations (`reservations`, `createReservation` "cancel") and the people of
+ * an event (`joins` by recruiter, "get-event-joins", "get-event-invitations"; `createJoin`
+ * "approve", "deny", "rejoin", "cancel-invite"). The invitee's own answers are the
+ * invitation module's.
+ */
+export function registerReservations(registry: Registry) {
+  registry.root({ name: 'reservations', list: true, handler: reservations });
+  registry.root({ name: 'createReservation', clientMutationId: 'cancel', handler: cancelReservation });
+  registry.root({ name: 'joins', list: true, handler: (ctx) => eventJoins(ctx, true) });
+  registry.root({ name: 'joins', clientMutationId: 'get-event-joins', list: true, handler: (ctx) => eventJoins(ctx, false) });
+  registry.root({ name: 'joins', clientMutationId: 'get-event-invitations', list: true, handler: eventInvitations });
+  registry.root({ name: 'createJoin', clientMutationId: 'approve', handler: answerJoin(true) });
+  registry.root({ name: 'createJoin', clientMutationId: 'deny', handler: answerJoin(false) });
+  registry.root({ name: 'createJoin', clientMutationId: 'rejoin', handler: rejoin });
+  registry.root({ name: 'createJoin', clientMutationId: 'cancel-invite', handler: withdrawInvitation });
+}

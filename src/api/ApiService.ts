@@ -1,0 +1,360 @@
+/**
+ * The one way the action creators reach the account, facility, booking, reservation and
+ * join operations: each builds its document, sends it through one transport, and hands
+ * the transport's result to the callback unchanged.
+ */
+import { HTTP_ERROR } from '@/constants/constants';
+
+import { FacilityService } from './FacilityService';
+import { GraphQLQueryMutationService } from './GraphQLQueryMutationService';
+import { GraphQLService } from './GraphQLService';
+import type { EdgeListPayload, FaultFields, GraphQLServiceResult, NodeEdge, QueryMutationResult } from './graphqlTypes';
+import { takeNetworkReading } from './networkReading';
+import { sendMutation, sendQuery } from './serviceRequests';
+import {
+  ChangePasswordQueryString,
+  getBannersQueryString,
+  getCountriesQueryString,
+  getHistoryPaymentQuery,
+  getIntroductionsQueryString,
+  getProfileQueryString,
+  getSportTypeQueryString,
+  logoutQueryString,
+  preloadDataQuery,
+  updateNotificationIDQueryString,
+  updateProfileQueryString,
+  type BannerRecord,
+  type CityRecord,
+  type CountryRecord,
+  type CreditLogRecord,
+  type DistrictRecord,
+  type IntroductionRecord,
+  type ProfileUpdateRequest,
+  type SportRecord,
+  type UserRecord,
+} from './queries/AccountQueries';
+import {
+  checkAvailableMutation,
+  createBooking_BlockField,
+  createBooking_UnblockField,
+  getBookingAvaliableOfField,
+  getEvents,
+  getEventsDefault,
+  getOnlinePaymentsQuery,
+  joinEvents,
+  submitBooking,
+  type AvailabilityCheckRequest,
+  type AvailabilityPayload,
+  type BlockFieldPayload,
+  type BlockFieldRequest,
+  type BookedRangeRecord,
+  type BookingPayload,
+  type JoinGamePayload,
+  type JoinGameRequest,
+  type OnlinePaymentRecord,
+  type OnlinePaymentRequest,
+  type SubmitBookingRequest,
+  type UnblockFieldPayload,
+} from './queries/BookingQueries';
+import {
+  getFacilityDefault,
+  getLocationByIDQuery,
+  getLocations,
+  getManualLocationQuery,
+  getReviewsLocationQuery,
+  reviewField,
+  submitLocationQuery,
+  type CreatedLocationPayload,
+  type FacilitySearchParams,
+  type LocationRecord,
+  type ManualLocationRequest,
+  type ReviewRecord,
+  type ReviewRequest,
+} from './queries/FacilityQueries';
+import type { GameRecord } from './queries/GeneralDataQueries';
+import {
+  cancelMyEvent,
+  getInvitationsByID,
+  getInvitedTeamsAndPlayers,
+  getJoinedTeamsAndPlayers,
+  getJoinsByID,
+  getReservationsByIDQuery,
+  getReservationsQuery,
+  removeTeamOrPlayerInvitation,
+  updateUserJoins,
+  userUpdateInvitation,
+  type JoinRecord,
+  type ReservationRecord,
+} from './queries/ReservationQueries';
+
+type ServiceCallback<D> = (result: GraphQLServiceResult<D>) => void;
+type ListCallback<T> = ServiceCallback<NodeEdge<T>[]>;
+type QMCallback<D> = (result: QueryMutationResult<D>) => void;
+type EdgeListCallback<T> = QMCallback<EdgeListPayload<NodeEdge<T>[]>>;
+
+/** What `getPreloadData` hands over: the lists that came back; a failed or empty one is missing. */
+export interface PreloadData {
+  dataResponse: {
+    users?: NodeEdge<UserRecord>[];
+    topFacilities?: NodeEdge<LocationRecord>[];
+    nearestFacilities?: NodeEdge<LocationRecord>[];
+    facilitiesForFilter?: NodeEdge<LocationRecord>[];
+  };
+}
+
+export interface PlacesPayload {
+  containsFaults: false;
+  countries: NodeEdge<CountryRecord>[];
+  cities: NodeEdge<CityRecord>[];
+  districts: NodeEdge<DistrictRecord>[];
+}
+
+export interface JoinAnswerRequest {
+  accessToken: string;
+  reservationID: number | string;
+  /** The join id. */
+  id: number | string;
+  /** The answer number (`JoinActions`). */
+  mutationId?: number;
+  recruiter?: number | string;
+}
+
+const network = takeNetworkReading();
+
+/**
+ * Builds a document; a value that would change it (an id that is not digits) stops the
+ * request before anything is sent, and the caller hears the transport's failure record.
+ */
+function build(write: () => string): string | undefined {
+  try {
+    return write();
+  } catch {
+    return undefined;
+  }
+}
+
+const query = <T>(root: string, write: () => string, callback: ListCallback<T>) => sendQuery<T>(network, root, write, callback);
+
+const mutate = <T>(root: string, write: () => string, callback: ServiceCallback<T>) => sendMutation<T>(network, root, write, callback);
+
+function send<D>(write: () => string, callback: QMCallback<D>): Promise<void> {
+  const document = build(write);
+  if (document === undefined) return Promise.resolve(callback({ status: 0, data: [HTTP_ERROR] }));
+  return GraphQLQueryMutationService.doQueryMutation<D>(network, document, callback);
+}
+
+function queries(names: readonly string[], document: string): Promise<GraphQLServiceResult<Record<string, NodeEdge<Record<string, unknown>>[]>>> {
+  return new Promise((resolve) => void GraphQLService.Queries(names, network, document, resolve));
+}
+
+export class ApiService {
+  static getPaymentInfo(request: OnlinePaymentRequest, callback: ListCallback<OnlinePaymentRecord>) {
+    const { type, reservationID, payFor, cardType, accessToken } = request;
+    return query('onlinePayments', () => getOnlinePaymentsQuery(type, reservationID, payFor, cardType, accessToken), callback);
+  }
+
+  static getAvailableMutation(request: AvailabilityCheckRequest, callback: ServiceCallback<AvailabilityPayload>) {
+    const { totalPrice, recurringType, locationID, fieldSize, accessToken, verifyDates } = request;
+    return mutate('createGame', () => checkAvailableMutation(totalPrice, recurringType, locationID, fieldSize, accessToken, verifyDates), callback);
+  }
+
+  static submitBooking(request: SubmitBookingRequest, callback: QMCallback<EdgeListPayload<BookingPayload>>) {
+    return send(() => submitBooking(request), callback);
+  }
+
+  static getReviewsLocation(locationID: number | string, callback: ListCallback<ReviewRecord>) {
+    return query('reviews', () => getReviewsLocationQuery(locationID), callback);
+  }
+
+  static getLocationByID(locationID: number | string, callback: ListCallback<LocationRecord>) {
+    return query('locations', () => getLocationByIDQuery(locationID), callback);
+  }
+
+  static submitReviewField(request: ReviewRequest, callback: ServiceCallback<FaultFields>) {
+    return mutate('createReview', () => reviewField(request), callback);
+  }
+
+  static submitNewLocation(request: ManualLocationRequest, callback: QMCallback<EdgeListPayload<CreatedLocationPayload>>) {
+    const { title, address, description, latitude, longitude, city, district, sportType, accessToken } = request;
+    return send(() => submitLocationQuery(title, address, description, latitude, longitude, city, district, sportType, accessToken), callback);
+  }
+
+  static getManualLocation(accessToken: string, sportId: number | string, callback: ListCallback<LocationRecord>) {
+    return query('locations', () => getManualLocationQuery(accessToken, sportId), callback);
+  }
+
+  static getLocationsEvent(params: FacilitySearchParams, accessToken: string, callback: EdgeListCallback<GameRecord>) {
+    const p = params ?? {};
+    return send(
+      () =>
+        getEvents(p.city, p.sportTypeId, p.fieldSizeId, p.date, p.startTime, p.endTime, accessToken, p.districtId, p.page, p.endDate, p.addYourDate, p.locationIds, p.timeOption, p.facilityKey),
+      callback,
+    );
+  }
+
+  static getLocationsByBooking(params: FacilitySearchParams, accessToken: string, callback: EdgeListCallback<LocationRecord>) {
+    const p = params ?? {};
+    return send(
+      () =>
+        getLocations(
+          p.city,
+          p.sportTypeId,
+          p.fieldSizeId,
+          p.date,
+          p.startTime,
+          p.endTime,
+          accessToken,
+          p.districtId,
+          p.page,
+          p.endDate,
+          p.addYourDate,
+          p.locationIds,
+          p.timeOption,
+          p.ticketBooking,
+          p.ticketQuantity,
+        ),
+      callback,
+    );
+  }
+
+  static getEventsDefault(accessToken: string, callback: EdgeListCallback<GameRecord>) {
+    return send(() => getEventsDefault(accessToken), callback);
+  }
+
+  static getFacilityDefault(accessToken: string, callback: EdgeListCallback<LocationRecord>) {
+    return send(() => getFacilityDefault(accessToken), callback);
+  }
+
+  static bookingBlockField(request: BlockFieldRequest, callback: QMCallback<EdgeListPayload<BlockFieldPayload>>) {
+    return send(() => createBooking_BlockField(request), callback);
+  }
+
+  static cancelMyEvent(reservationID: number | string, accessToken: string, callback: ServiceCallback<ReservationRecord>, language?: string) {
+    return mutate('createReservation', () => cancelMyEvent(reservationID, accessToken, language), callback);
+  }
+
+  static bookingUnblockField({ orderId, accessToken }: { orderId: number | string; accessToken: string }, callback: QMCallback<EdgeListPayload<UnblockFieldPayload>>) {
+    return send(() => createBooking_UnblockField(orderId, accessToken), callback);
+  }
+
+  static updateProfileWithNotificationID(languageId: number | string, pushToken: string, accessToken: string, callback: ServiceCallback<UserRecord>) {
+    return mutate('createUser', () => updateNotificationIDQueryString(languageId, pushToken, accessToken), callback);
+  }
+
+  static updateProfile(request: ProfileUpdateRequest, callback: ServiceCallback<UserRecord>) {
+    return mutate('createUser', () => updateProfileQueryString(request), callback);
+  }
+
+  static changePassword(newPassword: string, accessToken: string, callback: ServiceCallback<FaultFields>) {
+    return mutate('createUser', () => ChangePasswordQueryString(newPassword, accessToken), callback);
+  }
+
+  static getHistoryPaymentList({ accessToken, page }: { accessToken: string; page: number }, callback: EdgeListCallback<CreditLogRecord>) {
+    return send(() => getHistoryPaymentQuery(page, accessToken), callback);
+  }
+
+  static getCountries(language: string, callback: QMCallback<PlacesPayload>) {
+    return send(() => getCountriesQueryString(language), callback);
+  }
+
+  static getSports(language: string, callback: QMCallback<NodeEdge<SportRecord>[]>) {
+    return send(() => getSportTypeQueryString(language), callback);
+  }
+
+  static getIntroductions(callback: QMCallback<NodeEdge<IntroductionRecord>[]>) {
+    return send(() => getIntroductionsQueryString(), callback);
+  }
+
+  static getBanners(language: string, callback: ListCallback<BannerRecord>) {
+    return query('banners', () => getBannersQueryString(language), callback);
+  }
+
+  static getBookingAvaliableOfField(
+    locationID: number | string,
+    date: string,
+    sportType: number | string,
+    fieldSizes: readonly (number | string)[],
+    accessToken: string,
+    callback: EdgeListCallback<BookedRangeRecord>,
+  ) {
+    return send(() => getBookingAvaliableOfField(locationID, date, sportType, fieldSizes, accessToken), callback);
+  }
+
+  static getUserInfoByToken(accessToken: string, callback: QMCallback<UserRecord>) {
+    return send(() => getProfileQueryString(accessToken), callback);
+  }
+
+  static getReservations(accessToken: string, past: boolean, page: number | undefined, callback: EdgeListCallback<ReservationRecord>) {
+    return send(() => getReservationsQuery(accessToken, past, page), callback);
+  }
+
+  static getReservationByID(reservationID: number | string, accessToken: string, callback: EdgeListCallback<ReservationRecord>) {
+    return send(() => getReservationsByIDQuery(reservationID, accessToken), callback);
+  }
+
+  static joinEvent(request: JoinGameRequest, callback: QMCallback<EdgeListPayload<JoinGamePayload>>, language?: string) {
+    return send(() => joinEvents(request, language), callback);
+  }
+
+  /** Without a push token an empty text goes, which the document then leaves out. */
+  static doLogout(
+    { accessToken, notificationID, refreshToken }: { accessToken: string; notificationID?: string | null; refreshToken: string },
+    callback: QMCallback<FaultFields>,
+  ) {
+    return send(() => logoutQueryString(notificationID ?? '', accessToken, refreshToken), callback);
+  }
+
+  static getJoinedUsers(accessToken: string, reservationID: number | string, recruiter: number | string, callback: ListCallback<JoinRecord>) {
+    return query('joins', () => getJoinsByID(accessToken, reservationID, recruiter), callback);
+  }
+
+  static getInvitedUsers(accessToken: string, reservationID: number | string, callback: ListCallback<JoinRecord>) {
+    return query('joins', () => getInvitationsByID(accessToken, reservationID), callback);
+  }
+
+  static getInvitedTeamsAndPlayers(accessToken: string, reservationID: number | string, callback: ListCallback<JoinRecord>) {
+    return query('joins', () => getInvitedTeamsAndPlayers(accessToken, reservationID), callback);
+  }
+
+  static removeTeamOrPlayerInvitation(accessToken: string, joinId: number | string, callback: ServiceCallback<FaultFields>) {
+    return mutate('createJoin', () => removeTeamOrPlayerInvitation(accessToken, joinId), callback);
+  }
+
+  static getJoinedTeamsAndPlayers(accessToken: string, reservationID: number | string, callback: ListCallback<JoinRecord>) {
+    return query('joins', () => getJoinedTeamsAndPlayers(accessToken, reservationID), callback);
+  }
+
+  static requestUpdateUserJoins(request: JoinAnswerRequest, callback: ServiceCallback<JoinRecord>, language?: string) {
+    const { accessToken, reservationID, id, mutationId } = request;
+    return mutate('createJoin', () => updateUserJoins(accessToken, reservationID, id, mutationId, language), callback);
+  }
+
+  /** Takes the argument list of `actionUpdateUserJoins`, so that one call fits both; the reload flag is not used. */
+  static requestUserUpdateInvitation(
+    request: JoinAnswerRequest,
+    callback: ServiceCallback<Pick<JoinRecord, 'accepted' | 'faultMessages' | 'containsFaults'>>,
+    _reload?: boolean,
+    language?: string,
+  ) {
+    const { accessToken, reservationID, id, mutationId } = request;
+    return mutate('createJoin', () => userUpdateInvitation(accessToken, reservationID, id, mutationId, language), callback);
+  }
+
+  /** The user and three facility lists, in two combined queries sent side by side. */
+  static async getPreloadData(accessToken: string, callback?: (data: PreloadData) => void): Promise<void> {
+    const position = await FacilityService.getCurrentPosition();
+    let answers: Awaited<ReturnType<typeof queries>>[] = [];
+    try {
+      const [first, second] = preloadDataQuery(accessToken, position);
+      answers = await Promise.all([queries(['users', 'topFacilities', 'nearestFacilities'], first), queries(['facilitiesForFilter'], second)]);
+    } catch {
+      // Nothing sent: the caller gets no lists, as after two failed queries.
+    }
+    const dataResponse: PreloadData['dataResponse'] = {};
+    for (const answer of answers) {
+      const map = answer.dataResponse;
+      if (map && typeof map === 'object' && !Array.isArray(map)) Object.assign(dataResponse, map);
+    }
+    callback?.({ dataResponse });
+  }
+}

@@ -1,0 +1,12 @@
+import { View } from 'react-native';
+
+import { isIPhoneX } from '@/utils/Helpers';
+
+import { NOTCH_SPACER } from './PickerFrame';
+
+const spacer = { height: NOTCH_SPACER };
+
+/** Room for the notch at the top of a picker; nothing on other phones. */
+export function NotchSpacer() {
+  return isIPhoneX() ? <View style={spacer} testID="notch-spacer" /> : null;
+}

@@ -1,0 +1,16 @@
+import type { ActionSheet } from './actionSheet.types';
+import { systemAlert } from './systemAlert';
+
+export type { ActionSheet, ActionSheetRequest } from './actionSheet.types';
+
+// The in-app dialog of the system-alert adapter, one button per entry.
+export const actionSheet: ActionSheet = {
+  show: ({ title, options, cancelButtonIndex }, onSelect) => {
+    systemAlert.alert(
+      title,
+      undefined,
+      options.map((text, index) => ({ text, style: index === cancelButtonIndex ? 'cancel' : 'default', onPress: () => onSelect(index) })),
+      { cancelable: true },
+    );
+  },
+};

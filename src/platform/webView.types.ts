@@ -1,0 +1,33 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface HtmlPageProps {
+  /** The page's HTML body as the server sent it. */
+  body: string;
+  /** Base font size of the page, in CSS pixels. */
+  fontSizePx?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+// Nothing but the inline document and its pictures and styles: no scripts, frames or requests.
+const POLICY = "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:";
+
+/**
+ * The whole document around a server body. `head` is what a platform adds (a link target, a
+ * zoom); the body goes in unchanged, scripts in it never run.
+ */
+export function pageDocument(body: string, fontSizePx: number | undefined, head = ''): string {
+  const font = fontSizePx === undefined ? '' : `body{font-size:${fontSizePx}px;}`;
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${POLICY}">` +
+    `${head}<style>${font}img{max-width:100%;height:auto;}</style></head>` +
+    `<body>${body}</body></html>`
+  );
+}
+
+/** Addresses a link in a page may open outside the app. */
+export function isExternalLink(url: string): boolean {
+  return /^(https?:|mailto:|tel:)/i.test(url);
+}

@@ -1,0 +1,232 @@
+import dayjs, { type ConfigType } from 'dayjs';
+import { Dimensions } from 'react-native';
+
+import { statusColor } from '@/constants/colors';
+import { FORMAT_DATE, FORMAT_TIME, OPTION_IMAGE, RECURRING_ADD_DATE, TeamRole, URL_Map_Direction } from '@/constants/constants';
+import { I18n } from '@/i18n';
+import { actionSheet } from '@/platform/actionSheet';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { imagePicker, type PickOptions } from '@/platform/imagePicker';
+import { shareSheet } from '@/platform/shareSheet';
+import { systemAlert } from '@/platform/systemAlert';
+import { width } from '@/utils/ScreenScale';
+
+/** Height of one half-hour row of the booking calendar's time line. */
+export const CELL_HEIGHT = 30;
+
+// E-mail: dot-separated runs or a quoted local part; an address literal or letter-ended labels.
+const EMAIL_RULE =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+/** Shared questions, the e-mail test and the date steps of forms and booking screens. */
+export const Helpers = {
+  /** A yes/no question that only its buttons can close; each handler runs after it closes. */
+  showAlert(title: string, message: string, onYes: () => void, onNo: () => void = () => undefined): void {
+    systemAlert.alert(
+      title,
+      message,
+      [
+        { text: I18n.t('global.no'), style: 'cancel', onPress: onNo },
+        { text: I18n.t('global.yes'), onPress: onYes },
+      ],
+      { cancelable: false },
+    );
+  },
+
+  _validateEmail(text: string): boolean {
+    return EMAIL_RULE.test(String(text ?? '').trim());
+  },
+
+  /** The next date of a repeating booking; "monthly" steps 28 days. Other kinds keep the date. */
+  recurringDate(kind: string, date: ConfigType): Date {
+    const days = Object.prototype.hasOwnProperty.call(RECURRING_ADD_DATE, kind) ? RECURRING_ADD_DATE[kind] : 0;
+    return dayjs(date).add(days, 'day').toDate();
+  },
+
+  /** The start of the date's hour, plus `n` hours. */
+  roundHour(date: ConfigType, n: number): Date {
+    return dayjs(date).startOf('hour').add(n, 'hour').toDate();
+  },
+
+  /** The start of the date's day, plus `n` hours. */
+  roundDaysAddHour(date: ConfigType, n: number): Date {
+    return dayjs(date).startOf('day').add(n, 'hour').toDate();
+  },
+};
+
+export default Helpers;
+
+// ---- Pictures and sharing ----
+
+type ImageSource = typeof OPTION_IMAGE.CAMERA | typeof OPTION_IMAGE.LIBRARY;
+
+const CROP = { width: 828, height: 376.32 };
+
+export const PERMISSION_ERROR = 'Failed to get the required permissions.';
+
+/**
+ * Takes or chooses one cropped picture and hands it on as a data address. A refused permission
+ * answers an error the caller may ignore; a cancel or a failed picker calls nothing.
+ */
+export async function pickImage(source: ImageSource, callback: (dataUrl: string) => void): Promise<{ error: string } | undefined> {
+  try {
+    if (!(await imagePicker.ensurePermissions())) return { error: PERMISSION_ERROR };
+  } catch {
+    return { error: PERMISSION_ERROR };
+  }
+  const fromCamera = source === OPTION_IMAGE.CAMERA;
+  const options: PickOptions = { crop: CROP, quality: fromCamera ? 0.3 : 0.4 };
+  try {
+    const data = fromCamera ? await imagePicker.takePhoto(options) : await imagePicker.chooseFromLibrary(options);
+    if (data) callback(`${fromCamera ? 'data:image/png;base64,' : 'data:image/jpeg;base64,'}${data}`);
+  } catch {
+    // the picker failed: nothing to hand on
+  }
+  return undefined;
+}
+
+/** Asks where the picture comes from, then picks it. */
+export function optionsImage(callback: (dataUrl: string) => void): void {
+  actionSheet.show(
+    {
+      title: I18n.t('team.select_image'),
+      options: [I18n.t('team.take_photo'), I18n.t('team.choose_from_library'), I18n.t('team.cancel')],
+      cancelButtonIndex: OPTION_IMAGE.CANCEL,
+    },
+    (index) => {
+      if (index === OPTION_IMAGE.CAMERA || index === OPTION_IMAGE.LIBRARY) void pickImage(index, callback);
+    },
+  );
+}
+
+/** Opens the system share sheet with the text. */
+export function sharePath(text: string): void {
+  shareSheet.share({ text, dialogTitle: I18n.t('my_event.dialogTitle') }).catch(() => undefined);
+}
+
+// ---- Status, calendar and requests ----
+
+export interface StatusSource {
+  joinStatus?: string | null;
+  userJoinStatus?: string | null;
+  paymentStatus?: string | null;
+  deposit?: number | string | null;
+}
+
+export interface StatusLabel {
+  paymentStatus: string;
+  /** No colour: the label takes the text's default colour. */
+  statusColor: string | undefined;
+}
+
+/** The label and colour of a reservation in the user's list of events. */
+export function checkStatus(reservation: StatusSource): StatusLabel {
+  if (reservation.joinStatus) {
+    const join = reservation.userJoinStatus;
+    return { paymentStatus: join ? I18n.t(`my_event.join_${join}`) : '...', statusColor: statusColor(join) };
+  }
+  const payment = reservation.paymentStatus;
+  let label = '';
+  if (payment === 'deposit_paid' && Number(reservation.deposit) === 0) label = I18n.t('my_event.event_confirmed');
+  else if (payment) label = I18n.t(`my_event.${payment}`);
+  return { paymentStatus: label, statusColor: statusColor(payment) };
+}
+
+/** Offset of a time on the calendar's time line; minutes above 20 take the half-hour row. */
+export function checkIndexY(time: readonly string[]): number {
+  const [hours, minutes] = time;
+  return Number(hours) * 2 * CELL_HEIGHT + (Number(minutes) > 20 ? CELL_HEIGHT : 0);
+}
+
+/** Offset of a taken time on the calendar; only a half past takes the half-hour row. */
+export function checkPointBooking(time: readonly string[]): number {
+  if (time.length !== 2) return 0;
+  const [hours, minutes] = time;
+  return Number(hours) * 2 * CELL_HEIGHT + (Number(minutes) === 30 ? CELL_HEIGHT : 0);
+}
+
+/** The hold request the booking calendar sends for the chosen field. */
+export function formatBookingBlockFieldForApi<D>(
+  bookingType: string,
+  fieldSize: number | string,
+  startTime: string,
+  endTime: string,
+  session: { accessToken: string },
+  date: D,
+  field: { node: { locationID: number | string } },
+) {
+  return {
+    bookingType,
+    fieldSize,
+    startTime,
+    endTime,
+    accessToken: session.accessToken,
+    date,
+    option: 'calendar',
+    locationID: field.node.locationID,
+  };
+}
+
+/** A public web-maps link with directions from the user's location to the point. */
+export function getMapDirectionBaseOnLocation(point: { latitude: number | string; longitude: number | string }): string {
+  return `${URL_Map_Direction}${point.latitude},${point.longitude}`;
+}
+
+// ---- Lists, screen and texts ----
+
+interface ClubNode {
+  sport?: unknown;
+  myRole?: string | null;
+}
+
+/** The clubs of a sport (or of every sport, "0") that the user manages; a club without a role counts. */
+export function getMyManagerTeamBySport<T extends { node: ClubNode }>(teams: readonly T[], sportId: string): T[] {
+  return teams.filter(({ node }) => (String(node.sport) === sportId || String(node.sport) === '0') && node.myRole !== TeamRole.MEMBER);
+}
+
+/** A deep copy with the user's first item swapped into first place. */
+export function sortCurrentUserToTopList<T>(list: readonly T[], user?: { id?: unknown } | null): T[] {
+  const copy = JSON.parse(JSON.stringify(list ?? [])) as T[];
+  if (!user || user.id === undefined || user.id === null) return copy;
+  const at = copy.findIndex((item) => String((item as { author?: unknown })?.author) === String(user.id));
+  if (at > 0) [copy[0], copy[at]] = [copy[at], copy[0]];
+  return copy;
+}
+
+// Read once at load, like the layouts that use it.
+const screenWindow = Dimensions.get('window');
+
+/** The window-size notch test of the sign-in screens; never true on the web. */
+export function isIPhoneX(): boolean {
+  const platform = deviceInfo.getPlatform();
+  if (platform === 'web') return false;
+  const { width: w, height: h } = screenWindow;
+  const is = (a: number, b: number) => (w === a && h === b) || (w === b && h === a);
+  return (platform === 'ios' && is(375, 812)) || is(414, 896) || [844, 926, 780].includes(h);
+}
+
+/** Top position of the logo on the intro and sign-in screens. */
+export const MarginLogoTop = isIPhoneX() || deviceInfo.getPlatform() === 'android' ? width(8) : width(1);
+
+export function formatDate(date: ConfigType): string {
+  return dayjs(date).format(FORMAT_DATE);
+}
+
+export function formatTime(date?: ConfigType | null): string {
+  return date ? dayjs(date).format(FORMAT_TIME) : '';
+}
+
+export interface PickerEntry {
+  key: string;
+  label: unknown;
+  value: unknown;
+}
+
+/** Picker entries for the list entries whose `field`, written as text, equals `value`. */
+export function pickerAddress(list: readonly { node: Record<string, unknown> }[], field: string, value: unknown): PickerEntry[] {
+  const entries: PickerEntry[] = [];
+  list.forEach(({ node }, index) => {
+    if (String(node[field]) === value) entries.push({ key: String(index), label: node.name, value: node.id });
+  });
+  return entries;
+}

@@ -1,0 +1,196 @@
+import dayjs from 'dayjs';
+
+import { OPTION_IMAGE } from '@/constants/constants';
+import { shownSheets } from '@/platform/doubles/actionSheet';
+import { fakePicker } from '@/platform/doubles/imagePicker';
+import { sharedItems } from '@/platform/doubles/shareSheet';
+import { pressAlertButton, shownAlerts } from '@/platform/doubles/systemAlert';
+
+import { calendarMaxHeight } from '../AppShared';
+import {
+  checkIndexY,
+  checkPointBooking,
+  checkStatus,
+  getMyManagerTeamBySport,
+  Helpers,
+  optionsImage,
+  PERMISSION_ERROR,
+  pickerAddress,
+  pickImage,
+  sharePath,
+  sortCurrentUserToTopList,
+} from '../Helpers';
+
+describe('the e-mail test', () => {
+  it.each([
+    'player@zelvo.test',
+    '  first.last@mail.example.com ',
+    'a+tag@sub-domain.example.vn',
+    '"odd @ local"@example.com',
+    'user@[192.168.1.20]',
+  ])('accepts %p', (text) => {
+    expect(Helpers._validateEmail(text)).toBe(true);
+  });
+
+  it.each([
+    'two..dots@example.com',
+    '.starts@example.com',
+    'nodot@localhost',
+    'short@example.c',
+    'digit@example.c0m',
+    'two@at@example.com',
+    'space in@example.com',
+    'trailing@example.com.',
+    '',
+  ])('refuses %p', (text) => {
+    expect(Helpers._validateEmail(text)).toBe(false);
+  });
+});
+
+describe('the date steps', () => {
+  const at = (text: string) => dayjs(text).toDate();
+  const show = (date: Date) => dayjs(date).format('YYYY-MM-DD HH:mm');
+
+  it.each([
+    ['weekly', '2024-03-05 10:00', '2024-03-12 10:00'],
+    ['biweekly', '2024-03-05 10:00', '2024-03-19 10:00'],
+    // Monthly is 28 days, not a calendar month.
+    ['monthly', '2024-01-31 10:00', '2024-02-28 10:00'],
+    ['does_not_repeat', '2024-01-31 10:00', '2024-01-31 10:00'],
+    ['toString', '2024-01-31 10:00', '2024-01-31 10:00'],
+  ])('%s from %s gives %s', (kind, from, expected) => {
+    expect(show(Helpers.recurringDate(kind, at(from)))).toBe(expected);
+  });
+
+  it('rounds to the hour and to the day', () => {
+    expect(show(Helpers.roundHour(at('2024-03-05 10:47'), 1))).toBe('2024-03-05 11:00');
+    expect(show(Helpers.roundDaysAddHour(at('2024-03-05 10:47'), 2))).toBe('2024-03-05 02:00');
+  });
+});
+
+describe('the yes/no question', () => {
+  it('offers No then Yes, cannot be dismissed, and runs the chosen handler', () => {
+    const yes = jest.fn();
+    const no = jest.fn();
+    Helpers.showAlert('Leave?', 'You will lose your changes', yes, no);
+    const alert = shownAlerts[shownAlerts.length - 1];
+    expect(alert.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['No', 'cancel'],
+      ['Yes', undefined],
+    ]);
+    expect(alert.options).toEqual({ cancelable: false });
+    pressAlertButton('Yes', alert);
+    expect(yes).toHaveBeenCalledTimes(1);
+    expect(no).not.toHaveBeenCalled();
+  });
+});
+
+describe('the time-line offsets', () => {
+  it.each([
+    ['10:30', 630, 630],
+    ['10:25', 630, 600],
+    ['10:15', 600, 600],
+    ['10:00', 600, 600],
+    ['00:45', 30, 0],
+  ])('%s sits at %s on the time line and %s for a taken time', (time, indexY, point) => {
+    expect(checkIndexY(time.split(':'))).toBe(indexY);
+    expect(checkPointBooking(time.split(':'))).toBe(point);
+  });
+
+  it('places a text without ":" at 0, and a whole day at the calendar height', () => {
+    expect(checkPointBooking('10'.split(':'))).toBe(0);
+    expect(checkPointBooking(['24', '0'])).toBe(calendarMaxHeight);
+    expect(checkIndexY('ab:cd'.split(':'))).toBeNaN();
+  });
+});
+
+describe('the status label of a reservation', () => {
+  it.each([
+    [{ joinStatus: 'joined', userJoinStatus: 'pending' }, 'Waiting for approval', '#3ec0f8'],
+    [{ joinStatus: 'joined', userJoinStatus: 'declined' }, 'Declined', '#EB5757'],
+    [{ joinStatus: 'joined', userJoinStatus: 'finished' }, 'Event finished', undefined],
+    [{ joinStatus: 'joined', userJoinStatus: '' }, '...', undefined],
+    [{ joinStatus: '', paymentStatus: 'deposit_paid', deposit: '0' }, 'Event confirmed', '#2389d9'],
+    [{ joinStatus: '', paymentStatus: 'deposit_paid', deposit: 150000 }, 'Deposit Paid', '#2389d9'],
+    [{ paymentStatus: 'fully_paid', deposit: 0 }, 'Fully Paid', '#27AE60'],
+    [{ paymentStatus: 'pending_payment' }, 'Wait for payment', undefined],
+    [{ paymentStatus: '' }, '', undefined],
+  ])('%j shows %p in %p', (reservation, label, colour) => {
+    expect(checkStatus(reservation)).toEqual({ paymentStatus: label, statusColor: colour });
+  });
+});
+
+describe('list helpers', () => {
+  const club = (id: number, sport: unknown, myRole?: string) => ({ node: { id, sport, myRole } });
+
+  it('keeps the clubs of a sport, or of every sport, that the user manages', () => {
+    const teams = [club(1, 5, 'admin'), club(2, '5', 'member'), club(3, 0, 'manager'), club(4, 7, 'admin'), club(5, '5')];
+    expect(getMyManagerTeamBySport(teams, '5').map((t) => t.node.id)).toEqual([1, 3, 5]);
+  });
+
+  it('swaps the user’s first item to the top of a copy', () => {
+    const list = [1, 2, 3, 4, 5].map((n) => ({ id: n, author: n === 3 || n === 5 ? '42' : String(n * 10) }));
+    const sorted = sortCurrentUserToTopList(list, { id: 42 });
+    expect(sorted.map((i) => i.id)).toEqual([3, 2, 1, 4, 5]);
+    expect(list.map((i) => i.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(sortCurrentUserToTopList(list, null)).not.toBe(list);
+  });
+
+  it('builds picker entries from the field written as text', () => {
+    const cities = [{ node: { id: 11, name: 'Hanoi', country: 5 } }, { node: { id: 12, name: 'Hue', country: 6 } }, { node: { id: 13, name: 'Da Nang', country: '5' } }];
+    expect(pickerAddress(cities, 'country', '5')).toEqual([
+      { key: '0', label: 'Hanoi', value: 11 },
+      { key: '2', label: 'Da Nang', value: 13 },
+    ]);
+    expect(pickerAddress(cities, 'country', 5)).toEqual([]);
+  });
+});
+
+describe('picture picking', () => {
+  beforeEach(() => {
+    fakePicker.permitted = true;
+    fakePicker.next = 'QUJD';
+    fakePicker.calls.length = 0;
+  });
+
+  it.each([
+    [OPTION_IMAGE.CAMERA, 'camera', 0.3, 'data:image/png;base64,QUJD'],
+    [OPTION_IMAGE.LIBRARY, 'library', 0.4, 'data:image/jpeg;base64,QUJD'],
+  ] as const)('source %s opens the %s cropped 828 × 376.32 at quality %s', async (source, where, quality, dataUrl) => {
+    const callback = jest.fn();
+    await pickImage(source, callback);
+    expect(fakePicker.calls).toEqual([{ source: where, options: { crop: { width: 828, height: 376.32 }, quality } }]);
+    expect(callback).toHaveBeenCalledWith(dataUrl);
+  });
+
+  it.each<[string, () => void, unknown]>([
+    ['a refused permission', () => (fakePicker.permitted = false), { error: PERMISSION_ERROR }],
+    ['a failed permission request', () => (fakePicker.permitted = new Error('denied')), { error: PERMISSION_ERROR }],
+    ['a cancel', () => (fakePicker.next = null), undefined],
+    ['a failed picker', () => (fakePicker.next = new Error('no camera')), undefined],
+  ])('%s hands nothing on', async (_case, arrange, result) => {
+    arrange();
+    const callback = jest.fn();
+    await expect(pickImage(OPTION_IMAGE.CAMERA, callback)).resolves.toEqual(result);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('asks for the source first; cancel picks nothing', async () => {
+    const callback = jest.fn();
+    optionsImage(callback);
+    const sheet = shownSheets[shownSheets.length - 1];
+    expect(sheet).toMatchObject({ title: 'Select Image', options: ['Take Photo...', 'Choose from Library...', 'Cancel'], cancelButtonIndex: 2 });
+    sheet.select(OPTION_IMAGE.CANCEL);
+    sheet.select(OPTION_IMAGE.LIBRARY);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakePicker.calls.map((c) => c.source)).toEqual(['library']);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sharing', () => {
+  it('opens the share sheet with the text and the dialog title', () => {
+    sharePath('http://127.0.0.1:8080/e/en/7/3');
+    expect(sharedItems[sharedItems.length - 1]).toEqual({ text: 'http://127.0.0.1:8080/e/en/7/3', dialogTitle: 'Share this Zelvo event' });
+  });
+});
