@@ -34,7 +34,7 @@ async function main() {
   }
   console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip (${scripts.length} file${scripts.length === 1 ? '' : 's'})`);
 
-  const backend = await startBackend({ port: PORT, socketPort: SOCKET_PORT, staticDir: outDir });
+  const backend = await startBackend({ port: PORT, socketPort: SOCKET_PORT, staticDir: outDir, serveMedia: true });
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {

@@ -12,7 +12,7 @@ async function main() {
   console.log('Building the web app…');
   const ms = exportWeb(outDir, backendSettings({ port: PORT, socketPort: SOCKET_PORT }));
   console.log(`Built in ${(ms / 1000).toFixed(1)} s.`);
-  const backend = await startBackend({ port: PORT, socketPort: SOCKET_PORT, staticDir: outDir, fixtures: createDemoFixtures, log: true });
+  const backend = await startBackend({ port: PORT, socketPort: SOCKET_PORT, staticDir: outDir, fixtures: createDemoFixtures, serveMedia: true, log: true });
   console.log(`\nThe app is on http://localhost:${PORT}  (fake back end with demo data; chat socket on ${SOCKET_PORT})`);
   console.log('Demo sign-in: demo@zelvo.test / demo1234. Press Ctrl+C to stop.');
   const stop = () => void backend.close().then(() => process.exit(0));

@@ -12,6 +12,7 @@ async function main() {
     socketPort: Number(option('socket-port') ?? process.env.BACKEND_SOCKET_PORT ?? 3200),
     staticDir: option('static'),
     fixtures: process.argv.includes('--demo') ? createDemoFixtures : createFixtures,
+    serveMedia: true,
     log: true,
   });
   console.log(`Fake back end on ${backend.url} (socket ${backend.socketUrl})`);

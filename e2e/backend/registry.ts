@@ -11,6 +11,9 @@ export interface FaultPayload {
 
 export const fault = (...messages: string[]): FaultPayload => ({ containsFaults: true, faultMessages: messages });
 
+/** A mutation that went through, with the texts the server sends along. */
+export const ok = (...messages: string[]) => ({ containsFaults: false, faultMessages: messages });
+
 /** A list root's answer: `{ edges: [{ node }] }`, each node carrying empty fault fields unless it has its own. */
 export const edges = (nodes: readonly unknown[]) => ({
   edges: nodes.map((node) => ({ node: { containsFaults: false, faultMessages: [], ...(node as object) } })),
@@ -31,6 +34,9 @@ export interface RootContext {
   /** Checks a token argument the way the server does; on failure `refusal` is this root's answer. */
   authenticate(token: unknown): { user: FakeUser; refusal?: undefined } | { user?: undefined; refusal: unknown };
 }
+
+/** A mutation root's `input` object; none reads as empty. */
+export const mutationInput = (ctx: RootContext): Record<string, unknown> => (ctx.args.input ?? {}) as Record<string, unknown>;
 
 export type RootHandler = (ctx: RootContext) => unknown | Promise<unknown>;
 

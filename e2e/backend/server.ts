@@ -18,6 +18,11 @@ export interface BackendOptions {
   socketPort?: number;
   /** A web build to serve at the root (npm start and the browser tests). */
   staticDir?: string;
+  /**
+   * Fixture pictures name `http://127.0.0.1/<path>`; when set, answers point them at this
+   * server instead, which draws a placeholder for each (npm start and the browser tests).
+   */
+  serveMedia?: boolean;
   fixtures?: () => FixtureData;
   /** Extra registrations, for tests of the server itself. */
   register?: (registry: Registry) => void;
@@ -41,6 +46,18 @@ function queryOf(url: URL): Record<string, string> {
   return Object.fromEntries(url.searchParams.entries());
 }
 
+const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
+const isPicturePath = (path: string) => PICTURE.test(path) && !path.startsWith('/_expo/') && !path.startsWith('/assets/');
+
+/** A soft-coloured square with the file's initial, so lists of fixture pictures look alive. */
+function placeholderPicture(path: string): string {
+  const name = path.split('/').pop() ?? '';
+  let hash = 0;
+  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
+  const letter = (name.replace(PICTURE, '').match(/[a-z0-9]/i)?.[0] ?? '?').toUpperCase();
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="hsl(${hash},55%,72%)"/><text x="120" y="150" font-family="sans-serif" font-size="96" text-anchor="middle" fill="#fff">${letter}</text></svg>`;
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
   const state = new BackendState(options.fixtures ?? createFixtures);
@@ -48,6 +65,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerModules(registry);
   options.register?.(registry);
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
+  let ownOrigin = '';
+  const sendAnswer = (res: ServerResponse, status: number, body: unknown) => {
+    if (!options.serveMedia || !ownOrigin) return sendJson(res, status, body);
+    return sendRaw(res, status, JSON.stringify(body).split('"http://127.0.0.1/').join(`"${ownOrigin}/`));
+  };
   const sockets = new Set<NetSocket>();
 
   const socketHttp = createServer((_req, res) => sendJson(res, 404, { error: 'not found' }));
@@ -91,7 +113,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       ctx.session = check;
     }
     const reply = await found.route.handler(ctx);
-    return sendJson(res, reply.status ?? 200, reply.body);
+    return sendAnswer(res, reply.status ?? 200, reply.body);
   }
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, url: URL) {
@@ -171,13 +193,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         const outcome = await executeGraphQL(registry, state, parsed, { authorization, path: url.pathname, query: queryOf(url) });
         if (outcome.kind === 'drop') return req.socket.destroy();
         if (outcome.kind === 'raw') return sendRaw(res, outcome.status, outcome.body);
-        return sendJson(res, outcome.status, outcome.body);
+        return sendAnswer(res, outcome.status, outcome.body);
       }
       for (const channel of ['site', 'chat'] as const) {
         const base = REST_BASES[channel];
         if (url.pathname === base || url.pathname.startsWith(`${base}/`)) return await handleRest(channel, req, res, url);
       }
-      if (serveStatic && (await serveStatic(req, res, url.pathname))) return;
+      if (serveStatic && (await serveStatic(req, res, url.pathname, { fallback: !(options.serveMedia && isPicturePath(url.pathname)) }))) return;
+      if (options.serveMedia && isPicturePath(url.pathname)) return sendRaw(res, 200, placeholderPicture(url.pathname), 'image/svg+xml');
       return sendJson(res, 404, { error: 'not found' });
     } catch (error) {
       if (options.log) console.error('[backend]', error);
@@ -216,6 +239,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       srv.listen(port, host, () => resolvePort((srv.address() as AddressInfo).port));
     });
   const port = await listen(server, options.port ?? 0);
+  ownOrigin = `http://${host}:${port}`;
   const socketPort = await listen(socketHttp, options.socketPort ?? 0);
 
   return {

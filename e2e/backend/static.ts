@@ -21,7 +21,7 @@ const TYPES: Record<string, string> = {
 /** Serves the exported web build; unknown paths get index.html so reloads land in the app. */
 export function createStaticHandler(dir: string) {
   const root = resolve(dir);
-  return async (req: IncomingMessage, res: ServerResponse, pathname: string): Promise<boolean> => {
+  return async (req: IncomingMessage, res: ServerResponse, pathname: string, { fallback = true } = {}): Promise<boolean> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     let decoded: string;
     try {
@@ -31,7 +31,7 @@ export function createStaticHandler(dir: string) {
     }
     const candidate = normalize(join(root, decoded));
     if (candidate !== root && !candidate.startsWith(root + sep)) return false;
-    for (const file of [candidate, join(root, 'index.html')]) {
+    for (const file of fallback ? [candidate, join(root, 'index.html')] : [candidate]) {
       try {
         const info = await stat(file);
         if (!info.isFile()) continue;

@@ -12,7 +12,7 @@ export default async function globalSetup() {
     const ms = exportWeb(outDir, backendSettings({ port: E2E_PORT, socketPort: E2E_SOCKET_PORT }));
     console.log(`[e2e] web build exported in ${(ms / 1000).toFixed(1)} s`);
   }
-  const backend = await startBackend({ port: E2E_PORT, socketPort: E2E_SOCKET_PORT, staticDir: outDir });
+  const backend = await startBackend({ port: E2E_PORT, socketPort: E2E_SOCKET_PORT, staticDir: outDir, serveMedia: true });
   console.log(`[e2e] app and fake back end on ${backend.url}`);
   return async () => {
     await backend.close();

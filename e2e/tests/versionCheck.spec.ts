@@ -24,7 +24,8 @@ test.describe('the version check at start', () => {
     const answered = page.waitForResponse((response) => response.url().endsWith('/wp-json/api/checkingData'));
     await page.goto('/');
     await answered;
-    await expect(page.getByTestId('INITIALIZING')).toBeVisible();
+    // The start goes on to the intro of a fresh install.
+    await expect(page.getByTestId('INTRO')).toBeVisible();
     // Give the answer time to be read before looking for the alert.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await expect(page.getByTestId('system-alert')).toHaveCount(0);

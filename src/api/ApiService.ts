@@ -3,14 +3,11 @@
  * join operations: each builds its document, sends it through one transport, and hands
  * the transport's result to the callback unchanged.
  */
-import { HTTP_ERROR } from '@/constants/constants';
-
 import { FacilityService } from './FacilityService';
-import { GraphQLQueryMutationService } from './GraphQLQueryMutationService';
 import { GraphQLService } from './GraphQLService';
-import type { EdgeListPayload, FaultFields, GraphQLServiceResult, NodeEdge, QueryMutationResult } from './graphqlTypes';
+import type { EdgeListPayload, FaultFields, GraphQLServiceResult, NodeEdge } from './graphqlTypes';
 import { takeNetworkReading } from './networkReading';
-import { sendMutation, sendQuery } from './serviceRequests';
+import { sendMutation, sendQuery, sendQueryMutation, type ListCallback, type PayloadCallback, type QueryMutationCallback } from './serviceRequests';
 import {
   ChangePasswordQueryString,
   getBannersQueryString,
@@ -87,10 +84,7 @@ import {
   type ReservationRecord,
 } from './queries/ReservationQueries';
 
-type ServiceCallback<D> = (result: GraphQLServiceResult<D>) => void;
-type ListCallback<T> = ServiceCallback<NodeEdge<T>[]>;
-type QMCallback<D> = (result: QueryMutationResult<D>) => void;
-type EdgeListCallback<T> = QMCallback<EdgeListPayload<NodeEdge<T>[]>>;
+type EdgeListCallback<T> = QueryMutationCallback<EdgeListPayload<NodeEdge<T>[]>>;
 
 /** What `getPreloadData` hands over: the lists that came back; a failed or empty one is missing. */
 export interface PreloadData {
@@ -121,27 +115,11 @@ export interface JoinAnswerRequest {
 
 const network = takeNetworkReading();
 
-/**
- * Builds a document; a value that would change it (an id that is not digits) stops the
- * request before anything is sent, and the caller hears the transport's failure record.
- */
-function build(write: () => string): string | undefined {
-  try {
-    return write();
-  } catch {
-    return undefined;
-  }
-}
-
 const query = <T>(root: string, write: () => string, callback: ListCallback<T>) => sendQuery<T>(network, root, write, callback);
 
-const mutate = <T>(root: string, write: () => string, callback: ServiceCallback<T>) => sendMutation<T>(network, root, write, callback);
+const mutate = <T>(root: string, write: () => string, callback: PayloadCallback<T>) => sendMutation<T>(network, root, write, callback);
 
-function send<D>(write: () => string, callback: QMCallback<D>): Promise<void> {
-  const document = build(write);
-  if (document === undefined) return Promise.resolve(callback({ status: 0, data: [HTTP_ERROR] }));
-  return GraphQLQueryMutationService.doQueryMutation<D>(network, document, callback);
-}
+const send = <D>(write: () => string, callback: QueryMutationCallback<D>) => sendQueryMutation<D>(network, write, callback);
 
 function queries(names: readonly string[], document: string): Promise<GraphQLServiceResult<Record<string, NodeEdge<Record<string, unknown>>[]>>> {
   return new Promise((resolve) => void GraphQLService.Queries(names, network, document, resolve));
@@ -153,12 +131,12 @@ export class ApiService {
     return query('onlinePayments', () => getOnlinePaymentsQuery(type, reservationID, payFor, cardType, accessToken), callback);
   }
 
-  static getAvailableMutation(request: AvailabilityCheckRequest, callback: ServiceCallback<AvailabilityPayload>) {
+  static getAvailableMutation(request: AvailabilityCheckRequest, callback: PayloadCallback<AvailabilityPayload>) {
     const { totalPrice, recurringType, locationID, fieldSize, accessToken, verifyDates } = request;
     return mutate('createGame', () => checkAvailableMutation(totalPrice, recurringType, locationID, fieldSize, accessToken, verifyDates), callback);
   }
 
-  static submitBooking(request: SubmitBookingRequest, callback: QMCallback<EdgeListPayload<BookingPayload>>) {
+  static submitBooking(request: SubmitBookingRequest, callback: QueryMutationCallback<EdgeListPayload<BookingPayload>>) {
     return send(() => submitBooking(request), callback);
   }
 
@@ -170,11 +148,11 @@ export class ApiService {
     return query('locations', () => getLocationByIDQuery(locationID), callback);
   }
 
-  static submitReviewField(request: ReviewRequest, callback: ServiceCallback<FaultFields>) {
+  static submitReviewField(request: ReviewRequest, callback: PayloadCallback<FaultFields>) {
     return mutate('createReview', () => reviewField(request), callback);
   }
 
-  static submitNewLocation(request: ManualLocationRequest, callback: QMCallback<EdgeListPayload<CreatedLocationPayload>>) {
+  static submitNewLocation(request: ManualLocationRequest, callback: QueryMutationCallback<EdgeListPayload<CreatedLocationPayload>>) {
     const { title, address, description, latitude, longitude, city, district, sportType, accessToken } = request;
     return send(() => submitLocationQuery(title, address, description, latitude, longitude, city, district, sportType, accessToken), callback);
   }
@@ -225,27 +203,27 @@ export class ApiService {
     return send(() => getFacilityDefault(accessToken), callback);
   }
 
-  static bookingBlockField(request: BlockFieldRequest, callback: QMCallback<EdgeListPayload<BlockFieldPayload>>) {
+  static bookingBlockField(request: BlockFieldRequest, callback: QueryMutationCallback<EdgeListPayload<BlockFieldPayload>>) {
     return send(() => createBooking_BlockField(request), callback);
   }
 
-  static cancelMyEvent(reservationID: number | string, accessToken: string, callback: ServiceCallback<ReservationRecord>, language?: string) {
+  static cancelMyEvent(reservationID: number | string, accessToken: string, callback: PayloadCallback<ReservationRecord>, language?: string) {
     return mutate('createReservation', () => cancelMyEvent(reservationID, accessToken, language), callback);
   }
 
-  static bookingUnblockField({ orderId, accessToken }: { orderId: number | string; accessToken: string }, callback: QMCallback<EdgeListPayload<UnblockFieldPayload>>) {
+  static bookingUnblockField({ orderId, accessToken }: { orderId: number | string; accessToken: string }, callback: QueryMutationCallback<EdgeListPayload<UnblockFieldPayload>>) {
     return send(() => createBooking_UnblockField(orderId, accessToken), callback);
   }
 
-  static updateProfileWithNotificationID(languageId: number | string, pushToken: string, accessToken: string, callback: ServiceCallback<UserRecord>) {
+  static updateProfileWithNotificationID(languageId: number | string, pushToken: string, accessToken: string, callback: PayloadCallback<UserRecord>) {
     return mutate('createUser', () => updateNotificationIDQueryString(languageId, pushToken, accessToken), callback);
   }
 
-  static updateProfile(request: ProfileUpdateRequest, callback: ServiceCallback<UserRecord>) {
+  static updateProfile(request: ProfileUpdateRequest, callback: PayloadCallback<UserRecord>) {
     return mutate('createUser', () => updateProfileQueryString(request), callback);
   }
 
-  static changePassword(newPassword: string, accessToken: string, callback: ServiceCallback<FaultFields>) {
+  static changePassword(newPassword: string, accessToken: string, callback: PayloadCallback<FaultFields>) {
     return mutate('createUser', () => ChangePasswordQueryString(newPassword, accessToken), callback);
   }
 
@@ -253,15 +231,15 @@ export class ApiService {
     return send(() => getHistoryPaymentQuery(page, accessToken), callback);
   }
 
-  static getCountries(language: string, callback: QMCallback<PlacesPayload>) {
+  static getCountries(language: string, callback: QueryMutationCallback<PlacesPayload>) {
     return send(() => getCountriesQueryString(language), callback);
   }
 
-  static getSports(language: string, callback: QMCallback<NodeEdge<SportRecord>[]>) {
+  static getSports(language: string, callback: QueryMutationCallback<NodeEdge<SportRecord>[]>) {
     return send(() => getSportTypeQueryString(language), callback);
   }
 
-  static getIntroductions(callback: QMCallback<NodeEdge<IntroductionRecord>[]>) {
+  static getIntroductions(callback: QueryMutationCallback<NodeEdge<IntroductionRecord>[]>) {
     return send(() => getIntroductionsQueryString(), callback);
   }
 
@@ -280,7 +258,7 @@ export class ApiService {
     return send(() => getBookingAvaliableOfField(locationID, date, sportType, fieldSizes, accessToken), callback);
   }
 
-  static getUserInfoByToken(accessToken: string, callback: QMCallback<UserRecord>) {
+  static getUserInfoByToken(accessToken: string, callback: QueryMutationCallback<UserRecord>) {
     return send(() => getProfileQueryString(accessToken), callback);
   }
 
@@ -292,14 +270,14 @@ export class ApiService {
     return send(() => getReservationsByIDQuery(reservationID, accessToken), callback);
   }
 
-  static joinEvent(request: JoinGameRequest, callback: QMCallback<EdgeListPayload<JoinGamePayload>>, language?: string) {
+  static joinEvent(request: JoinGameRequest, callback: QueryMutationCallback<EdgeListPayload<JoinGamePayload>>, language?: string) {
     return send(() => joinEvents(request, language), callback);
   }
 
   /** Without a push token an empty text goes, which the document then leaves out. */
   static doLogout(
     { accessToken, notificationID, refreshToken }: { accessToken: string; notificationID?: string | null; refreshToken: string },
-    callback: QMCallback<FaultFields>,
+    callback: QueryMutationCallback<FaultFields>,
   ) {
     return send(() => logoutQueryString(notificationID ?? '', accessToken, refreshToken), callback);
   }
@@ -316,7 +294,7 @@ export class ApiService {
     return query('joins', () => getInvitedTeamsAndPlayers(accessToken, reservationID), callback);
   }
 
-  static removeTeamOrPlayerInvitation(accessToken: string, joinId: number | string, callback: ServiceCallback<FaultFields>) {
+  static removeTeamOrPlayerInvitation(accessToken: string, joinId: number | string, callback: PayloadCallback<FaultFields>) {
     return mutate('createJoin', () => removeTeamOrPlayerInvitation(accessToken, joinId), callback);
   }
 
@@ -324,7 +302,7 @@ export class ApiService {
     return query('joins', () => getJoinedTeamsAndPlayers(accessToken, reservationID), callback);
   }
 
-  static requestUpdateUserJoins(request: JoinAnswerRequest, callback: ServiceCallback<JoinRecord>, language?: string) {
+  static requestUpdateUserJoins(request: JoinAnswerRequest, callback: PayloadCallback<JoinRecord>, language?: string) {
     const { accessToken, reservationID, id, mutationId } = request;
     return mutate('createJoin', () => updateUserJoins(accessToken, reservationID, id, mutationId, language), callback);
   }
@@ -332,7 +310,7 @@ export class ApiService {
   /** Takes the argument list of `actionUpdateUserJoins`, so that one call fits both; the reload flag is not used. */
   static requestUserUpdateInvitation(
     request: JoinAnswerRequest,
-    callback: ServiceCallback<Pick<JoinRecord, 'accepted' | 'faultMessages' | 'containsFaults'>>,
+    callback: PayloadCallback<Pick<JoinRecord, 'accepted' | 'faultMessages' | 'containsFaults'>>,
     _reload?: boolean,
     language?: string,
   ) {

@@ -2,10 +2,8 @@
  * Public games, facility services, site pages, FAQs and the contact message: each
  * operation builds its document and hands the transport's result to the callback.
  */
-import { HTTP_ERROR, OrderBy } from '@/constants/constants';
+import { OrderBy } from '@/constants/constants';
 
-import { GraphQLQueryMutationService } from './GraphQLQueryMutationService';
-import { GraphQLService } from './GraphQLService';
 import type { EdgeListPayload, FaultFields, GraphQLServiceResult, NodeEdge, QueryMutationResult } from './graphqlTypes';
 import { takeNetworkReading } from './networkReading';
 import {
@@ -22,35 +20,18 @@ import {
   type PageRecord,
   type ServiceRecord,
 } from './queries/GeneralDataQueries';
+import { sendQuery, sendQueryMutation, type ListCallback } from './serviceRequests';
 
 export type GameListResult = QueryMutationResult<EdgeListPayload<NodeEdge<GameRecord>[]>>;
 export type ListResult<T> = GraphQLServiceResult<NodeEdge<T>[]>;
 
-type ListCallback<T> = (result: ListResult<T>) => void;
 type GamesCallback = (result: GameListResult) => void;
 
 const network = takeNetworkReading();
 
-// A value that would change the document (an id that is not digits) stops the request unsent.
-function build(write: () => string): string | undefined {
-  try {
-    return write();
-  } catch {
-    return undefined;
-  }
-}
+const games = (write: () => string, callback: GamesCallback) => sendQueryMutation(network, write, callback);
 
-function games(write: () => string, callback: GamesCallback): Promise<void> {
-  const document = build(write);
-  if (document === undefined) return Promise.resolve(callback({ status: 0, data: [HTTP_ERROR] }));
-  return GraphQLQueryMutationService.doQueryMutation(network, document, callback);
-}
-
-function list<T>(root: string, write: () => string, callback: ListCallback<T>): Promise<void> {
-  const document = build(write);
-  if (document === undefined) return Promise.resolve(callback({ status: -1, msg: HTTP_ERROR }));
-  return GraphQLService.Query<T>(root, network, document, callback);
-}
+const list = <T>(root: string, write: () => string, callback: ListCallback<T>) => sendQuery<T>(network, root, write, callback);
 
 export class GeneralDataService {
   static getChallengesForCity(

@@ -125,6 +125,7 @@ interface KnownParams {
   TEAM_DETAIL_ON_SEARCH: { item?: unknown } | undefined;
   MY_FRIENDS: { stack?: boolean } | undefined;
   MY_FRIENDS_STACK: { stack?: boolean } | undefined;
+  PROFILE: { showHeaderLeft?: boolean } | undefined;
 }
 
 export interface MyEventDetailParams {

@@ -1,9 +1,9 @@
-import type { AppLinks } from './appLinks.types';
+import { createScriptedAppLinks, exposeOpener, OPEN_APP_LINK_HOOK, readLaunchScript } from './scriptedLaunch';
 
-export type { AppLinks } from './appLinks.types';
+export * from './appLinks.types';
 
-// A browser page is never launched by an app link: its own address is not one.
-export const appLinks: AppLinks = {
-  getInitialLink: async () => null,
-  onLink: () => () => undefined,
-};
+// The page address is not an app link; a launching address comes only from the page's script.
+const layer = createScriptedAppLinks(() => readLaunchScript().appLink);
+exposeOpener(OPEN_APP_LINK_HOOK, layer.open);
+
+export const appLinks = layer.links;

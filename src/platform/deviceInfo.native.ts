@@ -17,4 +17,5 @@ export const deviceInfo: DeviceInfo = {
   getVersion: () => Application.nativeApplicationVersion ?? '0.0.0',
   getUniqueId: () => (uniqueId ??= readUniqueId().catch(() => '')),
   getPlatform: () => Platform.OS as PlatformName,
+  getSystemVersion: () => String(Platform.Version),
 };

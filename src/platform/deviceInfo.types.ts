@@ -8,4 +8,6 @@ export interface DeviceInfo {
   /** A stable id of this install on this device. */
   getUniqueId(): Promise<string>;
   getPlatform(): PlatformName;
+  /** The operating system's version ("13.1"); empty on the web. */
+  getSystemVersion(): string;
 }

@@ -28,4 +28,5 @@ export const deviceInfo: DeviceInfo = {
   getVersion: () => Settings.appVersion,
   getUniqueId: () => (uniqueId ??= readOrCreateId().catch(() => newId())),
   getPlatform: () => 'web',
+  getSystemVersion: () => '',
 };

@@ -2,8 +2,8 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 export interface PickOptions {
-  /** The crop the user is offered, width by height. */
-  crop: { width: number; height: number };
+  /** The crop the user is offered, width by height; without one the picture is taken as it is. */
+  crop?: { width: number; height: number };
   /** Compression quality, 0 to 1. */
   quality: number;
 }
@@ -18,8 +18,8 @@ export interface ImagePicker {
 
 const pickerOptions = ({ crop, quality }: PickOptions): ExpoImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
-  allowsEditing: true,
-  aspect: [crop.width, crop.height],
+  allowsEditing: crop !== undefined,
+  ...(crop ? { aspect: [crop.width, crop.height] as [number, number] } : {}),
   base64: true,
   quality,
 });

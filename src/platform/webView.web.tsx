@@ -5,7 +5,7 @@ import { pageDocument, type HtmlPageProps } from './webView.types';
 
 export type { HtmlPageProps } from './webView.types';
 
-// The width phones lay a page without a viewport out at; the frame scales it down to fit.
+// The width phones lay a page without a viewport out at; the text is scaled down as they would.
 const PAGE_WIDTH = 980;
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -17,17 +17,20 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
 export function HtmlPage({ body, fontSizePx, style, testID, accessibilityLabel }: HtmlPageProps) {
   const [frameWidth, setFrameWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setFrameWidth(event.nativeEvent.layout.width);
-  const zoom = frameWidth > 0 ? Math.min(1, frameWidth / PAGE_WIDTH) : 1;
-  const head = `<base target="_blank"><style>html{zoom:${zoom.toFixed(4)};}</style>`;
+  const scale = Math.min(1, frameWidth / PAGE_WIDTH);
+  const fontSize = fontSizePx === undefined ? undefined : Math.round(fontSizePx * scale);
   return (
     <View style={[styles.page, style]} onLayout={onLayout} testID={testID}>
-      <iframe
-        title={accessibilityLabel ?? 'page'}
-        srcDoc={pageDocument(body, fontSizePx, head)}
-        sandbox="allow-popups allow-popups-to-escape-sandbox"
-        referrerPolicy="no-referrer"
-        style={FRAME_STYLE}
-      />
+      {/* Drawn once its width is known, so the text never shows at its unscaled size. */}
+      {frameWidth > 0 ? (
+        <iframe
+          title={accessibilityLabel ?? 'page'}
+          srcDoc={pageDocument(body, fontSize, '<base target="_blank">')}
+          sandbox="allow-popups allow-popups-to-escape-sandbox"
+          referrerPolicy="no-referrer"
+          style={FRAME_STYLE}
+        />
+      ) : null}
     </View>
   );
 }

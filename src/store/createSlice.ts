@@ -18,6 +18,12 @@ export function createSliceReducer<S>(initialState: S, handlers: Readonly<Partia
   };
 }
 
+/** Handlers that store the payload as it comes under one field: `const set = fieldSetter<State>()`, then `set('field')`. */
+export const fieldSetter =
+  <S>() =>
+  <K extends keyof S>(field: K) =>
+  (state: S, payload: S[K]): S => ({ ...state, [field]: payload });
+
 /** A creator of {type, payload}: the payload is its first argument, absent when called without one. */
 export function actionCreator<P = undefined>(type: string) {
   return (payload?: P): AppAction<P> => (payload === undefined ? { type } : { type, payload });

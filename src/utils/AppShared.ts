@@ -88,6 +88,12 @@ export interface SharedValueTypes {
   /** 0 created, 1 joined. */
   myEventTabIndex: number;
   onChangeTabMyEvent: (page: { i: number }) => void;
+  /**
+   * The launch link the start-up screen handed to the router, as it handed it: a push `url`
+   * without its first "zelvo://", or the launching address whole. The first home opening after
+   * it routes that link no second time and clears the value.
+   */
+  launchLinkRouted: string | null;
 }
 
 export type SharedValueName = keyof SharedValueTypes;

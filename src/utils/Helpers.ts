@@ -58,9 +58,18 @@ export default Helpers;
 
 // ---- Pictures and sharing ----
 
-type ImageSource = typeof OPTION_IMAGE.CAMERA | typeof OPTION_IMAGE.LIBRARY;
+export type ImageSource = typeof OPTION_IMAGE.CAMERA | typeof OPTION_IMAGE.LIBRARY;
+
+/** How a picture is taken from one source: the picker's options and the data-address prefix. */
+export type PictureRequest = (source: ImageSource) => { options: PickOptions; prefix: string };
 
 const CROP = { width: 828, height: 376.32 };
+
+/** Club and event pictures: a wide crop; camera shots as PNG, library pictures as JPEG. */
+const WIDE_PICTURE: PictureRequest = (source) =>
+  source === OPTION_IMAGE.CAMERA
+    ? { options: { crop: CROP, quality: 0.3 }, prefix: 'data:image/png;base64,' }
+    : { options: { crop: CROP, quality: 0.4 }, prefix: 'data:image/jpeg;base64,' };
 
 export const PERMISSION_ERROR = 'Failed to get the required permissions.';
 
@@ -68,17 +77,20 @@ export const PERMISSION_ERROR = 'Failed to get the required permissions.';
  * Takes or chooses one cropped picture and hands it on as a data address. A refused permission
  * answers an error the caller may ignore; a cancel or a failed picker calls nothing.
  */
-export async function pickImage(source: ImageSource, callback: (dataUrl: string) => void): Promise<{ error: string } | undefined> {
+export async function pickImage(
+  source: ImageSource,
+  callback: (dataUrl: string) => void,
+  request: PictureRequest = WIDE_PICTURE,
+): Promise<{ error: string } | undefined> {
   try {
     if (!(await imagePicker.ensurePermissions())) return { error: PERMISSION_ERROR };
   } catch {
     return { error: PERMISSION_ERROR };
   }
-  const fromCamera = source === OPTION_IMAGE.CAMERA;
-  const options: PickOptions = { crop: CROP, quality: fromCamera ? 0.3 : 0.4 };
+  const { options, prefix } = request(source);
   try {
-    const data = fromCamera ? await imagePicker.takePhoto(options) : await imagePicker.chooseFromLibrary(options);
-    if (data) callback(`${fromCamera ? 'data:image/png;base64,' : 'data:image/jpeg;base64,'}${data}`);
+    const data = source === OPTION_IMAGE.CAMERA ? await imagePicker.takePhoto(options) : await imagePicker.chooseFromLibrary(options);
+    if (data) callback(`${prefix}${data}`);
   } catch {
     // the picker failed: nothing to hand on
   }
@@ -86,7 +98,7 @@ export async function pickImage(source: ImageSource, callback: (dataUrl: string)
 }
 
 /** Asks where the picture comes from, then picks it. */
-export function optionsImage(callback: (dataUrl: string) => void): void {
+export function optionsImage(callback: (dataUrl: string) => void, request?: PictureRequest): void {
   actionSheet.show(
     {
       title: I18n.t('team.select_image'),
@@ -94,7 +106,7 @@ export function optionsImage(callback: (dataUrl: string) => void): void {
       cancelButtonIndex: OPTION_IMAGE.CANCEL,
     },
     (index) => {
-      if (index === OPTION_IMAGE.CAMERA || index === OPTION_IMAGE.LIBRARY) void pickImage(index, callback);
+      if (index === OPTION_IMAGE.CAMERA || index === OPTION_IMAGE.LIBRARY) void pickImage(index, callback, request);
     },
   );
 }

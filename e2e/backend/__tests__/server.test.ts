@@ -162,3 +162,22 @@ describe('REST channels', () => {
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });
 });
+
+describe('fixture pictures', () => {
+  it('points picture addresses at the server itself and draws them', async () => {
+    const media = await startBackend({
+      serveMedia: true,
+      register: (r) => r.root({ name: 'pic', handler: () => ({ url: 'http://127.0.0.1/avatars/7.png', html: '<img src="http://127.0.0.1/pages/a.jpg">' }) }),
+    });
+    try {
+      const res = await fetch(`${media.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query: '{ pic { url html } }' }) });
+      const { data } = (await res.json()) as { data: { pic: { url: string; html: string } } };
+      expect(data.pic).toEqual({ url: `${media.url}/avatars/7.png`, html: `<img src="${media.url}/pages/a.jpg">` });
+      const picture = await fetch(data.pic.url);
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+      expect(await picture.text()).toMatch(/^<svg/);
+    } finally {
+      await media.close();
+    }
+  });
+});

@@ -1,15 +1,12 @@
 import type { FakeUser } from '../../fixtures';
 import type { Names } from '../../fixtures/reference';
-import { edges, type Registry, type RootContext } from '../registry';
+import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
+import { text } from '../values';
 
 export const USER_NAME_TAKEN_TEXT = 'This user name is already taken';
 export const BIRTHDAY_INVALID_TEXT = 'Please enter a valid birthday';
 export const PASSWORD_TOO_SHORT_TEXT = 'Your password must be at least 6 characters';
 export const PRIMARY_CONTACT_TEXT = 'Please keep one primary phone number';
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const input = (ctx: RootContext): Record<string, unknown> => (ctx.args.input ?? {}) as Record<string, unknown>;
-const ok = (...messages: string[]) => ({ containsFaults: false, faultMessages: messages });
 
 interface StoredContact {
   id: number;
@@ -77,7 +74,7 @@ function applyContacts(nextId: () => number, current: StoredContact[], sent: unk
 }
 
 function updateUser(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.accessToken);
   if (!auth.user) return auth.refusal;
   const user = auth.user;
@@ -114,7 +111,7 @@ function updateUser(ctx: RootContext) {
 }
 
 function logout(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.accessToken);
   if (!auth.user) return auth.refusal;
   ctx.state.revoke(text(body.accessToken));
@@ -124,7 +121,7 @@ function logout(ctx: RootContext) {
 }
 
 function changePassword(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.accessToken);
   if (!auth.user) return auth.refusal;
   const password = text(body.password);

@@ -1,6 +1,7 @@
 import type { FakeUser } from '../../fixtures';
-import type { Registry, RootContext } from '../registry';
+import { ok, type Registry, type RootContext } from '../registry';
 import { INVALID_REFRESH_TEXT, type BackendState, type TokenRecord } from '../state';
+import { nextId, text } from '../values';
 import { PASSWORD_TOO_SHORT_TEXT } from './account';
 
 export const WRONG_CREDENTIALS_TEXT = 'The e-mail address or password is incorrect';
@@ -11,7 +12,6 @@ export const EMAIL_TAKEN_TEXT = 'This e-mail address is already registered';
 export const EMAIL_UNKNOWN_TEXT = 'No account uses this e-mail address';
 export const RESET_SENT_TEXT = 'We have sent you an e-mail to reset your password';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const inputOf = (args: Record<string, unknown>) => (typeof args.input === 'object' && args.input !== null ? (args.input as Record<string, unknown>) : args);
 
 /** The `createLogin` answer for an issued session. */
@@ -35,7 +35,7 @@ function signedIn(state: BackendState, user: FakeUser) {
 }
 
 function addUser(state: BackendState, fields: Pick<FakeUser, 'userName' | 'email' | 'password'> & Record<string, unknown>): FakeUser {
-  const user: FakeUser = { id: Math.max(0, ...state.data.users.map((u) => u.id)) + 1, ...fields };
+  const user: FakeUser = { id: nextId(state.data.users), ...fields };
   state.data.users.push(user);
   return user;
 }
@@ -94,14 +94,14 @@ function registerUser({ state, args, refuse }: RootContext) {
   if (state.data.users.some((u) => sameEmail(u.email, email))) return refuse(EMAIL_TAKEN_TEXT);
   const user = addUser(state, { userName: text(body.userName) || email, email, password, firstName: '', lastName: '' });
   const { accessToken, refreshToken } = state.issueToken(user.id);
-  return { accessToken, refreshToken, containsFaults: false, faultMessages: [] };
+  return { accessToken, refreshToken, ...ok() };
 }
 
 /** The confirmation travels in `faultMessages`, as the real server sends it. */
 function resetPassword({ state, args, refuse }: RootContext) {
   const email = text(inputOf(args).userName);
   if (!state.data.users.some((u) => sameEmail(u.email, email))) return refuse(EMAIL_UNKNOWN_TEXT);
-  return { expiresIn: '', containsFaults: false, faultMessages: [RESET_SENT_TEXT] };
+  return { expiresIn: '', ...ok(RESET_SENT_TEXT) };
 }
 
 /**

@@ -3,13 +3,13 @@ import type { Server as SocketServer, Socket } from 'socket.io';
 import { userChannelName, type ChatMessageFixture, type ChatMessageKind, type ChatRoomFixture } from '../../fixtures/chat';
 import type { Registry, RestContext, RestReply } from '../registry';
 import type { BackendState } from '../state';
+import { serverTime, text } from '../values';
 
 export const CHAT_PAGE_SIZE = 20;
 const FORBIDDEN: RestReply = { status: 403, body: { payload: null, message: 'Forbidden' } };
 const NOT_FOUND: RestReply = { status: 404, body: { payload: null, message: 'Not found' } };
 const BAD_REQUEST: RestReply = { status: 400, body: { payload: null, message: 'Bad request' } };
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 const bearer = (token: unknown): string => text(token).replace(/^Bearer /, '');
 
@@ -48,10 +48,6 @@ const unreadIn = (state: BackendState, roomId: string, userId: number) =>
 function nextMessageId(state: BackendState): string {
   const top = state.data.chatMessages.reduce((max, m) => Math.max(max, Number(m.id.replace(/^m-/, '')) || 0), 0);
   return `m-${top + 1}`;
-}
-
-function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
 }
 
 /** Which channels a user may join: the own channel and those of rooms the user belongs to. */
@@ -146,7 +142,7 @@ export function registerChat(registry: Registry) {
         room: found.room.id,
         type,
         content,
-        post_date: now(),
+        post_date: serverTime(),
         author: found.userId,
         removed: false,
         reply_message_content: answered ? { id: answered.id, type: answered.type, content: answered.content } : null,

@@ -1,9 +1,9 @@
 import type { ClubFixture, ClubMemberFixture, ClubRole } from '../../fixtures/clubs';
-import { edges, type Registry, type RootContext } from '../registry';
+import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
 import type { BackendState } from '../state';
+import { nextId, num, serverTime } from '../values';
 
 const PAGE_SIZE = 20;
-const OK = { containsFaults: false, faultMessages: [] as string[] };
 
 export const CLUB_TEXTS = {
   unknownRequest: 'Unknown request',
@@ -17,8 +17,6 @@ export const CLUB_TEXTS = {
   notMember: 'This user is not a member of the club',
 } as const;
 
-const num = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
-const input = (ctx: RootContext) => (ctx.args.input ?? {}) as Record<string, unknown>;
 const isManager = (tie: ClubMemberFixture | undefined) => tie?.status === 'member' && tie.role !== 'member';
 
 function tieOf(state: BackendState, teamId: number, userId: number) {
@@ -131,12 +129,12 @@ const CLUB_FIELDS = ['name', 'description', 'image'] as const;
 const CLUB_IDS = ['sport', 'level', 'country', 'city', 'district'] as const;
 
 function createTeam(ctx: RootContext) {
-  const form = input(ctx);
+  const form = mutationInput(ctx);
   const auth = ctx.authenticate(form.token);
   if (!auth.user) return auth.refusal;
   const { state } = ctx;
   const me = auth.user.id;
-  const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  const now = serverTime();
 
   const apply = (team: ClubFixture) => {
     for (const key of CLUB_FIELDS) if (typeof form[key] === 'string') team[key] = form[key] as string;
@@ -145,16 +143,16 @@ function createTeam(ctx: RootContext) {
 
   if (ctx.clientMutationId === 'create') {
     if (typeof form.name !== 'string' || form.name.trim() === '') return ctx.refuse(CLUB_TEXTS.nameRequired);
-    const id = Math.max(0, ...state.data.teams.map((t) => t.id)) + 1;
+    const id = nextId(state.data.teams);
     const team: ClubFixture = {
       id, name: '', description: '', image: '', sport: 0, country: 0, city: 0, district: 0, level: 0, address: '', events: 0,
       chatRoom: String(500 + id), roomChatChannel: `team-room-${500 + id}`, totalUnreadMessageChannel: `team-unread-${500 + id}`,
     };
     apply(team);
     state.data.teams.push(team);
-    const tieId = Math.max(0, ...state.data.teamMembers.map((m) => m.id)) + 1;
+    const tieId = nextId(state.data.teamMembers);
     state.data.teamMembers.push({ id: tieId, teamId: id, userId: me, role: 'admin', status: 'member', memberDate: now.slice(0, 10), modifiedDate: now, unreadMessages: 0 });
-    return { ...OK, ...clubNode(state, team, me) };
+    return { ...ok(), ...clubNode(state, team, me) };
   }
 
   const team = state.data.teams.find((t) => t.id === num(form._id));
@@ -163,11 +161,11 @@ function createTeam(ctx: RootContext) {
   if (ctx.clientMutationId === 'update') {
     if (!isManager(tie)) return ctx.refuse(CLUB_TEXTS.notAllowed);
     apply(team);
-    return { ...OK, ...clubNode(state, team, me) };
+    return { ...ok(), ...clubNode(state, team, me) };
   }
   if (ctx.clientMutationId === 'delete') {
     if (tie?.status !== 'member') return ctx.refuse(CLUB_TEXTS.notAllowed);
-    const gone = { ...OK, ...clubNode(state, team, me), name: '' };
+    const gone = { ...ok(), ...clubNode(state, team, me), name: '' };
     if (tie.role === 'admin') {
       // The admin deletes the club; anyone else leaves it.
       state.data.teams = state.data.teams.filter((t) => t.id !== team.id);
@@ -181,7 +179,7 @@ function createTeam(ctx: RootContext) {
 }
 
 function createTeamMember(ctx: RootContext) {
-  const form = input(ctx);
+  const form = mutationInput(ctx);
   const auth = ctx.authenticate(form.accessToken);
   if (!auth.user) return auth.refusal;
   const { state } = ctx;
@@ -197,8 +195,8 @@ function createTeamMember(ctx: RootContext) {
     state.data.teamMembers = state.data.teamMembers.filter((m) => m !== tie);
   };
   const add = (userIdToAdd: number, status: ClubMemberFixture['status'], invitedBy?: number) => {
-    const id = Math.max(0, ...state.data.teamMembers.map((m) => m.id)) + 1;
-    const stamp = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const id = nextId(state.data.teamMembers);
+    const stamp = serverTime();
     state.data.teamMembers.push({ id, teamId, userId: userIdToAdd, role: 'member', status, memberDate: today, modifiedDate: stamp, invitedBy, unreadMessages: 0 });
   };
 
@@ -209,27 +207,27 @@ function createTeamMember(ctx: RootContext) {
       if (theirs?.status === 'member' || theirs?.status === 'invited') return ctx.refuse(CLUB_TEXTS.alreadyIn);
       if (theirs) drop(theirs);
       add(userId, 'invited', me);
-      return OK;
+      return ok();
     case 'approve':
     case 'decline':
       if (!isManager(mine)) return ctx.refuse(CLUB_TEXTS.notAllowed);
       if (theirs?.status !== 'requested') return ctx.refuse(CLUB_TEXTS.noRequest);
       if (ctx.clientMutationId === 'approve') Object.assign(theirs, { status: 'member', memberDate: today });
       else drop(theirs);
-      return OK;
+      return ok();
     case 'userAccept':
     case 'userDecline':
       if (mine?.status !== 'invited') return ctx.refuse(CLUB_TEXTS.noInvitation);
       if (ctx.clientMutationId === 'userAccept') Object.assign(mine, { status: 'member', memberDate: today });
       else drop(mine);
-      return OK;
+      return ok();
     case 'remove': {
       if (!isManager(mine)) return ctx.refuse(CLUB_TEXTS.notAllowed);
       if (theirs?.status !== 'member') return ctx.refuse(CLUB_TEXTS.notMember);
       // Nobody removes the admin, and managers remove plain members only.
       if (theirs.role === 'admin' || (mine?.role === 'manager' && theirs.role !== 'member')) return ctx.refuse(CLUB_TEXTS.notAllowed);
       drop(theirs);
-      return OK;
+      return ok();
     }
     case 'promote': {
       const role = form.userRole as ClubRole;
@@ -237,12 +235,12 @@ function createTeamMember(ctx: RootContext) {
       if (theirs?.status !== 'member' || theirs.role === 'admin') return ctx.refuse(CLUB_TEXTS.notMember);
       if (role !== 'manager' && role !== 'member') return ctx.refuse(CLUB_TEXTS.notAllowed);
       theirs.role = role;
-      return OK;
+      return ok();
     }
     case 'join':
       if (mine) return ctx.refuse(CLUB_TEXTS.alreadyIn);
       add(me, 'requested');
-      return OK;
+      return ok();
     default:
       return ctx.refuse(CLUB_TEXTS.unknownRequest);
   }

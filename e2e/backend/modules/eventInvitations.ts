@@ -1,13 +1,12 @@
 import type { EventInvitationFixture, EventPublicationFixture } from '../../fixtures/eventInvitations';
-import { edges, type Registry, type RootContext } from '../registry';
+import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
+import { nextId, serverTime } from '../values';
 
 export const EVENT_PUBLISHED_TEXT = 'Your event has been updated';
 export const EVENT_MOVED_TEXT = 'Your event has been moved';
 export const INVITATION_ANSWERED_TEXT = 'Thank you for your answer';
 export const INVITATION_CLOSED_TEXT = 'This invitation is no longer open';
 export const EVENT_TIME_INVALID_TEXT = 'Please choose a valid date and time';
-
-const input = (ctx: RootContext): Record<string, unknown> => (ctx.args.input ?? {}) as Record<string, unknown>;
 
 const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number).filter(Number.isInteger) : []);
 
@@ -22,7 +21,7 @@ function myInvitations(ctx: RootContext) {
 }
 
 function publishEvent(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.accessToken);
   if (!auth.user) return auth.refusal;
   const data = ctx.state.data;
@@ -45,13 +44,12 @@ function publishEvent(ctx: RootContext) {
   data.eventPublications = [...data.eventPublications.filter((p) => p.reservationID !== publication.reservationID), publication];
 
   // Each newly invited player finds the event in their own invitation list.
-  let nextId = Math.max(0, ...data.eventInvitations.map((i) => i.id)) + 1;
   for (const userId of publication.users) {
     const open = data.eventInvitations.some((i) => i.inviteeId === userId && i.reservationID === publication.reservationID && i.status === 'pending');
     if (open) continue;
-    data.eventInvitations.push(invitationFor(nextId++, userId, auth.user.id, publication));
+    data.eventInvitations.push(invitationFor(nextId(data.eventInvitations), userId, auth.user.id, publication));
   }
-  return { message: EVENT_PUBLISHED_TEXT, containsFaults: false, faultMessages: [EVENT_PUBLISHED_TEXT] };
+  return { message: EVENT_PUBLISHED_TEXT, ...ok(EVENT_PUBLISHED_TEXT) };
 }
 
 function invitationFor(id: number, inviteeId: number, author: number, p: EventPublicationFixture): EventInvitationFixture {
@@ -86,13 +84,13 @@ function invitationFor(id: number, inviteeId: number, author: number, p: EventPu
     reservationPlayers: p.players ?? 0,
     pricePerPlayer: p.pricePerPlayer ?? 0,
     reservationFieldSizeTitle: '',
-    postDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    postDate: serverTime(),
   };
 }
 
 function answerInvitation(status: 'approved' | 'denied') {
   return (ctx: RootContext) => {
-    const body = input(ctx);
+    const body = mutationInput(ctx);
     const auth = ctx.authenticate(body.accessToken);
     if (!auth.user) return auth.refusal;
     const invitation = ctx.state.data.eventInvitations.find((i) => i.id === Number(body._id) && i.inviteeId === auth.user.id);
@@ -103,7 +101,7 @@ function answerInvitation(status: 'approved' | 'denied') {
       const joins = ctx.state.data.eventJoins;
       const user = auth.user;
       joins.push({
-        id: Math.max(0, ...joins.map((j) => j.id)) + 1,
+        id: nextId(joins),
         reservationID: invitation.reservationID,
         userId: user.id,
         name: invitation.asTeam ? invitation.teamName : [user.firstName, user.lastName].filter(Boolean).join(' ') || user.userName,
@@ -120,12 +118,12 @@ function answerInvitation(status: 'approved' | 'denied') {
         orgTeamName: invitation.orgTeamName,
       });
     }
-    return { containsFaults: false, faultMessages: [INVITATION_ANSWERED_TEXT] };
+    return ok(INVITATION_ANSWERED_TEXT);
   };
 }
 
 function moveEvent(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.token);
   if (!auth.user) return auth.refusal;
   const date = String(body.date ?? '');
@@ -141,7 +139,7 @@ function moveEvent(ctx: RootContext) {
     ...data.eventMoves.filter((m) => m.reservationID !== reservationID),
     { reservationID, date, fromTime, toTime, locationID: Number(body.locationID), fieldID: Number(body.fieldID), fieldSize: optionalNumber(body.fieldSize) },
   ];
-  return { id: reservationID, containsFaults: false, faultMessages: [EVENT_MOVED_TEXT] };
+  return { id: reservationID, ...ok(EVENT_MOVED_TEXT) };
 }
 
 export function registerEventInvitations(registry: Registry) {

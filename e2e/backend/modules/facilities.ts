@@ -1,7 +1,8 @@
 import type { FacilityFixture, FieldBookingFixture } from '../../fixtures/facilities';
-import type { ReservationFixture } from '../../fixtures/reservations';
-import { edges, type Registry, type RootContext } from '../registry';
+import { reservationChats, type ReservationFixture } from '../../fixtures/reservations';
+import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
 import type { BackendState } from '../state';
+import { nextId, serverTime, text } from '../values';
 import { canonicalDate, depositOf, distanceKm, freeField, matchingFields, minutes, slotOf, slotPrice, timeOf, type FieldChoice, type Slot } from './schedule';
 
 export const FACILITY_NOT_FOUND_TEXT = 'Facility not found';
@@ -26,9 +27,6 @@ export const FACILITIES_PER_PAGE = 20;
 /** Minutes a hold lasts while the user confirms. */
 export const HOLD_MINUTES = 10;
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const input = (ctx: RootContext): Record<string, unknown> => (ctx.args.input ?? {}) as Record<string, unknown>;
-const ok = (...messages: string[]) => ({ containsFaults: false, faultMessages: messages });
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : value === undefined || value === null ? [] : [value]);
 const optionalNumber = (value: unknown): number | undefined => (value === undefined || value === null || value === '' ? undefined : Number(value));
 
@@ -128,7 +126,7 @@ function locations(ctx: RootContext) {
 }
 
 function createReview(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.accessToken);
   if (!auth.user) return auth.refusal;
   const data = ctx.state.data;
@@ -138,7 +136,7 @@ function createReview(ctx: RootContext) {
   const values = Object.values(ratings).map(Number).filter(Number.isFinite);
   const rating = values.length > 0 ? Math.round((values.reduce((x, y) => x + y, 0) / values.length) * 10) / 10 : 0;
   data.reviews.push({
-    id: Math.max(0, ...data.reviews.map((r) => r.id)) + 1,
+    id: nextId(data.reviews),
     locationId: reservation.locationID,
     image: text(auth.user.avatar),
     author: `${text(auth.user.firstName)} ${text(auth.user.lastName)}`.trim(),
@@ -156,7 +154,7 @@ function createReview(ctx: RootContext) {
 }
 
 function createLocation(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.accessToken);
   if (!auth.user) return auth.refusal;
   const address = text(body.address).trim();
@@ -164,9 +162,9 @@ function createLocation(ctx: RootContext) {
   const coordinates = list(body.coordinates).map(Number);
   if (coordinates.length !== 2 || !coordinates.every(Number.isFinite)) return ctx.refuse(PLACE_POSITION_MISSING_TEXT);
   const data = ctx.state.data;
-  const id = Math.max(0, ...data.facilities.map((f) => f.id)) + 1;
+  const id = nextId(data.facilities);
   const sport = Number(body.sportType);
-  const fieldId = Math.max(0, ...data.facilities.flatMap((f) => f.fields.map((field) => field.id))) + 1;
+  const fieldId = nextId(data.facilities.flatMap((f) => f.fields));
   data.facilities.push({
     id,
     title: text(body.title) || address,
@@ -236,7 +234,7 @@ function alternatives(ctx: RootContext, facility: FacilityFixture, choice: Field
 }
 
 function checkAvailable(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.token);
   if (!auth.user) return auth.refusal;
   const facility = ctx.state.data.facilities.find((f) => f.id === Number(body.locationID));
@@ -261,7 +259,7 @@ function checkAvailable(ctx: RootContext) {
 }
 
 function holdField(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.token);
   if (!auth.user) return auth.refusal;
   const data = ctx.state.data;
@@ -306,7 +304,7 @@ function holdField(ctx: RootContext) {
 }
 
 function releaseHold(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.token);
   if (!auth.user) return auth.refusal;
   const hold = ctx.state.data.fieldBookings.find((b) => b.orderID === Number(body.orderID) && b.userId === auth.user.id);
@@ -369,17 +367,10 @@ function reservationFrom(
     pricePerSlot: 0,
     teamID: 0,
     couponCode: text(body.couponCode),
-    postDate: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    postDate: serverTime(),
     organizerTeam: 0,
     bookingTypeOrigin: text(body.bookingType),
-    chatRoom: `facility-${id}`,
-    unreadMessages: 0,
-    roomChatChannel: `facility-channel-${id}`,
-    totalUnreadMessageChannel: 0,
-    eventChatRoom: `event-${id}`,
-    eventChatUnreadMessages: 0,
-    eventRoomChatChannel: `event-channel-${id}`,
-    totalUnreadMessageEventChatRoomChannel: 0,
+    ...reservationChats(id),
     ticketBooking: body.ticketQuantity !== undefined,
     ticketQuantity: Number(body.ticketQuantity) || 0,
   };
@@ -387,7 +378,7 @@ function reservationFrom(
 
 /** Books a hold of the user's (released holds count: the confirmation screen releases first) with its extra dates. */
 function makeBooking(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.token);
   if (!auth.user) return auth.refusal;
   const data = ctx.state.data;
@@ -410,8 +401,7 @@ function makeBooking(ctx: RootContext) {
     extras.push({ slot, fieldId: field.id, price: slotPrice(field, slot) });
   }
 
-  let nextId = Math.max(0, ...data.reservations.map((r) => r.id)) + 1;
-  const main = reservationFrom(nextId++, auth.user.id, facility, hold, body);
+  const main = reservationFrom(nextId(data.reservations), auth.user.id, facility, hold, body);
   hold.status = 'booked';
   hold.reservationId = main.id;
   data.reservations.push(main);
@@ -430,7 +420,7 @@ function makeBooking(ctx: RootContext) {
       totalPrice: extra.price,
       depositPrice: depositOf(facility, extra.price),
     };
-    const reservation = reservationFrom(nextId++, auth.user.id, facility, booking, body);
+    const reservation = reservationFrom(nextId(data.reservations), auth.user.id, facility, booking, body);
     booking.reservationId = reservation.id;
     data.fieldBookings.push(booking);
     data.reservations.push(reservation);
@@ -440,7 +430,7 @@ function makeBooking(ctx: RootContext) {
 }
 
 function joinGame(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.token);
   if (!auth.user) return auth.refusal;
   const data = ctx.state.data;

@@ -1,9 +1,8 @@
 import type { FakeUser } from '../../fixtures';
 import type { FriendshipFixture } from '../../fixtures/friends';
-import { edges, type Registry, type RootContext } from '../registry';
+import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
 import type { BackendState } from '../state';
-
-const OK = { containsFaults: false, faultMessages: [] as string[] };
+import { nextId, num } from '../values';
 
 export const FRIEND_TEXTS = {
   unknownRequest: 'Unknown request',
@@ -13,8 +12,6 @@ export const FRIEND_TEXTS = {
   noRequest: 'There is no friend request to answer',
   notFriends: 'You are not friends',
 } as const;
-
-const num = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
 const personNode = (user: FakeUser) => ({
   id: user.id,
@@ -67,7 +64,7 @@ function friends(ctx: RootContext) {
 }
 
 function createFriend(ctx: RootContext) {
-  const form = (ctx.args.input ?? {}) as Record<string, unknown>;
+  const form = mutationInput(ctx);
   const auth = ctx.authenticate(form.accessToken);
   if (!auth.user) return auth.refusal;
   const { state } = ctx;
@@ -82,21 +79,21 @@ function createFriend(ctx: RootContext) {
     case 'addFriend': {
       if (tie?.status === 'friend') return ctx.refuse(FRIEND_TEXTS.alreadyFriends);
       if (tie) return ctx.refuse(FRIEND_TEXTS.alreadyAsked);
-      const id = Math.max(0, ...state.data.friendships.map((f) => f.id)) + 1;
+      const id = nextId(state.data.friendships);
       state.data.friendships.push({ id, fromId: me, toId: other, status: 'pending' });
-      return OK;
+      return ok();
     }
     case 'approve':
     case 'decline':
       if (tie?.status !== 'pending' || tie.toId !== me) return ctx.refuse(FRIEND_TEXTS.noRequest);
       if (ctx.clientMutationId === 'approve') tie.status = 'friend';
       else drop(tie);
-      return OK;
+      return ok();
     case 'unFriend':
       // Ends a friendship, or takes back a request this user sent.
       if (!tie || (tie.status === 'pending' && tie.fromId !== me)) return ctx.refuse(FRIEND_TEXTS.notFriends);
       drop(tie);
-      return OK;
+      return ok();
     default:
       return ctx.refuse(FRIEND_TEXTS.unknownRequest);
   }

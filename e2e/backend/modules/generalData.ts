@@ -1,12 +1,11 @@
 import { GAMES_PER_PAGE, type GameFixture } from '../../fixtures/generalData';
 import { edges, type Registry, type RootContext } from '../registry';
+import { text } from '../values';
 
 export const CONTACT_NOTE_MISSING = 'Please tell us a little more';
 export const CONTACT_KIND_UNKNOWN = 'Unknown contact type';
 
 const CONTACT_KINDS = ['user_contact', 'organizer_event'];
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** Items of a filter sent either as a comma-joined text, a list holding one, or a bare list. */
 function filterItems(value: unknown): string[] {

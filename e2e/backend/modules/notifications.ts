@@ -1,12 +1,11 @@
 import { NOTIFICATION_PAGE_SIZE, type NotificationFixture } from '../../fixtures/notifications';
-import { edges, type Registry, type RootContext } from '../registry';
+import { edges, mutationInput, type Registry, type RootContext } from '../registry';
+import { num } from '../values';
 
 export const NOTIFICATION_TEXTS = {
   unknownRequest: 'Unknown request',
   notFound: 'Notification not found',
 } as const;
-
-const num = (value: unknown): number => (typeof value === 'number' ? value : Number(value));
 
 const node = ({ userId: _userId, ...record }: NotificationFixture) => record;
 
@@ -24,7 +23,7 @@ function notifications(ctx: RootContext) {
 }
 
 function createNotification(ctx: RootContext) {
-  const form = (ctx.args.input ?? {}) as Record<string, unknown>;
+  const form = mutationInput(ctx);
   const auth = ctx.authenticate(form.accessToken);
   if (!auth.user) return auth.refusal;
   const me = auth.user.id;

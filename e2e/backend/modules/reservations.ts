@@ -1,5 +1,5 @@
 import type { EventJoinFixture, ReservationFixture } from '../../fixtures/reservations';
-import { edges, type Registry, type RootContext } from '../registry';
+import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
 import { dayNumber, today } from './schedule';
 
 export const RESERVATION_NOT_FOUND_TEXT = 'Reservation not found';
@@ -14,9 +14,6 @@ export const REJOINED_TEXT = 'Your request has been sent again';
 export const INVITATION_WITHDRAWN_TEXT = 'The invitation has been withdrawn';
 
 export const RESERVATIONS_PER_PAGE = 20;
-
-const input = (ctx: RootContext): Record<string, unknown> => (ctx.args.input ?? {}) as Record<string, unknown>;
-const ok = (...messages: string[]) => ({ containsFaults: false, faultMessages: messages });
 
 /** Where a user stands with a reservation: organiser, a join's status, or nothing. */
 function joinOf(ctx: RootContext, reservation: ReservationFixture, userId: number): EventJoinFixture | undefined {
@@ -53,7 +50,7 @@ function reservations(ctx: RootContext) {
 }
 
 function cancelReservation(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.token);
   if (!auth.user) return auth.refusal;
   const reservation = ctx.state.data.reservations.find((r) => r.id === Number(body._id));
@@ -109,7 +106,7 @@ function eventInvitations(ctx: RootContext) {
 /** The organiser accepts or declines someone's request to join. */
 function answerJoin(accept: boolean) {
   return (ctx: RootContext) => {
-    const body = input(ctx);
+    const body = mutationInput(ctx);
     const auth = ctx.authenticate(body.accessToken);
     if (!auth.user) return auth.refusal;
     const data = ctx.state.data;
@@ -126,7 +123,7 @@ function answerJoin(accept: boolean) {
 
 /** The user asks again to join an event they had left or been declined from. */
 function rejoin(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.accessToken);
   if (!auth.user) return auth.refusal;
   const join = ctx.state.data.eventJoins.find((j) => j.id === Number(body._id) && j.userId === auth.user.id);
@@ -136,7 +133,7 @@ function rejoin(ctx: RootContext) {
 }
 
 function withdrawInvitation(ctx: RootContext) {
-  const body = input(ctx);
+  const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.accessToken);
   if (!auth.user) return auth.refusal;
   const data = ctx.state.data;

@@ -6,12 +6,13 @@
 import type { FaultFields } from '../graphqlTypes';
 import { gqlBoolean, gqlNumber, gqlString } from '../graphqlText';
 import { facilityListRoot } from './FacilityQueries';
-import { hasPosition, queryContext } from './queryContext';
+import { contextCoordinates, languageOr, queryContext } from './queryContext';
 import {
   dateText,
   gqlCoordinates,
   gqlInt,
   gqlIntList,
+  ifGiven,
   isCalendarDate,
   isGiven,
   listRoot,
@@ -170,15 +171,6 @@ const OWN_USER_FIELDS = [...USER_FIELDS, 'channelName', 'appleID'];
 const FAULT_FIELDS = ['containsFaults', 'faultMessages'];
 const PLACE_TAIL = ['faultMessages', 'containsFaults'];
 
-/** Reference lists are asked in the given language, or in the app's when none is given. */
-const languageOr = (code: string | undefined | null): string => (code ? code : queryContext.language);
-
-/** Coordinates of the module position, unless it has a zero in it. */
-function moduleCoordinates(): string | undefined {
-  const { latitude, longitude } = queryContext.position;
-  return hasPosition(queryContext.position) ? gqlCoordinates(latitude, longitude) : undefined;
-}
-
 /**
  * The user and three facility lists, as two documents sent side by side. The position is
  * the facility service's (asked of the device until one fix has come), handed in by the caller.
@@ -293,7 +285,7 @@ export function updateNotificationIDQueryString(languageId: number | string, pus
     'createUser',
     [
       ['accessToken', gqlString(accessToken)],
-      ['coordinates', moduleCoordinates()],
+      ['coordinates', contextCoordinates()],
       ['osPlatform', gqlString(`${platform}_${uniqueId}_user`)],
       ['notificationID', gqlString(String(pushToken ?? '').replace(/"/g, ''))],
       ['userLanguage', gqlString(String(languageId ?? ''))],
@@ -329,13 +321,12 @@ function phoneField(request: ProfileUpdateRequest): string | undefined {
 
 function birthdayField(birthday: ProfileUpdateRequest['birthday']): string | undefined {
   if (isCalendarDate(birthday)) return gqlString(dateText(birthday, 'DD/MM/YYYY'));
-  return isGiven(birthday) ? gqlString(birthday) : undefined;
+  return ifGiven(birthday, gqlString);
 }
 
 /** The profile fields the request holds, in the server's order, then the token. */
 export function updateProfileQueryString(request: ProfileUpdateRequest): string {
   const names = isGiven(request.fullname) ? String(request.fullname).split(' ') : undefined;
-  const held = (value: unknown, write: (v: unknown) => string) => (isGiven(value) ? write(value) : undefined);
   const sendUserName = isGiven(request.userName) && request.userName !== request.oldUserName;
   return mutationDocument(
     'updateUser',
@@ -348,11 +339,11 @@ export function updateProfileQueryString(request: ProfileUpdateRequest): string 
         'emails',
         Array.isArray(request.emails) && request.emails.length > 0 ? contactList(request.emails, 'email') : undefined,
       ],
-      ['city', held(request.city, gqlInt)],
-      ['district', held(request.district, gqlInt)],
-      ['country', held(request.country, gqlInt)],
-      ['userLanguage', held(request.userLanguage, (v) => gqlString(String(v)))],
-      ['gender', held(request.gender, gqlString)],
+      ['city', ifGiven(request.city, gqlInt)],
+      ['district', ifGiven(request.district, gqlInt)],
+      ['country', ifGiven(request.country, gqlInt)],
+      ['userLanguage', ifGiven(request.userLanguage, (v) => gqlString(String(v)))],
+      ['gender', ifGiven(request.gender, gqlString)],
       ['favoriteSports', Array.isArray(request.favoriteSports) ? gqlIntList(request.favoriteSports) : undefined],
       // An unchanged picture is its address; only a newly picked one travels.
       [
@@ -361,7 +352,7 @@ export function updateProfileQueryString(request: ProfileUpdateRequest): string 
       ],
       ['birthday', birthdayField(request.birthday)],
       ['userName', sendUserName ? gqlString(request.userName) : undefined],
-      ['coordinates', moduleCoordinates()],
+      ['coordinates', contextCoordinates()],
       ['accessToken', gqlString(request.accessToken)],
       ['clientMutationId', gqlString('update')],
     ],

@@ -5,7 +5,7 @@
 import { gqlString } from '../graphqlText';
 import type { FaultFields } from '../graphqlTypes';
 import { queryContext } from './queryContext';
-import { objectLiteral, type Field } from './queryValues';
+import { mutationDocument, objectLiteral, type Field } from './queryValues';
 
 /** What a registration answers: a shorter token record. */
 export interface RegistrationPayload extends FaultFields {
@@ -42,10 +42,6 @@ export const TOKEN_FIELDS = ['accessToken', 'expiresIn', 'tokenType', 'faultMess
 const REGISTRATION_FIELDS = ['accessToken', 'refreshToken', 'containsFaults', 'faultMessages'];
 const RESET_FIELDS = ['expiresIn', 'faultMessages', 'containsFaults'];
 
-function mutation(operation: string, root: string, input: readonly Field[], selection: readonly string[]): string {
-  return `mutation ${operation} { ${root}(input: ${objectLiteral(input)}) { ${selection.join(' ')} } }`;
-}
-
 const language = (): Field => ['language', gqlString(queryContext.language)];
 
 /** The part of an e-mail before its first "@"; an address without one is used whole. */
@@ -60,7 +56,7 @@ const isApple = (c: LoginCredentials): c is AppleLoginCredentials => c.clientMut
 
 export function loginQueryString(credentials: LoginCredentials): string {
   if (isProvider(credentials)) {
-    return mutation(
+    return mutationDocument(
       'getAccessToken',
       'createLogin',
       [
@@ -83,7 +79,7 @@ export function loginQueryString(credentials: LoginCredentials): string {
       ['user', gqlString(credentials.user)],
       ['fullName', fullName],
     ]);
-    return mutation(
+    return mutationDocument(
       'getAccessToken',
       'createLogin',
       [
@@ -95,7 +91,7 @@ export function loginQueryString(credentials: LoginCredentials): string {
       TOKEN_FIELDS,
     );
   }
-  return mutation(
+  return mutationDocument(
     'getAccessToken',
     'createLogin',
     [
@@ -109,7 +105,7 @@ export function loginQueryString(credentials: LoginCredentials): string {
 }
 
 export function registerQueryString({ email, password }: { email: string; password: string }): string {
-  return mutation(
+  return mutationDocument(
     'registerUser',
     'createUser',
     [
@@ -124,7 +120,7 @@ export function registerQueryString({ email, password }: { email: string; passwo
 }
 
 export function forgotPasswordQueryString({ email }: { email: string }): string {
-  return mutation(
+  return mutationDocument(
     'resetPassword',
     'createUser',
     [['clientMutationId', gqlString('reset-password')], language(), ['userName', gqlString(email)]],
@@ -133,7 +129,7 @@ export function forgotPasswordQueryString({ email }: { email: string }): string 
 }
 
 export function refreshTokenQueryString(refreshToken: string): string {
-  return mutation(
+  return mutationDocument(
     'getAccessToken',
     'createLogin',
     [language(), ['refreshToken', gqlString(refreshToken)], ['clientMutationId', gqlString('refresh_token')]],

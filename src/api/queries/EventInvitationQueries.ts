@@ -3,7 +3,7 @@
  * The event description never enters the text: it travels as the `$description` variable.
  */
 import { gqlNumber, gqlString } from '../graphqlText';
-import { gqlInt, gqlIntList, isGiven, listRoot, mutationDocument, objectLiteral, queryDocument, type Field } from './queryValues';
+import { gqlInt, gqlIntList, ifGiven, isGiven, listRoot, mutationDocument, objectLiteral, queryDocument, type Field } from './queryValues';
 
 /** What the event setup hands over to publish or update an event. */
 export interface EventDetailsUpdate {
@@ -80,9 +80,6 @@ export const INVITATION_FIELDS = [
 
 const FAULT_FIELDS = ['containsFaults', 'faultMessages'];
 
-const when = (value: unknown, write: (v: never) => string): string | undefined =>
-  isGiven(value) ? write(value as never) : undefined;
-
 export function updateAdditionalEvent(update: EventDetailsUpdate): string {
   const recurring = update.recurringBooking ?? [];
   const hasDescription = isGiven(update.description);
@@ -91,14 +88,14 @@ export function updateAdditionalEvent(update: EventDetailsUpdate): string {
     ['accessToken', gqlString(update.accessToken)],
     ['reservationID', gqlInt(update.reservationID)],
     ['teamID', gqlInt(update.teamID)],
-    ['title', when(update.title, gqlString)],
+    ['title', ifGiven(update.title, gqlString)],
     ['description', hasDescription ? '$description' : undefined],
-    ['eventImage', when(update.eventImage, gqlString)],
-    ['players', when(update.players, gqlNumber)],
-    ['pricePerPlayer', when(update.pricePerPlayer, gqlNumber)],
-    ['opponentPlayers', when(update.opponentPlayers, gqlNumber)],
+    ['eventImage', ifGiven(update.eventImage, gqlString)],
+    ['players', ifGiven(update.players, gqlNumber)],
+    ['pricePerPlayer', ifGiven(update.pricePerPlayer, gqlNumber)],
+    ['opponentPlayers', ifGiven(update.opponentPlayers, gqlNumber)],
     ['opponentTotalPrice', gqlNumber(isGiven(update.opponentTotalPrice) ? update.opponentTotalPrice : 0)],
-    ['bookingType', when(update.bookingType, gqlString)],
+    ['bookingType', ifGiven(update.bookingType, gqlString)],
     ['users', update.users ? gqlIntList(update.users) : undefined],
     ['teams', update.teams ? gqlIntList(update.teams) : undefined],
     ['recurringBooking', recurring.length > 0 ? gqlIntList(recurring) : undefined],
@@ -125,7 +122,7 @@ export function updateTimeMyEvent(update: EventTimeUpdate): string {
       ['toTime', gqlString(update.toTime)],
       ['locationID', gqlInt(update.locationID)],
       ['fieldID', gqlInt(update.fieldID)],
-      ['fieldSize', when(update.fieldSize, gqlInt)],
+      ['fieldSize', ifGiven(update.fieldSize, gqlInt)],
     ],
     ['id', ...FAULT_FIELDS],
   );

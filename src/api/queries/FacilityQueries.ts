@@ -4,15 +4,16 @@
  */
 import type { FaultFields } from '../graphqlTypes';
 import { gqlNumber, gqlString } from '../graphqlText';
-import { hasPosition, queryContext } from './queryContext';
+import { contextCoordinates, queryContext } from './queryContext';
 import {
   dateText,
   gqlCoordinates,
   gqlInt,
   gqlIntList,
+  ifGiven,
   isCalendarDate,
   isGiven,
-  isNoChoice,
+  isPicked,
   isValidTime,
   listRoot,
   mutationDocument,
@@ -206,12 +207,6 @@ export const getNearestFacilities = (accessToken: string, latitude: number, long
     ]),
   );
 
-/** The module position, unless it has a zero in it. */
-function userCoordinates(): string | undefined {
-  const { latitude, longitude } = queryContext.position;
-  return hasPosition(queryContext.position) ? gqlCoordinates(latitude, longitude) : undefined;
-}
-
 const textList = (values: readonly (string | undefined)[]): string => `[${values.map((v) => gqlString(v ?? '')).join(', ')}]`;
 
 /** The booking search; each argument only under its condition, in the server's order. */
@@ -238,11 +233,11 @@ export function getLocations(
     listRoot(
       'locations',
       [
-        ['city', isGiven(city) ? gqlInt(city) : undefined],
-        ['userCoordinates', userCoordinates()],
+        ['city', ifGiven(city, gqlInt)],
+        ['userCoordinates', contextCoordinates()],
         ['language', gqlString(queryContext.language)],
-        ['sportType', isGiven(sportId) ? gqlInt(sportId) : undefined],
-        ['fieldSize', isGiven(fieldSizeId) && !isNoChoice(fieldSizeId) ? gqlInt(fieldSizeId) : undefined],
+        ['sportType', ifGiven(sportId, gqlInt)],
+        ['fieldSize', isPicked(fieldSizeId) ? gqlInt(fieldSizeId) : undefined],
         [
           'date',
           isCalendarDate(date) ? textList([dateText(date, 'D/M/YYYY'), ...extras.map((e) => dateText(e.date, 'D/M/YYYY'))]) : undefined,
@@ -250,11 +245,11 @@ export function getLocations(
         ['paged', gqlNumber(page ?? 1)],
         ['fromTime', withTimes ? textList([timeText(startTime), ...extras.map((e) => timeText(e.startTime))]) : undefined],
         ['toTime', withTimes ? textList([timeText(endTime), ...extras.map((e) => timeText(e.endTime))]) : undefined],
-        ['accessToken', isGiven(accessToken) ? gqlString(accessToken) : undefined],
-        ['district', isGiven(districtId) && !isNoChoice(districtId) ? gqlInt(districtId) : undefined],
+        ['accessToken', ifGiven(accessToken, gqlString)],
+        ['district', isPicked(districtId) ? gqlInt(districtId) : undefined],
         ['endDate', isGiven(endDate) && dateText(endDate, 'D/M/YYYY') ? gqlString(dateText(endDate, 'D/M/YYYY')) : undefined],
         ['locationIds', Array.isArray(locationIds) ? gqlIntList(locationIds) : undefined],
-        ['timeOption', isGiven(timeOption) ? gqlString(timeOption) : undefined],
+        ['timeOption', ifGiven(timeOption, gqlString)],
         ['ticketQuantity', ticketBooking ? gqlNumber(ticketQuantity) : undefined],
       ],
       FACILITY_SEARCH_FIELDS,
@@ -264,7 +259,7 @@ export function getLocations(
 
 export const getFacilityDefault = (accessToken: string): string =>
   queryDocument(
-    listRoot('locations', [['accessToken', gqlString(accessToken)], ['userCoordinates', userCoordinates()]], FACILITY_DEFAULT_FIELDS),
+    listRoot('locations', [['accessToken', gqlString(accessToken)], ['userCoordinates', contextCoordinates()]], FACILITY_DEFAULT_FIELDS),
   );
 
 export const getLocationByIDQuery = (facilityId: number | string): string =>
@@ -332,7 +327,7 @@ export function submitLocationQuery(
       ['address', gqlString(address)],
       ['description', gqlString('')],
       ['coordinates', gqlCoordinates(latitude, longitude)],
-      ['city', isGiven(city) ? gqlInt(city) : undefined],
+      ['city', ifGiven(city, gqlInt)],
       ['sportType', gqlInt(sportId)],
       ['accessToken', gqlString(accessToken)],
       ['clientMutationId', gqlString('')],

@@ -5,7 +5,7 @@
 import { gqlBoolean, gqlString } from '../graphqlText';
 import type { FaultFields } from '../graphqlTypes';
 import { queryContext } from './queryContext';
-import { gqlInt, isGiven, listRoot, mutationDocument, queryDocument, type Field } from './queryValues';
+import { gqlInt, ifGiven, isGiven, listRoot, mutationDocument, queryDocument, type Field } from './queryValues';
 
 /** A friend or a found user. */
 export interface FriendRecord extends FaultFields {
@@ -53,8 +53,8 @@ export function getSearchFriend({ accessToken, searchText, type, teamID, paged, 
     ['userName', gqlString(searchText)],
     ['accessToken', gqlString(accessToken)],
     ['teamID', isGiven(teamID) && Number(teamID) !== 0 ? gqlInt(teamID) : undefined],
-    ['paged', isGiven(paged) ? gqlInt(paged) : undefined],
-    ['perPage', isGiven(perPage) ? gqlInt(perPage) : undefined],
+    ['paged', ifGiven(paged, gqlInt)],
+    ['perPage', ifGiven(perPage, gqlInt)],
     ['excludeFriend', excludeFriend ? gqlBoolean(true) : undefined],
     ['clientMutationId', gqlString(type)],
   ]);

@@ -6,8 +6,8 @@ import { OrderBy } from '@/constants/constants';
 
 import type { FaultFields } from '../graphqlTypes';
 import { gqlNumber, gqlString, gqlStringList } from '../graphqlText';
-import { queryContext } from './queryContext';
-import { dateText, gqlCoordinates, gqlInt, isGiven, listRoot, queryDocument, type CalendarDate, type Field } from './queryValues';
+import { languageOr, queryContext } from './queryContext';
+import { dateText, gqlCoordinates, gqlInt, ifGiven, isGiven, listRoot, queryDocument, type CalendarDate, type Field } from './queryValues';
 
 /** A public game as the `games` root answers it. */
 export interface GameRecord extends FaultFields {
@@ -110,12 +110,8 @@ const SERVICE_FIELDS = ['id', 'name', 'description', 'logo', ...FAULTS];
 const PAGE_FIELDS = ['image', 'title', 'description', 'modifiedDate', ...FAULTS];
 const FAQ_FIELDS = ['title', 'description', 'modifiedDate', ...FAULTS];
 
-const orModuleLanguage = (language: string | undefined | null): string => (language ? language : queryContext.language);
-
 const joined = (values: readonly unknown[] | undefined): string | undefined =>
   Array.isArray(values) && values.length > 0 ? values.join(',') : undefined;
-
-const ifGiven = (value: unknown, write: (v: unknown) => string): string | undefined => (isGiven(value) ? write(value) : undefined);
 
 export function getChallengesForCity(
   city: number | string | null | undefined,
@@ -159,7 +155,7 @@ export function getChallengeByID(id: number | string, token: string): string {
 }
 
 export function getServiceType(language?: string | null): string {
-  return queryDocument(listRoot('services', [['language', gqlString(orModuleLanguage(language))]], SERVICE_FIELDS));
+  return queryDocument(listRoot('services', [['language', gqlString(languageOr(language))]], SERVICE_FIELDS));
 }
 
 export function getPageQuery(slug: string, language: string): string {
@@ -171,7 +167,7 @@ export function getPageQuery(slug: string, language: string): string {
 }
 
 export function getFAQs(language?: string | null): string {
-  return queryDocument(listRoot('fAQs', [['language', gqlString(orModuleLanguage(language))]], FAQ_FIELDS));
+  return queryDocument(listRoot('fAQs', [['language', gqlString(languageOr(language))]], FAQ_FIELDS));
 }
 
 export const CONTACT_TYPE_ORGANIZER = 'organizer_event';

@@ -5,7 +5,7 @@
 import { gqlBoolean, gqlString } from '../graphqlText';
 import type { FaultFields } from '../graphqlTypes';
 import { deviceLanguage } from './queryContext';
-import { gqlInt, gqlIntList, isGiven, listRoot, mutationDocument, queryDocument, type Field } from './queryValues';
+import { gqlInt, gqlIntList, ifGiven, listRoot, mutationDocument, queryDocument, type Field } from './queryValues';
 
 export type TeamRoleValue = 'admin' | 'manager' | 'member';
 
@@ -204,8 +204,6 @@ export const queryTeamMembers = (token: string, teamID: number | string, kind: T
       TEAM_MEMBER_FIELDS,
     ),
   );
-
-const ifGiven = (value: unknown, write: (v: unknown) => string): string | undefined => (isGiven(value) ? write(value) : undefined);
 
 /** Only the form fields that are set go out, so a change never blanks the others. */
 export function queryUpdateTeam(token: string, form: ClubForm, kind: UpdateTeamKind | string, lang?: string): string {

@@ -8,6 +8,8 @@ import { geolocation, type DevicePosition } from '@/platform/geolocation';
 import { deviceLocale } from '@/platform/locale';
 import { getUserLanguage, unquote } from '@/utils/storage';
 
+import { gqlCoordinates } from './queryValues';
+
 /** Where lists are centred while the device has given no position. */
 export const DEFAULT_POSITION: Readonly<DevicePosition> = Object.freeze({ latitude: 10.77268, longitude: 106.70434 });
 
@@ -32,6 +34,15 @@ export const queryContext: QueryContext = {
 
 /** True when both coordinates are set: a zero means the position is not usable. */
 export const hasPosition = (p: DevicePosition): boolean => p.latitude !== 0 && p.longitude !== 0;
+
+/** The context position as coordinates, unless it has a zero in it. */
+export function contextCoordinates(): string | undefined {
+  const { latitude, longitude } = queryContext.position;
+  return hasPosition(queryContext.position) ? gqlCoordinates(latitude, longitude) : undefined;
+}
+
+/** The language handed over, or the context's when none is given. */
+export const languageOr = (code: string | undefined | null): string => (code ? code : queryContext.language);
 
 async function readStoredLanguage() {
   const code = unquote(await getUserLanguage());

@@ -20,6 +20,12 @@ export function isGiven(value: unknown): boolean {
 /** The "no choice" marker of the pickers, as a number or as a text. */
 export const isNoChoice = (value: unknown): boolean => value === -1 || value === '-1';
 
+/** A picker value that was handed over and is not the "no choice" marker. */
+export const isPicked = (value: unknown): boolean => isGiven(value) && !isNoChoice(value);
+
+/** The literal `write` makes of a value the caller handed over; nothing otherwise. */
+export const ifGiven = (value: unknown, write: (v: unknown) => string): string | undefined => (isGiven(value) ? write(value) : undefined);
+
 export function isCalendarDate(value: unknown): value is CalendarDate {
   if (value instanceof Date) return !Number.isNaN(value.getTime());
   return dayjs.isDayjs(value) && value.isValid();

@@ -1,5 +1,6 @@
 import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { EMPTY_LOGIN_TOKEN } from '@/api/sessionTypes';
 import { ActionTypes, createAppStore } from '@/store';
@@ -63,7 +64,9 @@ describe('the app container', () => {
   function renderContainer(props: Partial<AppContainerProps> = {}) {
     const getNewestNotifyList = jest.fn<unknown, [NewestNotifyRequest]>();
     const all = { ...signedIn, getNewestNotifyList, ...props };
-    const view = render(<AppContainerView {...all} />);
+    // The tree's connected screens read the store.
+    const store = createAppStore();
+    const view = render(<AppContainerView {...all} />, { wrapper: ({ children }) => <Provider store={store}>{children}</Provider> });
     const startPoll = () => act(() => sharedValues.get(valueNames.realTimeZvData)?.());
     return { ...view, all, getNewestNotifyList, startPoll };
   }

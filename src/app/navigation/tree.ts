@@ -9,7 +9,7 @@ import EditProfileScreen from '@/screens/account/editProfile/EditProfileScreen';
 import FavoriteSportScreen from '@/screens/account/favoriteSport/FavoriteSportScreen';
 import FAQScreen from '@/screens/account/faq/FAQScreen';
 import FillProfileScreen from '@/screens/account/fillProfile/FillProfileScreen';
-import InitializingScreen from '@/screens/account/initializing/InitializingScreen';
+import ConnectedInitializingScreen from '@/screens/account/initializing/InitializingScreen';
 import IntroScreen from '@/screens/account/intro/IntroScreen';
 import LoginScreen from '@/screens/account/login/LoginScreen';
 import MainMenu from '@/screens/account/mainMenu/MainMenu';
@@ -121,7 +121,7 @@ const authStack: NavigatorSpec = {
   initialRouteName: Routes.INITIALIZING,
   screenOptions: switchChildScreenOptions,
   routes: [
-    screen(Routes.INITIALIZING, InitializingScreen, noBackOptions),
+    screen(Routes.INITIALIZING, ConnectedInitializingScreen, noBackOptions),
     screen(Routes.INTRO, IntroScreen, introOptions),
     screen(Routes.LOGIN, LoginScreen, noBackOptions),
     screen(Routes.FORGOT_PASSWORD, ForgotScreen, noBackOptions),

@@ -1,12 +1,8 @@
 import { useState } from 'react';
-import { FlatList } from 'react-native';
 
-import { I18n } from '@/i18n';
-
-import { cityOptions, filterLocations, type CityNode, type Edge, type LocationOption } from './filters';
-import { LocationRow } from './LocationRow';
+import { cityOptions, type CityNode, type Edge, type LocationOption } from './filters';
+import { LocationSearchPicker } from './LocationSearchPicker';
 import { NotchSpacer } from './NotchSpacer';
-import { PickerFrame } from './PickerFrame';
 
 export interface SelectCityModalProps {
   cities?: readonly Edge<CityNode>[] | null;
@@ -15,34 +11,19 @@ export interface SelectCityModalProps {
   setModalVisible?: () => void;
 }
 
-const noop = () => undefined;
-
 /** Picks a city; the list is the cities given when the picker was created. */
-export function SelectCityModal({ cities, modalVisible = false, onSelectLocation = noop, setModalVisible = noop }: SelectCityModalProps) {
+export function SelectCityModal({ cities, modalVisible = false, onSelectLocation, setModalVisible }: SelectCityModalProps) {
   const [rows] = useState(() => cityOptions(cities));
-  const [searchText, setSearchText] = useState('');
-  const choose = (row: LocationOption) => {
-    onSelectLocation(row);
-    setModalVisible();
-  };
   return (
-    <PickerFrame
+    <LocationSearchPicker
       visible={modalVisible}
-      title={I18n.t('search.search_location')}
-      onDone={setModalVisible}
-      searchText={searchText}
-      onChangeSearchText={setSearchText}
-      placeholder={I18n.t('search.input_location')}
+      rows={rows}
+      rowTestID="city-row"
       top={<NotchSpacer />}
       testID="select-city-modal"
-    >
-      <FlatList
-        data={filterLocations(rows, searchText)}
-        keyExtractor={(row, index) => `${row.cityID}-${index}`}
-        renderItem={({ item }) => <LocationRow row={item} label={item.name} testID={`city-row-${item.cityID}`} onPress={choose} />}
-        keyboardShouldPersistTaps="handled"
-      />
-    </PickerFrame>
+      onSelect={onSelectLocation}
+      onClose={setModalVisible}
+    />
   );
 }
 

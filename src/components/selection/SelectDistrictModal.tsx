@@ -1,12 +1,8 @@
-import { useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
+import { useMemo } from 'react';
 
-import { I18n } from '@/i18n';
-
-import { districtOptions, filterLocations, type DistrictNode, type Edge, type LocationOption } from './filters';
-import { LocationRow } from './LocationRow';
+import { districtOptions, type DistrictNode, type Edge, type LocationOption } from './filters';
+import { LocationSearchPicker } from './LocationSearchPicker';
 import { NotchSpacer } from './NotchSpacer';
-import { PickerFrame } from './PickerFrame';
 
 export interface SelectDistrictModalProps {
   districts?: readonly Edge<DistrictNode>[] | null;
@@ -15,39 +11,19 @@ export interface SelectDistrictModalProps {
   setModalVisible?: () => void;
 }
 
-const noop = () => undefined;
-
 /** Picks a district; the first row is the "Select district" prompt. */
-export function SelectDistrictModal({
-  districts,
-  modalVisible = false,
-  onSelectLocation = noop,
-  setModalVisible = noop,
-}: SelectDistrictModalProps) {
+export function SelectDistrictModal({ districts, modalVisible = false, onSelectLocation, setModalVisible }: SelectDistrictModalProps) {
   const rows = useMemo(() => districtOptions(districts), [districts]);
-  const [searchText, setSearchText] = useState('');
-  const choose = (row: LocationOption) => {
-    onSelectLocation(row);
-    setModalVisible();
-  };
   return (
-    <PickerFrame
+    <LocationSearchPicker
       visible={modalVisible}
-      title={I18n.t('search.search_location')}
-      onDone={setModalVisible}
-      searchText={searchText}
-      onChangeSearchText={setSearchText}
-      placeholder={I18n.t('search.input_location')}
+      rows={rows}
+      rowTestID="district-row"
       top={<NotchSpacer />}
       testID="select-district-modal"
-    >
-      <FlatList
-        data={filterLocations(rows, searchText)}
-        keyExtractor={(row, index) => `${row.cityID}-${index}`}
-        renderItem={({ item }) => <LocationRow row={item} label={item.name} testID={`district-row-${item.cityID}`} onPress={choose} />}
-        keyboardShouldPersistTaps="handled"
-      />
-    </PickerFrame>
+      onSelect={onSelectLocation}
+      onClose={setModalVisible}
+    />
   );
 }
 

@@ -1,12 +1,12 @@
-import { memo, useState } from 'react';
-import { FlatList, Image, Text, TouchableOpacity } from 'react-native';
+import { useState } from 'react';
+import { FlatList } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { Images } from '@/utils/Images';
 
+import { ChoiceRow } from './ChoiceRow';
 import { filterOptions, isSameValue, type SelectOption } from './filters';
 import { NotchSpacer } from './NotchSpacer';
-import { PickerFrame, pickerStyles } from './PickerFrame';
+import { PickerFrame } from './PickerFrame';
 
 export interface SelectOptionModalProps<T extends SelectOption = SelectOption> {
   title?: string;
@@ -17,32 +17,6 @@ export interface SelectOptionModalProps<T extends SelectOption = SelectOption> {
   onValueChange: (option: T) => void;
   onPressModal: () => void;
 }
-
-interface OptionRowProps<T extends SelectOption> {
-  option: T;
-  index: number;
-  selected: boolean;
-  onPress: (option: T) => void;
-}
-
-function OptionRowView<T extends SelectOption>({ option, index, selected, onPress }: OptionRowProps<T>) {
-  return (
-    <TouchableOpacity
-      style={pickerStyles.row}
-      onPress={() => onPress(option)}
-      testID={`option-row-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={option.label}
-      accessibilityState={{ selected }}
-    >
-      {option.logo ? <Image source={{ uri: option.logo }} resizeMode="contain" style={pickerStyles.logo} /> : null}
-      <Text style={pickerStyles.rowText}>{option.label}</Text>
-      {selected ? <Image source={Images.icCheck} resizeMode="contain" style={pickerStyles.check} testID={`option-check-${index}`} /> : null}
-    </TouchableOpacity>
-  );
-}
-
-const OptionRow = memo(OptionRowView) as typeof OptionRowView;
 
 /** Picks one of a short list of labelled options; stays open until "Done". */
 export function SelectOptionModal<T extends SelectOption>({
@@ -73,7 +47,15 @@ export function SelectOptionModal<T extends SelectOption>({
         extraData={chosen}
         keyExtractor={(option, index) => `${String(option.value)}-${index}`}
         renderItem={({ item, index }) => (
-          <OptionRow option={item} index={index} selected={isSameValue(item.value, chosen)} onPress={onValueChange} />
+          <ChoiceRow
+            value={item}
+            label={item.label}
+            logo={item.logo}
+            selected={isSameValue(item.value, chosen)}
+            kind="option"
+            rowKey={index}
+            onPress={onValueChange}
+          />
         )}
         keyboardShouldPersistTaps="handled"
       />

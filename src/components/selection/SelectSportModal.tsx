@@ -1,12 +1,12 @@
-import { memo, useState } from 'react';
-import { FlatList, Image, Text, TouchableOpacity } from 'react-native';
+import { useState } from 'react';
+import { FlatList } from 'react-native';
 
 import { I18n } from '@/i18n';
-import { Images } from '@/utils/Images';
 
+import { ChoiceRow } from './ChoiceRow';
 import { filterSports, type Edge, type SportNode } from './filters';
 import { NotchSpacer } from './NotchSpacer';
-import { PickerFrame, pickerStyles } from './PickerFrame';
+import { PickerFrame } from './PickerFrame';
 
 export interface SelectSportModalProps {
   sports: readonly Edge<SportNode>[];
@@ -15,29 +15,6 @@ export interface SelectSportModalProps {
   setModalVisible: () => void;
   modalVisible?: boolean;
 }
-
-interface SportRowProps {
-  sport: SportNode;
-  selected: boolean;
-  onPress: (id: number | string | undefined) => void;
-}
-
-const SportRow = memo(function SportRow({ sport, selected, onPress }: SportRowProps) {
-  return (
-    <TouchableOpacity
-      style={pickerStyles.row}
-      onPress={() => onPress(sport.id)}
-      testID={`sport-row-${sport.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={sport.title ?? ''}
-      accessibilityState={{ selected }}
-    >
-      {sport.logo ? <Image source={{ uri: sport.logo }} resizeMode="contain" style={pickerStyles.logo} /> : null}
-      <Text style={pickerStyles.rowText}>{sport.title}</Text>
-      {selected ? <Image source={Images.icCheck} resizeMode="contain" style={pickerStyles.check} testID={`sport-check-${sport.id}`} /> : null}
-    </TouchableOpacity>
-  );
-});
 
 const isChosen = (ids: readonly (number | string)[], id: number | string | undefined) =>
   id !== undefined && ids.some((chosen) => String(chosen) === String(id));
@@ -62,7 +39,17 @@ export function SelectSportModal({ sports, selectedSports, onSelectSport, setMod
         extraData={selectedSports}
         keyExtractor={(edge, index) => String(edge.node?.id ?? index)}
         renderItem={({ item }) =>
-          item.node ? <SportRow sport={item.node} selected={isChosen(selectedSports, item.node.id)} onPress={onSelectSport} /> : null
+          item.node ? (
+            <ChoiceRow
+              value={item.node.id}
+              label={item.node.title ?? ''}
+              logo={item.node.logo}
+              selected={isChosen(selectedSports, item.node.id)}
+              kind="sport"
+              rowKey={item.node.id}
+              onPress={onSelectSport}
+            />
+          ) : null
         }
         keyboardShouldPersistTaps="handled"
       />

@@ -61,16 +61,15 @@ export function filterPickerRows(rows: readonly LocationPickerRow[], search: str
   return rows.filter((row) => contains(row.name, search) || contains(row.cityName, search));
 }
 
+const optionOf = (edge: Edge<CityNode | DistrictNode>): LocationOption => ({ cityID: edge.node?.id ?? 0, name: edge.node?.name ?? '' });
+
 export function cityOptions(cities: readonly Edge<CityNode>[] | null | undefined): LocationOption[] {
-  return (cities ?? []).map((edge) => ({ cityID: edge.node?.id ?? 0, name: edge.node?.name ?? '' }));
+  return (cities ?? []).map(optionOf);
 }
 
 /** The prompt row first, then one row per district. */
 export function districtOptions(districts: readonly Edge<DistrictNode>[] | null | undefined): LocationOption[] {
-  return [
-    { cityID: 0, name: I18n.t('profile.select_district') },
-    ...(districts ?? []).map((edge) => ({ cityID: edge.node?.id ?? 0, name: edge.node?.name ?? '' })),
-  ];
+  return [{ cityID: 0, name: I18n.t('profile.select_district') }, ...(districts ?? []).map(optionOf)];
 }
 
 /**

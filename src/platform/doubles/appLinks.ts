@@ -16,9 +16,11 @@ export function openLink(url: string): void {
 }
 
 export const appLinks: AppLinks = {
-  getInitialLink: async () => fakeAppLinks.initial,
-  onLink: (listener) => {
+  getInitialURL: async () => fakeAppLinks.initial,
+  addListener: (listener) => {
     fakeAppLinks.listeners.add(listener);
-    return () => fakeAppLinks.listeners.delete(listener);
+    return () => {
+      fakeAppLinks.listeners.delete(listener);
+    };
   },
 };

@@ -7,6 +7,7 @@ export const fakeDevice = {
   version: '1.0.0',
   uniqueId: 'test-device-id',
   platform: 'android' as PlatformName,
+  systemVersion: '14.0',
 };
 
 export const deviceInfo: DeviceInfo = {
@@ -14,4 +15,5 @@ export const deviceInfo: DeviceInfo = {
   getVersion: () => fakeDevice.version,
   getUniqueId: async () => fakeDevice.uniqueId,
   getPlatform: () => fakeDevice.platform,
+  getSystemVersion: () => fakeDevice.systemVersion,
 };

@@ -4,6 +4,7 @@ import type { FaultFields, GraphQLServiceResult, QueryMutationResult } from '@/a
 import type { ProfileUpdateRequest, UserRecord } from '@/api/queries/AccountQueries';
 import type { PasswordCredentials, RegistrationPayload } from '@/api/queries/AuthQueries';
 import type { TokenPayload } from '@/api/sessionTypes';
+import { HTTP_ERROR } from '@/constants/constants';
 import { deviceLocale } from '@/platform/locale';
 import { CONST_LANGUAGE } from '@/utils/AppShared';
 import { crashReporter } from '@/utils/CommonUtils';
@@ -92,16 +93,28 @@ export const register =
 /**
  * Renews the session with a refresh token: on success the new token goes into the profile
  * (arming the REST clients) and under "userToken". Whether a failure ends in sign-in is the
- * caller's decision.
+ * caller's decision. Calls with a refresh token already being traded share that one request:
+ * the start-up screen and a transport may renew the same session at once, and a refresh
+ * token is good for one trade only.
  */
+const renewing = new Map<string, Promise<QueryMutationResult<TokenPayload>>>();
+
 export const refreshTokenUser =
   (refreshToken: string, callback?: Callback<QueryMutationResult<TokenPayload>>): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    AuthService.refreshTokenUser(refreshToken, (result) => {
-      dispatch(callingAPIEnd());
-      if (result.status === 1) keepSession(dispatch, result.data);
-      callback?.(result);
-    });
+  (dispatch) => {
+    let renewal = renewing.get(refreshToken);
+    if (!renewal) {
+      renewal = new Promise<QueryMutationResult<TokenPayload>>((resolve) => {
+        AuthService.refreshTokenUser(refreshToken, (result) => {
+          dispatch(callingAPIEnd());
+          if (result.status === 1) keepSession(dispatch, result.data);
+          resolve(result);
+        }).catch(() => resolve({ status: 0, data: [HTTP_ERROR] }));
+      }).finally(() => renewing.delete(refreshToken));
+      renewing.set(refreshToken, renewal);
+    }
+    return renewal.then((result) => callback?.(result));
+  };
 
 export const getUserInfo =
   (accessToken: string, callback: Callback<QueryMutationResult<UserRecord>>): AppThunk<Promise<void>> =>

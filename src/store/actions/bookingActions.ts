@@ -16,7 +16,7 @@ import { I18n } from '@/i18n';
 import { TokenStorage } from '@/utils/storage';
 
 import { ActionTypes } from '../actionTypes';
-import { actionCreator } from '../createSlice';
+import { actionCreator, type AppAction } from '../createSlice';
 import type {
   EventUnreadUpdate,
   FacilitySearchParams,
@@ -28,6 +28,7 @@ import type {
 import type { AppDispatch, AppThunk } from '../store';
 import { resetSliceZVData, setChallenge, setFacilitiesCommon } from './generalDataActions';
 import { setAdditionalEvent } from './invitationActions';
+import { answerOf } from './serviceAnswers';
 import { resetSliceTeam } from './teamActions';
 
 type ServerRecord = Record<string, unknown>;
@@ -117,12 +118,6 @@ function listOf(answer: unknown): Edges | undefined {
   const list = 'dataResponse' in answer ? answer.dataResponse : isRecord(answer.data) ? answer.data.data : undefined;
   return Array.isArray(list) ? (list as Edges) : undefined;
 }
-
-/** Starts one service call and settles with the answer it hands its callback. */
-const answerOf = <R>(start: (done: (answer: R) => void) => unknown) =>
-  new Promise<R>((resolve) => {
-    void start(resolve);
-  });
 
 const isFirstPage = (page: unknown) => Number(page) === 1;
 
@@ -352,6 +347,16 @@ const passThrough =
     callback?.(answer);
   };
 
+/** The same, with a busy flag set for as long as the call runs. */
+const whileBusy =
+  <R>(setBusy: (busy: boolean) => AppAction<boolean>, send: (done: (answer: R) => void) => unknown, callback?: Callback<R>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(setBusy(true));
+    const answer = await answerOf<R>(send);
+    dispatch(setBusy(false));
+    callback?.(answer);
+  };
+
 export const getLocationByID = (locationID: number | string, callback?: Callback<AnswerOf<typeof ApiService.getLocationByID>>) =>
   passThrough((done) => ApiService.getLocationByID(locationID, done), callback);
 
@@ -360,36 +365,18 @@ export const submitReviewField = (review: ReviewRequest, callback?: Callback<Ans
 
 // Hold, booking and payment
 
-export const bookingBlockField =
-  (request: BlockFieldRequest, callback?: Callback<AnswerOf<typeof ApiService.bookingBlockField>>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setSubmitBookingLoading(true));
-    const answer = await answerOf<AnswerOf<typeof ApiService.bookingBlockField>>((done) => ApiService.bookingBlockField(request, done));
-    dispatch(setSubmitBookingLoading(false));
-    callback?.(answer);
-  };
+export const bookingBlockField = (request: BlockFieldRequest, callback?: Callback<AnswerOf<typeof ApiService.bookingBlockField>>) =>
+  whileBusy(setSubmitBookingLoading, (done) => ApiService.bookingBlockField(request, done), callback);
 
 export const bookingUnblockField = (request: { orderId: number | string; accessToken: string }, callback?: Callback<AnswerOf<typeof ApiService.bookingUnblockField>>) =>
   passThrough((done) => ApiService.bookingUnblockField(request, done), callback);
 
-export const submitBooking =
-  (request: SubmitBookingRequest, callback?: Callback<AnswerOf<typeof ApiService.submitBooking>>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setBookingFieldLoading(true));
-    const answer = await answerOf<AnswerOf<typeof ApiService.submitBooking>>((done) => ApiService.submitBooking(request, done));
-    dispatch(setBookingFieldLoading(false));
-    callback?.(answer);
-  };
+export const submitBooking = (request: SubmitBookingRequest, callback?: Callback<AnswerOf<typeof ApiService.submitBooking>>) =>
+  whileBusy(setBookingFieldLoading, (done) => ApiService.submitBooking(request, done), callback);
 
 /** Records a place the user entered; the busy flag is cleared on every answer, success included. */
-export const submitNewLocation =
-  (request: ManualLocationRequest, callback?: Callback<AnswerOf<typeof ApiService.submitNewLocation>>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setBookingFieldLoading(true));
-    const answer = await answerOf<AnswerOf<typeof ApiService.submitNewLocation>>((done) => ApiService.submitNewLocation(request, done));
-    dispatch(setBookingFieldLoading(false));
-    callback?.(answer);
-  };
+export const submitNewLocation = (request: ManualLocationRequest, callback?: Callback<AnswerOf<typeof ApiService.submitNewLocation>>) =>
+  whileBusy(setBookingFieldLoading, (done) => ApiService.submitNewLocation(request, done), callback);
 
 export const getBookingOfLocation = (
   locationID: number | string,
@@ -531,14 +518,8 @@ export const actionUpdateUserJoins =
     dispatch(setJoinEventDetailLoading(false));
   };
 
-export const joinEventDetail =
-  (request: JoinGameRequest, callback?: Callback<AnswerOf<typeof ApiService.joinEvent>>, language?: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setJoinEventLoading(true));
-    const answer = await answerOf<AnswerOf<typeof ApiService.joinEvent>>((done) => ApiService.joinEvent(request, done, language));
-    dispatch(setJoinEventLoading(false));
-    callback?.(answer);
-  };
+export const joinEventDetail = (request: JoinGameRequest, callback?: Callback<AnswerOf<typeof ApiService.joinEvent>>, language?: string) =>
+  whileBusy(setJoinEventLoading, (done) => ApiService.joinEvent(request, done, language), callback);
 
 export const cancelEvent = (reservationID: number | string, accessToken: string, callback?: Callback<AnswerOf<typeof ApiService.cancelMyEvent>>, language?: string) =>
   passThrough((done) => ApiService.cancelMyEvent(reservationID, accessToken, done, language), callback);

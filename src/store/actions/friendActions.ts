@@ -6,6 +6,7 @@ import type { FriendAnswer, FriendRecord, FriendSearch } from '@/api/queries/Fri
 import { ActionTypes } from '../actionTypes';
 import { actionCreator, type AppAction } from '../createSlice';
 import type { AppThunk } from '../store';
+import { succeededList } from './serviceAnswers';
 
 type Edges = NodeEdge<FriendRecord>[];
 type ListResult = GraphQLServiceResult<Edges>;
@@ -25,7 +26,8 @@ const loadInto =
   (token: string, callback?: ListCallback): AppThunk<Promise<void>> =>
   (dispatch) =>
     load(token, (result) => {
-      if (result.status === 1 && Array.isArray(result.dataResponse)) dispatch(store(result.dataResponse));
+      const edges = succeededList(result);
+      if (edges) dispatch(store(edges));
       callback?.(result);
     });
 

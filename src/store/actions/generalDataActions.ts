@@ -33,6 +33,7 @@ import { ActionTypes } from '../actionTypes';
 import { actionCreator, type AppAction } from '../createSlice';
 import type { PlaceLists } from '../slices/configSlice';
 import type { AppThunk } from '../store';
+import { answerOf } from './serviceAnswers';
 
 /** Leading digits as an integer, as versions are compared; NaN when there are none. */
 const asInteger = (value: unknown): number => parseInt(String(value), 10);
@@ -96,12 +97,6 @@ const PAGES: Readonly<Record<string, { store: (page: PageRecord) => AppAction; k
 type Fields = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Waits for a service that answers through a callback. */
-const answerOf = <R>(send: (callback: (result: R) => void) => unknown): Promise<R> =>
-  new Promise<R>((resolve) => {
-    send(resolve);
-  });
 
 interface ReferenceLoad<R, L> {
   /** Where the cached entry is read. */
@@ -186,41 +181,27 @@ export const getZvSportType =
     await writing;
   };
 
-export const getZvServiceType =
-  (language?: string | null, version?: unknown): AppThunk<Promise<void>> =>
+/** A reference edge list that a list query answers, read from and written to one key. */
+const referenceList =
+  <T>(key: string, send: (done: (result: ListResult<T>) => void) => unknown, store: (list: NodeEdge<T>[]) => AppAction, version: unknown): AppThunk<Promise<void>> =>
   (dispatch) =>
     loadReference({
-      readKey: SERVICES,
-      writeKey: SERVICES,
+      readKey: key,
+      writeKey: key,
       version,
-      request: () => answerOf<ListResult<ServiceRecord>>((cb) => GeneralDataService.getServiceType(language, cb)),
-      take: edgeListIn<ServiceRecord>('dataResponse'),
-      apply: (services) => dispatch(setServices(services)),
+      request: () => answerOf(send),
+      take: edgeListIn<T>('dataResponse'),
+      apply: (list) => dispatch(store(list)),
     });
 
-export const getZvFAQs =
-  (language?: string | null, version?: unknown): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    loadReference({
-      readKey: FAQS,
-      writeKey: FAQS,
-      version,
-      request: () => answerOf<ListResult<FAQRecord>>((cb) => GeneralDataService.getFAQs(language, cb)),
-      take: edgeListIn<FAQRecord>('dataResponse'),
-      apply: (faqs) => dispatch(setFAQList(faqs)),
-    });
+export const getZvServiceType = (language?: string | null, version?: unknown) =>
+  referenceList<ServiceRecord>(SERVICES, (done) => GeneralDataService.getServiceType(language, done), setServices, version);
 
-export const getZvBanner =
-  (language: string, version?: unknown): AppThunk<Promise<void>> =>
-  (dispatch) =>
-    loadReference({
-      readKey: BANNERS,
-      writeKey: BANNERS,
-      version,
-      request: () => answerOf<ListResult<BannerRecord>>((cb) => ApiService.getBanners(language, cb)),
-      take: edgeListIn<BannerRecord>('dataResponse'),
-      apply: (banners) => dispatch(setBanner(banners)),
-    });
+export const getZvFAQs = (language?: string | null, version?: unknown) =>
+  referenceList<FAQRecord>(FAQS, (done) => GeneralDataService.getFAQs(language, done), setFAQList, version);
+
+export const getZvBanner = (language: string, version?: unknown) =>
+  referenceList<BannerRecord>(BANNERS, (done) => ApiService.getBanners(language, done), setBanner, version);
 
 /**
  * One site page. The slug picks the creator and the key a fresh answer is written under,

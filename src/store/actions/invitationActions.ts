@@ -4,24 +4,19 @@ import type { InvitationAnswer } from '@/api/queries/EventInvitationQueries';
 import type { JoinRecord } from '@/api/queries/ReservationQueries';
 
 import { ActionTypes } from '../actionTypes';
-import type { AppAction } from '../createSlice';
+import { actionCreator } from '../createSlice';
 import type { AdditionalEvent, UpdateMyEvent } from '../slices/eventSlice';
 import type { AppThunk } from '../store';
+import { succeededList } from './serviceAnswers';
 
 type InvitationEdges = NodeEdge<JoinRecord>[];
 
-export const setAdditionalEvent = (fields: Partial<AdditionalEvent>): AppAction<Partial<AdditionalEvent>> => ({
-  type: ActionTypes.SET_ADDITIONAL_EVENT,
-  payload: fields,
-});
-export const setIsUpdateMyEvent = (marker: UpdateMyEvent): AppAction<UpdateMyEvent> => ({ type: ActionTypes.SET_IS_UPDATE_MY_EVENT, payload: marker });
-export const resetUpdateMyEvent = (): AppAction => ({ type: ActionTypes.RESET_UPDATE_MY_EVENT });
-export const resetMyEventAdditional = (): AppAction => ({ type: ActionTypes.RESET_MY_EVENT_ADDITIONAL });
-export const setEventInvitationLoading = (loading: boolean): AppAction<boolean> => ({ type: ActionTypes.SET_EVENT_INVITATION_LOADING, payload: loading });
-export const setEventInvitations = (invitations: InvitationEdges): AppAction<InvitationEdges> => ({
-  type: ActionTypes.SET_EVENT_INVITATIONS,
-  payload: invitations,
-});
+export const setAdditionalEvent = actionCreator<Partial<AdditionalEvent>>(ActionTypes.SET_ADDITIONAL_EVENT);
+export const setIsUpdateMyEvent = actionCreator<UpdateMyEvent>(ActionTypes.SET_IS_UPDATE_MY_EVENT);
+export const resetUpdateMyEvent = actionCreator(ActionTypes.RESET_UPDATE_MY_EVENT);
+export const resetMyEventAdditional = actionCreator(ActionTypes.RESET_MY_EVENT_ADDITIONAL);
+export const setEventInvitationLoading = actionCreator<boolean>(ActionTypes.SET_EVENT_INVITATION_LOADING);
+export const setEventInvitations = actionCreator<InvitationEdges>(ActionTypes.SET_EVENT_INVITATIONS);
 
 /** Loads my invitations; the caller hears the edges (nothing after a failure), then the list is stored. */
 export const getEventsInvitation =
@@ -29,7 +24,7 @@ export const getEventsInvitation =
   (dispatch) => {
     dispatch(setEventInvitationLoading(true));
     return EventInvitationService.getEventsInvite(accessToken, (result) => {
-      const invitations = result.status === 1 && Array.isArray(result.dataResponse) ? result.dataResponse : undefined;
+      const invitations = succeededList(result);
       callback?.(invitations);
       // Storing the list also ends the loading, on every outcome.
       dispatch(setEventInvitations(invitations ?? []));

@@ -6,6 +6,7 @@ import type { NotificationQuery, NotificationRead, NotificationRecord } from '@/
 import { ActionTypes } from '../actionTypes';
 import { actionCreator } from '../createSlice';
 import type { AppThunk } from '../store';
+import { succeededList } from './serviceAnswers';
 
 type Edges = NodeEdge<NotificationRecord>[];
 type ListResult = GraphQLServiceResult<Edges>;
@@ -18,9 +19,6 @@ export const setNotificationRead = actionCreator<NotificationRead>(ActionTypes.R
 export const setNewestNotify = actionCreator<Edges>(ActionTypes.NEWEST_NOTIFY);
 export const setLoadingNotify = actionCreator<boolean>(ActionTypes.LOADING_NOTIFY);
 
-const edgesOf = (result: ListResult): Edges | undefined =>
-  result.status === 1 && Array.isArray(result.dataResponse) ? result.dataResponse : undefined;
-
 /** A first page (or a refresh); resolves with the result, whatever it is. */
 export const getNotifyList =
   (query: NotificationQuery): AppThunk<Promise<ListResult>> =>
@@ -28,7 +26,7 @@ export const getNotifyList =
     dispatch(setLoadingNotify(true));
     return new Promise((resolve) => {
       void NotificationService.getNotificationList(query, (result) => {
-        const page = edgesOf(result);
+        const page = succeededList(result);
         if (page) dispatch(setNotificationList(page));
         resolve(result);
         dispatch(setLoadingNotify(false));
@@ -44,7 +42,7 @@ export const getNotifyLoadMore =
     return new Promise((resolve) => {
       void NotificationService.getNotificationList(query, (result) => {
         dispatch(setNotificationListPage(query.page));
-        const page = edgesOf(result);
+        const page = succeededList(result);
         if (page) dispatch(setNotificationList(page));
         else dispatch(setNotificationListIsEnd(true));
         resolve(result);
@@ -59,7 +57,7 @@ export const getNewestNotifyList =
   (dispatch) =>
     new Promise((resolve) => {
       void NotificationService.getNotificationList(query, (result) => {
-        const newer = edgesOf(result);
+        const newer = succeededList(result);
         if (newer && newer.length > 0) {
           dispatch(setNewestNotify(newer));
           resolve(newer);

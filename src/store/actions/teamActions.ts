@@ -13,6 +13,7 @@ import { actionCreator } from '../createSlice';
 import type { TeamSearchPage, TeamUnreadUpdate } from '../slices/teamSlice';
 import type { AppDispatch, AppThunk } from '../store';
 import { checkDataVersion } from './generalDataActions';
+import { succeededList } from './serviceAnswers';
 
 type Edges<T> = NodeEdge<T>[];
 type ListResult<T> = GraphQLServiceResult<Edges<T>>;
@@ -32,7 +33,6 @@ export const readTeamRoomMessage = actionCreator<{ room: unknown }>(ActionTypes.
 export const setSelectedSearchClub = actionCreator<TeamRecord>(ActionTypes.SET_SELECTED_SEARCH_CLUB);
 
 const listOf = <T>(result: ListResult<T>): Edges<T> | undefined => (Array.isArray(result.dataResponse) ? result.dataResponse : undefined);
-const succeededList = <T>(result: ListResult<T>): Edges<T> | undefined => (result.status === 1 ? listOf(result) : undefined);
 
 /** Resolves with the result on status 1, rejects with it otherwise. */
 const settle = <T>(result: GraphQLServiceResult<T>, resolve: (r: GraphQLServiceResult<T>) => void, reject: (r: GraphQLServiceResult<T>) => void) =>

@@ -3,7 +3,7 @@ import type { CityRecord, CountryRecord, DistrictRecord, SportRecord } from '@/a
 import type { LocationRecord } from '@/api/queries/FacilityQueries';
 
 import { ActionTypes } from '../actionTypes';
-import { createSliceReducer } from '../createSlice';
+import { createSliceReducer, fieldSetter } from '../createSlice';
 
 /** Countries, cities and districts as one record, as the combined place query answers them. */
 export interface PlaceLists {
@@ -22,8 +22,10 @@ export interface ConfigState {
 
 export const initialConfigState: ConfigState = { countries: null, sports: null, facilities: [] };
 
+const set = fieldSetter<ConfigState>();
+
 export const ConfigReducer = createSliceReducer<ConfigState>(initialConfigState, {
-  [ActionTypes.ZV_DATA_COUNTRY]: (state, payload: PlaceLists) => ({ ...state, countries: payload }),
-  [ActionTypes.ZV_DATA_SPORT]: (state, payload: NodeEdge<SportRecord>[]) => ({ ...state, sports: payload }),
-  [ActionTypes.SET_FACILITIES_COMMON]: (state, payload: NodeEdge<LocationRecord>[]) => ({ ...state, facilities: payload }),
+  [ActionTypes.ZV_DATA_COUNTRY]: set('countries'),
+  [ActionTypes.ZV_DATA_SPORT]: set('sports'),
+  [ActionTypes.SET_FACILITIES_COMMON]: set('facilities'),
 });

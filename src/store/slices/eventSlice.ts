@@ -2,7 +2,7 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import type { JoinRecord } from '@/api/queries/ReservationQueries';
 
 import { ActionTypes } from '../actionTypes';
-import { createSliceReducer } from '../createSlice';
+import { createSliceReducer, fieldSetter } from '../createSlice';
 
 /** The event being set up or edited. Writers may add fields of their own; the slice keeps them. */
 export interface AdditionalEvent {
@@ -71,6 +71,8 @@ export const initialEventState: EventState = {
   eventInvitationLoading: false,
 };
 
+const set = fieldSetter<EventState>();
+
 /** Never reset by sign-out: the event record outlives the session. */
 export const EventReducer = createSliceReducer<EventState>(initialEventState, {
   [ActionTypes.SET_ADDITIONAL_EVENT]: (state, payload: Partial<AdditionalEvent>) => ({
@@ -78,9 +80,9 @@ export const EventReducer = createSliceReducer<EventState>(initialEventState, {
     additionalEvent: { ...state.additionalEvent, ...payload },
   }),
   [ActionTypes.RESET_MY_EVENT_ADDITIONAL]: (state) => ({ ...state, additionalEvent: initialAdditionalEvent }),
-  [ActionTypes.SET_IS_UPDATE_MY_EVENT]: (state, payload: UpdateMyEvent) => ({ ...state, updateMyEvent: payload }),
+  [ActionTypes.SET_IS_UPDATE_MY_EVENT]: set('updateMyEvent'),
   [ActionTypes.RESET_UPDATE_MY_EVENT]: (state) => ({ ...state, updateMyEvent: initialUpdateMyEvent }),
-  [ActionTypes.SET_EVENT_INVITATION_LOADING]: (state, payload: boolean) => ({ ...state, eventInvitationLoading: payload }),
+  [ActionTypes.SET_EVENT_INVITATION_LOADING]: set('eventInvitationLoading'),
   [ActionTypes.SET_EVENT_INVITATIONS]: (state, payload: NodeEdge<JoinRecord>[]) => ({
     ...state,
     eventInvitations: payload,

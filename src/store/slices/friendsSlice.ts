@@ -2,7 +2,7 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import type { FriendRecord } from '@/api/queries/FriendQueries';
 
 import { ActionTypes } from '../actionTypes';
-import { createSliceReducer } from '../createSlice';
+import { createSliceReducer, fieldSetter } from '../createSlice';
 
 export type FriendEdges = NodeEdge<FriendRecord>[];
 
@@ -25,9 +25,11 @@ export const initialFriendsState: FriendsState = {
   listWaitApproveFriends: [],
 };
 
+const set = fieldSetter<FriendsState>();
+
 export const FriendsReducer = createSliceReducer<FriendsState>(initialFriendsState, {
-  [ActionTypes.SET_ALL_USERS]: (state, payload: FriendEdges) => ({ ...state, allUsers: payload }),
-  [ActionTypes.SET_LIST_FRIENDS]: (state, payload: FriendEdges) => ({ ...state, listFriends: payload }),
-  [ActionTypes.SET_LIST_INVITATION_FRIENDS]: (state, payload: FriendEdges) => ({ ...state, listInvitationFriends: payload }),
-  [ActionTypes.SET_LIST_AWAIT_APPROVE]: (state, payload: FriendEdges) => ({ ...state, listWaitApproveFriends: payload }),
+  [ActionTypes.SET_ALL_USERS]: set('allUsers'),
+  [ActionTypes.SET_LIST_FRIENDS]: set('listFriends'),
+  [ActionTypes.SET_LIST_INVITATION_FRIENDS]: set('listInvitationFriends'),
+  [ActionTypes.SET_LIST_AWAIT_APPROVE]: set('listWaitApproveFriends'),
 });

@@ -3,7 +3,7 @@ import type { NotificationRead, NotificationRecord } from '@/api/queries/Notific
 import { READ_ALL_NOTIFICATION } from '@/constants/constants';
 
 import { ActionTypes } from '../actionTypes';
-import { createSliceReducer } from '../createSlice';
+import { createSliceReducer, fieldSetter } from '../createSlice';
 
 export type NotificationEdge = NodeEdge<NotificationRecord>;
 
@@ -53,8 +53,10 @@ function merged(first: NotificationEdge[], then: NotificationEdge[]): Notificati
   return list.sort(newestFirst);
 }
 
+const set = fieldSetter<NotificationState>();
+
 export const NotificationReducer = createSliceReducer<NotificationState>(initialNotificationState, {
-  [ActionTypes.SET_NOTIFICATION_IS_LOAD_MORE]: (state, payload: boolean) => ({ ...state, isNotificationLoadMore: payload }),
+  [ActionTypes.SET_NOTIFICATION_IS_LOAD_MORE]: set('isNotificationLoadMore'),
   // A held id keeps its held node; a page short of 20 ends paging, a full one reopens it.
   [ActionTypes.USER_INFO_NOTIFY_LIST]: (state, payload: NotificationEdge[]) => {
     const page = asEdges(payload);
@@ -64,8 +66,8 @@ export const NotificationReducer = createSliceReducer<NotificationState>(initial
       userNotificationIsEnd: page.length !== NOTIFICATION_PAGE_SIZE,
     };
   },
-  [ActionTypes.USER_INFO_NOTIFY_LIST_IS_END]: (state, payload: boolean) => ({ ...state, userNotificationIsEnd: payload }),
-  [ActionTypes.USER_INFO_NOTIFY_LIST_PAGED]: (state, payload: number) => ({ ...state, userNotificationPage: payload }),
+  [ActionTypes.USER_INFO_NOTIFY_LIST_IS_END]: set('userNotificationIsEnd'),
+  [ActionTypes.USER_INFO_NOTIFY_LIST_PAGED]: set('userNotificationPage'),
   [ActionTypes.NEWEST_NOTIFY]: (state, payload: NotificationEdge[]) => ({
     ...state,
     userNotificationList: merged(state.userNotificationList, asEdges(payload)),
@@ -79,6 +81,6 @@ export const NotificationReducer = createSliceReducer<NotificationState>(initial
       ),
     };
   },
-  [ActionTypes.LOADING_NOTIFY]: (state, payload: boolean) => ({ ...state, loadingNotify: payload }),
+  [ActionTypes.LOADING_NOTIFY]: set('loadingNotify'),
   [ActionTypes.RESET_NOTIFICATION_SLICE]: () => initialNotificationState,
 });

@@ -4,7 +4,7 @@ import { EMPTY_LOGIN_TOKEN, type LoginToken } from '@/api/sessionTypes';
 import { sharedValues, valueNames } from '@/utils/AppShared';
 
 import { ActionTypes } from '../actionTypes';
-import { createSliceReducer } from '../createSlice';
+import { createSliceReducer, fieldSetter } from '../createSlice';
 
 type ServerRecord = Record<string, unknown>;
 type Edge<T = ServerRecord> = NodeEdge<T>;
@@ -373,9 +373,7 @@ function removeExtraDate(state: ProfileState, payload: { index?: unknown }): Pro
   };
 }
 
-const set =
-  <K extends keyof ProfileState>(field: K) =>
-  (state: ProfileState, payload: ProfileState[K]): ProfileState => ({ ...state, [field]: payload });
+const set = fieldSetter<ProfileState>();
 
 export const ProfileReducer = createSliceReducer<ProfileState>(initialProfileState, {
   [ActionTypes.CALLING_API]: (state) => ({ ...state, isFetching: true }),

@@ -3,7 +3,7 @@ import type { TeamLevelRecord, TeamMemberRecord, TeamRecord } from '@/api/querie
 import { chatRoomTypes, sharedValues, valueNames } from '@/utils/AppShared';
 
 import { ActionTypes } from '../actionTypes';
-import { createSliceReducer } from '../createSlice';
+import { createSliceReducer, fieldSetter } from '../createSlice';
 
 export type TeamEdge = NodeEdge<TeamRecord>;
 
@@ -130,11 +130,13 @@ function mergeTeam(state: TeamState, payload: TeamRecord): TeamState {
   return { ...state, teams };
 }
 
+const set = fieldSetter<TeamState>();
+
 export const TeamReducer = createSliceReducer<TeamState>(initialTeamState, {
   [ActionTypes.SET_TEAM_DATA]: setTeams,
   [ActionTypes.SET_TEAM_UNREAD_MESSAGES]: setUnread,
   [ActionTypes.READ_TEAM_ROOM_MESSAGE]: readRoom,
-  [ActionTypes.SET_MY_TEAM_DATA]: (state, payload: TeamEdge[]) => ({ ...state, myTeams: payload }),
+  [ActionTypes.SET_MY_TEAM_DATA]: set('myTeams'),
   [ActionTypes.SET_TEAM_LEVEL_DATA]: (state, payload: NodeEdge<TeamLevelRecord>[]) => ({ ...state, teamLevels: uniqueLevels(payload) }),
   [ActionTypes.SET_SEARCH_TEAM]: (state, payload: TeamSearchPage) => {
     const page = Array.isArray(payload?.teams) ? payload.teams : [];
@@ -144,6 +146,6 @@ export const TeamReducer = createSliceReducer<TeamState>(initialTeamState, {
   [ActionTypes.RESET_SLICE_TEAM]: () => initialTeamState,
   [ActionTypes.SET_TEAM_REQUEST_NOTIFICATIONS]: (state, payload: NodeEdge<TeamMemberRecord>[]) => ({ ...state, listTeamRequest: payload, isLoadTeamRequest: false }),
   [ActionTypes.SET_TEAM_INVITE_NOTIFICATIONS]: (state, payload: TeamEdge[]) => ({ ...state, listTeamInvite: payload, isLoadTeamRequest: false }),
-  [ActionTypes.LOADING_TEAM_REQUEST]: (state, payload: boolean) => ({ ...state, isLoadTeamRequest: payload }),
-  [ActionTypes.SET_SELECTED_SEARCH_CLUB]: (state, payload: TeamRecord | null) => ({ ...state, selectedSearchClub: payload }),
+  [ActionTypes.LOADING_TEAM_REQUEST]: set('isLoadTeamRequest'),
+  [ActionTypes.SET_SELECTED_SEARCH_CLUB]: set('selectedSearchClub'),
 });

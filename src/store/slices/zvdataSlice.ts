@@ -4,7 +4,7 @@ import type { FAQRecord, GameRecord, GameSearchFilter, PageRecord, ServiceRecord
 import { Settings } from '@/constants/settings';
 
 import { ActionTypes } from '../actionTypes';
-import { createSliceReducer } from '../createSlice';
+import { createSliceReducer, fieldSetter } from '../createSlice';
 
 type GameEdges = NodeEdge<GameRecord>[];
 
@@ -74,9 +74,7 @@ export const initialZvDataState: ZvDataState = {
   zvAdsPopup: ADS_POPUP,
 };
 
-const set =
-  <K extends keyof ZvDataState>(field: K) =>
-  (state: ZvDataState, payload: ZvDataState[K]): ZvDataState => ({ ...state, [field]: payload });
+const set = fieldSetter<ZvDataState>();
 
 /** Page 1 (or nothing held) replaces the list; later pages append. An empty page ends paging. */
 function mergeChallenges(state: ZvDataState, payload: GameEdges | null | undefined): ZvDataState {

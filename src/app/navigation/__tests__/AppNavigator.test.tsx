@@ -1,7 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { Routes } from '@/constants/routes';
+import { createAppStore } from '@/store';
 
 import AppNavigator from '../AppNavigator';
 
@@ -21,10 +23,13 @@ function focusedPath(state: AnyState): string[] {
 
 function renderTree() {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  // Connected screens read the store.
   render(
-    <NavigationContainer ref={ref}>
-      <AppNavigator />
-    </NavigationContainer>,
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
   );
   // Dispatched from the focused screen, so names resolve from the active navigator outward.
   const go = (name: string, params?: object) => act(() => ref.navigate(name, params));

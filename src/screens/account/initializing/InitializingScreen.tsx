@@ -1,15 +1,307 @@
-import { useEffect, type ComponentProps } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Component } from 'react';
+import { connect } from 'react-redux';
 
-import { checkVersion } from '@/utils/AppShared';
+import type { PreloadData } from '@/api/ApiService';
+import type { QueryMutationResult } from '@/api/graphqlTypes';
+import type { LoginToken, TokenPayload } from '@/api/sessionTypes';
+import { LanguageCode, Logger, ZvPage } from '@/constants/constants';
+import { Routes } from '@/constants/routes';
+import { I18n } from '@/i18n';
+import { appEventLogger } from '@/platform/appEventLogger';
+import { deviceLocale } from '@/platform/locale';
+import { pushMessaging, type PushNotificationData } from '@/platform/pushMessaging';
+import type { AppDispatch, RootState } from '@/store';
+import { getUserInfo, refreshTokenUser } from '@/store/actions/authActions';
+import {
+  getMyEventExtraInformation,
+  getPreloadData,
+  getReservationID,
+  setLanguageUser,
+  setShowLoadingProgressDeepLink,
+  setUserToken,
+} from '@/store/actions/bookingActions';
+import { getInvitationFriends } from '@/store/actions/friendActions';
+import {
+  getZvBanner,
+  getZvChallengeByID,
+  getZvCountries,
+  getZvFAQs,
+  getZvPage,
+  getZvServiceType,
+  getZvSportType,
+} from '@/store/actions/generalDataActions';
+import { getTeamLevels, searchTeamByID } from '@/store/actions/teamActions';
+import { checkVersion, sharedValues } from '@/utils/AppShared';
+import { handleDeepLink, type DeepLinkContext } from '@/utils/deepLink';
+import {
+  ABOUT_US_PAGE,
+  CONTACT_US_PAGE,
+  FAQS_PAGE,
+  getUserInfoHistory,
+  getUserLanguage,
+  getUserToken,
+  parseStored,
+  PRIVACY_POLICY,
+  storeUserToken,
+  TERMS_AND_CONDITIONS,
+  unquote,
+  ZV_HELP_ORGANIZER_EVENT,
+  _storeUserLanguage,
+  _storeVersion,
+} from '@/utils/storage';
 
-import { placeholderScreen } from '../../PlaceholderScreen';
+import { InitializingView } from './InitializingView';
 
-const Placeholder = placeholderScreen('InitializingScreen');
+/** Logged in this order at every start. */
+const START_EVENTS = [Logger.APP_INSTALLS, Logger.TRAFFIC, Logger.CONVERSIONS, Logger.LAUNCH_APP] as const;
 
-/** Until the start-up screen is built: it runs the version check only, so an old build is stopped. */
-export default function InitializingScreen(props: ComponentProps<typeof Placeholder>) {
-  useEffect(() => {
-    void checkVersion(() => undefined);
-  }, []);
-  return <Placeholder {...props} />;
+/** The site pages loaded at every start: storage key and slug, in loading order. */
+export const START_PAGES: readonly (readonly [string, string])[] = [
+  [ABOUT_US_PAGE, ZvPage.ABOUT_US],
+  [CONTACT_US_PAGE, ZvPage.CONTACT_US],
+  [FAQS_PAGE, ZvPage.FAQS],
+  [TERMS_AND_CONDITIONS, ZvPage.TERMS_AND_CONDITIONS],
+  [PRIVACY_POLICY, ZvPage.PRIVACY_POLICY],
+  [ZV_HELP_ORGANIZER_EVENT, ZvPage.ZELVO_HELP_ORGANIZER_EVENT],
+];
+
+/** A restore gives up after this many refreshes whose user loads all failed. */
+const MAX_REFRESHES = 3;
+
+const DEFAULT_LANGUAGE = 'en';
+
+// Read once: a device language changed while the app runs counts from the next start.
+const DEVICE_LANGUAGE = deviceLocale.getFirstLocale().languageCode;
+
+const ACCEPTED_DEVICE_LANGUAGES: readonly string[] = Object.values(LanguageCode);
+
+/**
+ * The language of this start from the stored code (JSON text, quotes kept) and the device's
+ * code: `store` is what to write back, when anything.
+ */
+export function chooseLanguage(stored: string | null, deviceCode: string): { code: string; store?: string } {
+  const code = unquote(stored);
+  if (code) return { code };
+  if (ACCEPTED_DEVICE_LANGUAGES.includes(deviceCode)) return { code: deviceCode };
+  return { code: DEFAULT_LANGUAGE, store: DEFAULT_LANGUAGE };
 }
+
+/** The stored session, when it holds an access token; anything else counts as none. */
+function readSession(text: string | null): Partial<LoginToken> & { accessToken: string } | null {
+  const session = parseStored<Partial<LoginToken>>(text);
+  if (!session || typeof session !== 'object') return null;
+  return typeof session.accessToken === 'string' && session.accessToken !== '' ? (session as Partial<LoginToken> & { accessToken: string }) : null;
+}
+
+type Session = Partial<LoginToken> | TokenPayload;
+
+/** The least the start reads of a user. */
+interface StartUser {
+  phoneNumber?: unknown;
+  appleID?: unknown;
+}
+
+const hasPhone = (user: StartUser | undefined) => Array.isArray(user?.phoneNumber) && user.phoneNumber.length > 0;
+const hasAppleID = (user: StartUser | undefined) => typeof user?.appleID === 'string' && user.appleID !== '';
+
+/** Only links long enough to name something travel as a route param. */
+const withLink = (link: string) => (link.length > 3 ? { deepLink: link } : undefined);
+
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+type StateProps = RootState['profile'];
+
+interface DispatchProps {
+  getUserInfo: (accessToken: string, callback: (result: QueryMutationResult<StartUser>) => void) => unknown;
+  refreshTokenUser: (refreshToken: string, callback: (result: QueryMutationResult<TokenPayload>) => void) => unknown;
+  getPreloadData: (accessToken: string, callback: (data: PreloadData) => void) => Promise<unknown> | unknown;
+  setUserToken: (token: LoginToken) => unknown;
+  setLanguageUser: (code: string) => unknown;
+  getZvCountries: (language: string, version: unknown) => unknown;
+  getZvSportType: (language: string, version: unknown) => unknown;
+  getZvBanner: (language: string, version: unknown) => unknown;
+  getTeamLevels: (language: string, version: unknown) => unknown;
+  getZvServiceType: (language: string, version: unknown) => unknown;
+  getZvFAQs: (language: string, version: unknown) => unknown;
+  getZvPage: (cacheKey: string, slug: string, language: string, version: unknown) => unknown;
+  searchTeamByID: NonNullable<DeepLinkContext['searchTeamByID']>;
+  getReservationID: NonNullable<DeepLinkContext['getReservationID']>;
+  getZvChallengeByID: NonNullable<DeepLinkContext['getZvChallengeByID']>;
+  getMyEventExtraInformation: NonNullable<DeepLinkContext['getMyEventExtraInformation']>;
+  setShowLoadingProgressDeepLink: NonNullable<DeepLinkContext['setShowLoadingProgressDeepLink']>;
+  getInvitationFriends: NonNullable<DeepLinkContext['getInvitationFriends']>;
+}
+
+interface OwnProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+}
+
+export type InitializingScreenProps = StateProps & DispatchProps & OwnProps;
+
+/** What one restore carries from answer to answer. */
+interface Restore {
+  link: string;
+  linkData?: PushNotificationData;
+  refreshes: number;
+}
+
+/**
+ * The start-up screen's logic: the start events, push permission, version check and data
+ * loads, the language, and the session restore that opens the next screen.
+ */
+export class InitializingScreen extends Component<InitializingScreenProps> {
+  readonly fbEventLogger = () => {
+    for (const name of START_EVENTS) appEventLogger.logEvent(name);
+  };
+
+  readonly requestUserPermission = () => {
+    pushMessaging.requestPermission().catch(() => undefined);
+  };
+
+  readonly gettingAppData = () => {
+    void checkVersion((version) => void this.loadAppData(version));
+  };
+
+  readonly userLanguageInitial = async () => {
+    const { code, store } = chooseLanguage(await getUserLanguage(), DEVICE_LANGUAGE);
+    // The profile slice already starts in English, the language written back here.
+    if (store) _storeUserLanguage(store);
+    else this.props.setLanguageUser(code);
+    I18n.locale = code;
+  };
+
+  readonly getUserPreloadData = async (link: string, linkData?: PushNotificationData) => {
+    const session = readSession(await getUserToken());
+    if (!session) return this.openFirstScreen();
+    const restore: Restore = { link, linkData, refreshes: 0 };
+    const preload = await this.preload(session.accessToken);
+    const user = preload?.dataResponse?.users?.[0]?.node;
+    if (user) return this.decide(session, { status: 1, data: user }, restore);
+    this.props.getUserInfo(session.accessToken, (result) => this.decide(session, result, restore));
+  };
+
+  /** The loads run side by side in the language of the reference data. */
+  private async loadAppData(version: string | number) {
+    // The device's language is not used here: it may be one without reference data.
+    const language = unquote(await getUserLanguage()) || DEFAULT_LANGUAGE;
+    const p = this.props;
+    p.getZvCountries(language, version);
+    p.getZvSportType(language, version);
+    p.getZvBanner(language, version);
+    p.getTeamLevels(language, version);
+    p.getZvServiceType(language, version);
+    p.getZvFAQs(language, version);
+    for (const [key, slug] of START_PAGES) p.getZvPage(key, slug, language, version);
+    // Issued after every loader's read of the stored version, so they compare with the last run's.
+    _storeVersion(version);
+  }
+
+  private preload(accessToken: string): Promise<PreloadData | undefined> {
+    return new Promise((resolve) => {
+      try {
+        Promise.resolve(this.props.getPreloadData(accessToken, resolve)).catch(() => resolve(undefined));
+      } catch {
+        resolve(undefined);
+      }
+    });
+  }
+
+  private decide(session: Session, result: QueryMutationResult<StartUser>, restore: Restore): void {
+    if (result.status === 1) return this.enter(session, result.data, restore);
+    if (restore.refreshes >= MAX_REFRESHES) return this.open(Routes.LOGIN);
+    restore.refreshes += 1;
+    this.props.refreshTokenUser(textOf(session.refreshToken), (answer) => {
+      const renewed = answer.status === 1 ? answer.data : undefined;
+      if (!renewed || typeof renewed.accessToken !== 'string' || renewed.accessToken === '') {
+        return this.open(Routes.LOGIN, withLink(restore.link));
+      }
+      storeUserToken({ accessToken: renewed.accessToken, timeFrom: Date.now(), expiresIn: textOrNumber(renewed.expiresIn), refreshToken: renewed.refreshToken });
+      this.props.getUserInfo(renewed.accessToken, (next) => this.decide(renewed, next, restore));
+    });
+  }
+
+  private enter(session: Session, user: StartUser | undefined, restore: Restore): void {
+    const accessToken = textOf(session.accessToken);
+    this.props.setUserToken({ accessToken, timeFrom: Date.now(), expiresIn: textOrNumber(session.expiresIn), refreshToken: textOf(session.refreshToken) });
+    if (hasPhone(user)) {
+      // The tabs open first: opened after the link, they would cover a screen the router opens at once.
+      this.open(Routes.COMMON);
+      if (restore.link.length > 2) this.routeLaunchLink(restore, accessToken);
+      return;
+    }
+    if (hasAppleID(user)) return this.open(Routes.COMMON);
+    this.open(Routes.FIRSTTIMEAUTH, withLink(restore.link));
+  }
+
+  /**
+   * The launch link is routed here once, with every lookup the router may need, and recorded
+   * so that the home screen does not route it a second time.
+   */
+  private routeLaunchLink({ link, linkData }: Restore, accessToken: string) {
+    sharedValues.set('launchLinkRouted', link);
+    const p = this.props;
+    const context: DeepLinkContext = {
+      userToken: p.userToken,
+      navigation: p.navigation,
+      searchTeamByID: p.searchTeamByID,
+      getReservationID: p.getReservationID,
+      getZvChallengeByID: p.getZvChallengeByID,
+      getMyEventExtraInformation: p.getMyEventExtraInformation,
+      setShowLoadingProgressDeepLink: p.setShowLoadingProgressDeepLink,
+      getInvitationFriends: p.getInvitationFriends,
+    };
+    void handleDeepLink(link, context, accessToken, linkData ?? null);
+  }
+
+  private async openFirstScreen() {
+    const signedInBefore = (await getUserInfoHistory()) !== null;
+    this.open(signedInBefore ? Routes.LOGIN : Routes.INTRO);
+  }
+
+  private open(route: string, params?: object) {
+    this.props.navigation.navigate(route, params);
+  }
+
+  override render() {
+    return (
+      <InitializingView
+        fbEventLogger={this.fbEventLogger}
+        requestUserPermission={this.requestUserPermission}
+        gettingAppData={this.gettingAppData}
+        userLanguageInitial={this.userLanguageInitial}
+        getUserPreloadData={this.getUserPreloadData}
+      />
+    );
+  }
+}
+
+function textOrNumber(value: unknown): string | number {
+  return typeof value === 'number' ? value : textOf(value);
+}
+
+const mapStateToProps = (state: RootState): StateProps => state.profile;
+
+const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  getUserInfo: (accessToken, callback) => dispatch(getUserInfo(accessToken, callback)),
+  refreshTokenUser: (refreshToken, callback) => dispatch(refreshTokenUser(refreshToken, callback)),
+  getPreloadData: (accessToken, callback) => dispatch(getPreloadData(accessToken, callback)),
+  setUserToken: (token) => dispatch(setUserToken(token)),
+  setLanguageUser: (code) => dispatch(setLanguageUser(code)),
+  getZvCountries: (language, version) => dispatch(getZvCountries(language, version)),
+  getZvSportType: (language, version) => dispatch(getZvSportType(language, version)),
+  getZvBanner: (language, version) => dispatch(getZvBanner(language, version)),
+  getTeamLevels: (language, version) => dispatch(getTeamLevels(language, version)),
+  getZvServiceType: (language, version) => dispatch(getZvServiceType(language, version)),
+  getZvFAQs: (language, version) => dispatch(getZvFAQs(language, version)),
+  getZvPage: (cacheKey, slug, language, version) => dispatch(getZvPage(cacheKey, slug, language, version)),
+  searchTeamByID: (request) => dispatch(searchTeamByID(request)),
+  getReservationID: (reservationID, accessToken, callback, loadParticipants) =>
+    dispatch(getReservationID(reservationID, accessToken, callback, loadParticipants)),
+  getZvChallengeByID: (eventID, accessToken, callback) => dispatch(getZvChallengeByID(eventID, accessToken, callback)),
+  getMyEventExtraInformation: (reservation, accessToken) => dispatch(getMyEventExtraInformation(reservation, accessToken)),
+  setShowLoadingProgressDeepLink: (busy) => dispatch(setShowLoadingProgressDeepLink(busy)),
+  getInvitationFriends: (accessToken) => dispatch(getInvitationFriends(accessToken)),
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(InitializingScreen);

@@ -1,5 +1,8 @@
+import { withTabHeader } from '@/components/headers/withTabHeader';
+
 import { placeholderScreen } from '../../PlaceholderScreen';
 
-const HomeScreen = placeholderScreen('HomeScreen');
+// A tab root: the bell and the menu button stand above it.
+const HomeScreen = withTabHeader(placeholderScreen('HomeScreen'));
 
 export default HomeScreen;

@@ -86,6 +86,15 @@ describe('a successful sign-in', () => {
     expect(JSON.parse(storedUserToken() ?? 'null')).toEqual(TOKEN);
   });
 
+  it('of renewals of one refresh token at once spends the token once, and every caller hears the answer', async () => {
+    const heard = await Promise.all([run((done) => refreshTokenUser('rt-old', done)), run((done) => refreshTokenUser('rt-old', done))]);
+    expect(sent).toHaveLength(1);
+    expect(heard).toEqual([[{ status: 1, data: TOKEN }], [{ status: 1, data: TOKEN }]]);
+    // Once answered, the token may be sent again (the server decides).
+    await run((done) => refreshTokenUser('rt-old', done));
+    expect(sent).toHaveLength(2);
+  });
+
   it('of a registration puts the token in the profile but leaves "userToken" alone', async () => {
     secureStorage.data.set('userToken', '"earlier"');
     const heard = await run((done) => register({ email: 'ann@example.com', password: 'pw' }, done));

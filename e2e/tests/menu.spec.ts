@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { QR_SCAN_HOOK } from '@/platform/qrScanner.types';
+
+import type { ControlClient } from '../backend/client';
+import { createFixtures } from '../fixtures';
+import type { ContactMessageFixture } from '../fixtures/generalData';
+import { RESERVATIONS } from '../fixtures/reservations';
+import { seedStorage, signedInStorage } from '../harness/storedSession';
+import { expect, test } from '../harness/test';
+
+const DEMO_ID = 1;
+
+/** Signs the demo user in (a complete profile) and opens the menu from the home tab. */
+async function openMenu(page: Page, backend: ControlClient) {
+  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
+  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
+  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  await page.getByTestId('header-menu').click();
+  await expect(page.getByTestId('MAIN_MENU')).toBeVisible();
+}
+
+test.describe('the menu', () => {
+  test('opens from the header and reads the FAQ without asking the server again', async ({ page, backend }) => {
+    await openMenu(page, backend);
+    await expect(page.getByTestId('menu-version')).toHaveText(/^Version: /);
+    await backend.clearRequests();
+
+    await page.getByTestId('menu-item-FAQ').click();
+    await expect(page.getByTestId('faq-page-text')).toContainText('Frequently asked questions [en]');
+    await page.getByTestId('faq-item-1').click();
+    await expect(page.getByTestId('faq-detail-title')).toHaveText('Can I cancel a booking?');
+    await expect(page.getByTestId('faq-detail-answer')).toHaveText('Open the booking under My events and cancel it.');
+    await page.getByTestId('faq-detail').getByTestId('header-back').click();
+    await expect(page.getByTestId('faq-detail')).toHaveCount(0);
+    // The start-up loaded the page and the questions.
+    expect(await backend.requests('graphql')).toEqual([]);
+  });
+
+  test('sends the contact form, thanks the user in green and goes back to the menu', async ({ page, backend }) => {
+    await openMenu(page, backend);
+    await page.getByTestId('menu-item-CONTACT_US').click();
+    await expect(page.getByTestId('contact-submit')).toBeDisabled();
+    await page.getByTestId('contact-topic').click();
+    await page.getByTestId('select-option-modal').getByTestId('option-row-1').click();
+    await page.getByTestId('contact-message').fill('The "join" button\ndid nothing');
+    await page.getByTestId('contact-submit').click();
+
+    await expect(page.getByTestId('toast-success')).toHaveText('Thank you for contacting us. We will respond as soon as possible');
+    await expect(page.getByTestId('MAIN_MENU')).toBeVisible();
+    const { contactMessages } = await backend.data<{ contactMessages: ContactMessageFixture[] }>();
+    expect(contactMessages).toEqual([expect.objectContaining({ type: 2, contactType: 'user_contact', note: 'The "join" button\ndid nothing' })]);
+  });
+
+  test('opens my event from a scanned share link once the scanner has closed', async ({ page, backend }) => {
+    await openMenu(page, backend);
+    await page.getByTestId('menu-item-QR_CODE').click();
+    await expect(page.getByTestId('qr-no-permission')).toBeVisible();
+    const link = `http://127.0.0.1:${new URL(page.url()).port}/e/en/${RESERVATIONS.friday}/1`;
+    await page.evaluate(([hook, text]) => (window as unknown as Record<string, (t: string) => void>)[hook](text), [QR_SCAN_HOOK, link] as const);
+    await expect(page.getByTestId('MY_EVENT_DETAIL')).toBeVisible();
+    await expect(page.getByTestId('QR_CODE')).toHaveCount(0);
+  });
+});

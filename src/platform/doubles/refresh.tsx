@@ -1,0 +1,3 @@
+// Tests refresh through the same button the web build shows.
+export { refresh } from '../refresh.web';
+export type { RefreshAdapter, RefreshProps } from '../refresh.types';

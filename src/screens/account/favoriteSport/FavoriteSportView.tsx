@@ -1,0 +1,96 @@
+import { useCallback, type Ref } from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { AppButton, BackHeader, LoadingOverlay, SearchInputBar, type LoadingOverlayHandle } from '@/components';
+import { filterSports, type Edge, type SportNode } from '@/components/selection/filters';
+import { Colors } from '@/constants/colors';
+import { I18n } from '@/i18n';
+
+import type { AuthNavigation } from '../login/types';
+import { fillRows, type GridFiller } from './sportChoice';
+import { SportChoiceItem } from './SportChoiceItem';
+import { styles } from './styles';
+
+const COLUMNS = 3;
+
+export interface FavoriteSportViewProps {
+  navigation: AuthNavigation;
+  hideGoBack: boolean;
+  sports: readonly Edge<SportNode>[];
+  choose: readonly string[];
+  searchText: string;
+  onChangeSearchText: (text: string) => void;
+  onToggleSport: (id: number | string) => void;
+  onSave: () => void;
+  overlayRef: Ref<LoadingOverlayHandle>;
+}
+
+type Cell = Edge<SportNode> | GridFiller;
+
+const isFiller = (cell: Cell): cell is GridFiller => 'filler' in cell;
+const keyOf = (cell: Cell, at: number) => (isFiller(cell) ? cell.key : String(cell.node?.id ?? at));
+
+/** The sports grid with its search, and the save bar. */
+export function FavoriteSportView({
+  navigation,
+  hideGoBack,
+  sports,
+  choose,
+  searchText,
+  onChangeSearchText,
+  onToggleSport,
+  onSave,
+  overlayRef,
+}: FavoriteSportViewProps) {
+  const cells = fillRows(filterSports(sports, searchText), COLUMNS);
+  const renderItem = useCallback(
+    ({ item }: { item: Cell }) =>
+      isFiller(item) || !item.node ? (
+        <View style={styles.cell} />
+      ) : (
+        <SportChoiceItem item={item.node} isChoose={choose.includes(String(item.node.id))} onPressItem={onToggleSport} />
+      ),
+    [choose, onToggleSport],
+  );
+  const enabled = choose.length > 0;
+
+  return (
+    <View style={styles.screen} testID="FAVORITE_SPORT">
+      <BackHeader showBack={!hideGoBack} rootNavigation={navigation} />
+      <View style={styles.top}>
+        <Text style={styles.title}>{I18n.t('profile.favorite_sport')}</Text>
+        <SearchInputBar
+          searchText={searchText}
+          onChangeSearchText={onChangeSearchText}
+          onDelete={() => onChangeSearchText('')}
+          placeholder={I18n.t('profile.search_sport')}
+          containerStyle={styles.search}
+          testID="favorite-sport-search"
+        />
+      </View>
+      <FlatList
+        data={cells}
+        numColumns={COLUMNS}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={choose}
+        contentContainerStyle={styles.grid}
+        keyboardShouldPersistTaps="handled"
+        testID="favorite-sport-grid"
+      />
+      <View style={styles.saveBar}>
+        <AppButton
+          text={I18n.t('profile.submit')}
+          disabled={!enabled}
+          backgroundColor={enabled ? Colors.main_red : Colors.main_gray}
+          onPress={onSave}
+          buttonStyle={styles.saveButton}
+          testID="favorite-sport-save"
+        />
+      </View>
+      <LoadingOverlay ref={overlayRef} />
+    </View>
+  );
+}
+
+export default FavoriteSportView;

@@ -1,0 +1,60 @@
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { AppButton, BackHeader, LoadingModal } from '@/components';
+import { Colors } from '@/constants/colors';
+import { I18n } from '@/i18n';
+
+import type { AuthNavigation } from '../login/types';
+import { styles } from './styles';
+
+export interface ForgotViewProps {
+  navigation: AuthNavigation;
+  email: string;
+  onChangeEmail: (email: string) => void;
+  canReset: boolean;
+  onReset: () => void;
+  isShowLoading: boolean;
+}
+
+/** The e-mail field of a password reset and its submit button. */
+export function ForgotView({ navigation, email, onChangeEmail, canReset, onReset, isShowLoading }: ForgotViewProps) {
+  return (
+    <View style={styles.screen} testID="FORGOT_PASSWORD">
+      <BackHeader showBack rootNavigation={navigation} />
+      {/* "handled": a tap outside the fields closes the keyboard. */}
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>{I18n.t('auth.forgot_password')}</Text>
+        <View style={styles.inputRow}>
+          <TextInput
+            style={styles.input}
+            value={email}
+            onChangeText={onChangeEmail}
+            placeholder={I18n.t('auth.email')}
+            placeholderTextColor={Colors.gray}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            submitBehavior="submit"
+            onSubmitEditing={() => {
+              if (canReset) onReset();
+            }}
+            testID="forgot-email"
+            accessibilityLabel={I18n.t('auth.email')}
+          />
+        </View>
+        <AppButton
+          text={I18n.t('auth.reset')}
+          height={50}
+          disabled={!canReset}
+          backgroundColor={canReset ? Colors.main_red : Colors.main_gray}
+          onPress={onReset}
+          testID="forgot-submit"
+        />
+      </ScrollView>
+      <LoadingModal isLoading={isShowLoading} />
+    </View>
+  );
+}
+
+export default ForgotView;

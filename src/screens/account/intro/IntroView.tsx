@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import type { NodeEdge } from '@/api/graphqlTypes';
+import type { IntroductionRecord } from '@/api/queries/AccountQueries';
+import type { TokenPayload } from '@/api/sessionTypes';
+import { AppButton, DividerWithText, LoadingModal } from '@/components';
+import { Colors } from '@/constants/colors';
+import { IconSocial, LOGIN } from '@/constants/constants';
+import { Routes } from '@/constants/routes';
+import { I18n } from '@/i18n';
+import { AppleSignInButton } from '@/platform/appleSignInButton';
+import { Images } from '@/utils/Images';
+
+import { settleSignInAnswer, type LoginHandlers, type LoginKind, type SignInAnswer } from '../login/loginHandlers';
+import type { AuthNavigation } from '../login/types';
+import { IntroCarousel } from './IntroCarousel';
+import { styles } from './styles';
+
+export type IntroSlides = NodeEdge<IntroductionRecord>[];
+
+export interface IntroProps extends LoginHandlers {
+  navigation: AuthNavigation;
+  getImageIntro: (callback: (slides: IntroSlides) => void) => void;
+  getProfile: (payload: Partial<TokenPayload>, kind: LoginKind, done: () => void) => void;
+}
+
+/** The first screen of a new device: slides over the provider sign-ins, sign-up by e-mail and the way to log in. */
+export function Intro({ navigation, handleLoginApp, updateFCMTokenToUser, getImageIntro, getProfile }: IntroProps) {
+  const [introduction, setIntroduction] = useState<IntroSlides>([]);
+  const [isLoading, setIsLoading] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    getImageIntro((slides) => {
+      if (mounted && Array.isArray(slides)) setIntroduction(slides);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [getImageIntro]);
+
+  const start = useCallback(
+    (kind: LoginKind) => {
+      setIsLoading(true);
+      const stop = () => setIsLoading(false);
+      handleLoginApp(kind, undefined, (result: SignInAnswer) =>
+        settleSignInAnswer(result, updateFCMTokenToUser, (payload) => getProfile(payload, kind, stop), stop),
+      );
+    },
+    [handleLoginApp, updateFCMTokenToUser, getProfile],
+  );
+
+  return (
+    <View style={styles.screen} testID="INTRO">
+      <ScrollView contentContainerStyle={styles.scrollContent} bounces={false}>
+        <View style={styles.hero}>
+          <IntroCarousel slides={introduction} />
+          <Image source={Images.logo} resizeMode="contain" style={styles.logo} />
+        </View>
+        <View style={styles.lower}>
+          <Text style={styles.continue}>{I18n.t('auth.continue')}</Text>
+          <View style={styles.providers}>
+            <AppButton
+              text=""
+              icon={IconSocial.FACEBOOK}
+              backgroundColor={Colors.facebookButton}
+              width={styles.provider.width}
+              height={styles.provider.height}
+              onPress={() => start(LOGIN.FACEBOOK)}
+              testID="intro-facebook"
+              accessibilityLabel="Facebook"
+            />
+            <AppButton
+              text=""
+              icon={IconSocial.GOOGLE}
+              backgroundColor={Colors.google_color}
+              width={styles.provider.width}
+              height={styles.provider.height}
+              buttonStyle={[styles.providerGap, styles.googleButton]}
+              onPress={() => start(LOGIN.GOOGLE)}
+              testID="intro-google"
+              accessibilityLabel="Google"
+            />
+            <AppleSignInButton onPress={() => start(LOGIN.APPLE)} style={[styles.provider, styles.providerGap]} testID="intro-apple" />
+          </View>
+          <View style={styles.divider}>
+            <DividerWithText text={I18n.t('auth.or')} />
+          </View>
+          <AppButton
+            text={I18n.t('auth.sign_up_email')}
+            height={50}
+            onPress={() => navigation.navigate(Routes.LOGIN, { fromIntro: true })}
+            testID="intro-sign-up"
+          />
+          <TouchableOpacity
+            style={styles.loginLink}
+            onPress={() => navigation.navigate(Routes.LOGIN, { canBack: true })}
+            testID="intro-login"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('auth.login')}
+          >
+            <Text style={styles.link}>{I18n.t('auth.login')}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <LoadingModal isLoading={isLoading} />
+    </View>
+  );
+}
+
+export default Intro;

@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
+import { TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
+
+import { Colors } from '@/constants/colors';
+
+import { styles } from './styles';
+
+export interface PasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  hidden: boolean;
+  onToggleHidden: () => void;
+  returnKeyType: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+  testID: string;
+}
+
+/** A masked field with an eye button at its right end that shows or hides what was typed. */
+export function PasswordField({ value, onChangeText, placeholder, hidden, onToggleHidden, returnKeyType, onSubmitEditing, inputRef, testID }: PasswordFieldProps) {
+  return (
+    <View style={styles.inputRow}>
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.gray}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType={returnKeyType}
+        onSubmitEditing={onSubmitEditing}
+        submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+        testID={testID}
+        accessibilityLabel={placeholder}
+      />
+      <TouchableOpacity style={styles.eye} onPress={onToggleHidden} testID={`${testID}-eye`} accessibilityRole="button" accessibilityLabel={placeholder}>
+        <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color={Colors.gray} />
+      </TouchableOpacity>
+    </View>
+  );
+}

@@ -1,0 +1,59 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { Routes } from '@/constants/routes';
+import { I18n } from '@/i18n';
+import { Images } from '@/utils/Images';
+
+import { ProfileStyles as styles } from './ProfileStyles';
+import type { ClubEdge, ProfileNavigation, ProfileUserLike } from './types';
+
+export interface ProfileSummaryProps {
+  userInfo: ProfileUserLike | null | undefined;
+  teams: readonly ClubEdge[];
+  listFriends: readonly unknown[] | '' | null | undefined;
+  navigation: ProfileNavigation;
+}
+
+/** A picture address, or the default picture when there is none. */
+export const pictureOr = (uri: string | null | undefined) => (uri ? { uri } : Images.imageDefault);
+
+/** Name, club and friend counts, and the avatar. */
+export function ProfileSummary({ userInfo, teams, listFriends, navigation }: ProfileSummaryProps) {
+  const friends = Array.isArray(listFriends) ? listFriends.length : 0;
+  return (
+    <View style={[styles.section, styles.summary]} testID="profile-summary">
+      <View style={styles.summaryText}>
+        <Text style={styles.name} testID="profile-name">{`${userInfo?.firstName ?? ''} ${userInfo?.lastName ?? ''}`}</Text>
+        <View style={styles.counts}>
+          <TouchableOpacity
+            style={styles.count}
+            onPress={() => navigation.navigate(Routes.FRIENDS)}
+            testID="profile-clubs"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('friends.teams')}
+          >
+            <Text style={styles.countNumber} testID="profile-clubs-count">
+              {teams.length}
+            </Text>
+            <Text style={styles.countLabel}>{I18n.t('friends.teams')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={styles.count}
+            onPress={() => navigation.navigate(Routes.MY_FRIENDS_STACK)}
+            testID="profile-friends"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('navigation.friends')}
+          >
+            <Text style={styles.countNumber} testID="profile-friends-count">
+              {friends}
+            </Text>
+            <Text style={styles.countLabel}>{I18n.t('navigation.friends')}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+      <Image source={pictureOr(userInfo?.avatar)} style={styles.avatar} testID="profile-avatar" />
+    </View>
+  );
+}
+
+export default ProfileSummary;

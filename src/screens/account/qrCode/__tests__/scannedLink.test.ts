@@ -1,0 +1,27 @@
+import { isFormatLinkTeamShare, makeEventURL } from '@/utils/CommonUtils';
+
+import { readScannedLink } from '../scannedLink';
+
+const ignored = { kind: 'ignore' };
+const event = (id: string) => ({ kind: 'event', id });
+
+describe('readScannedLink', () => {
+  it.each([
+    ['a shared event link', makeEventURL(4321, 77, '1'), event('4321')],
+    ['an event link on a named host', 'https://share.zelvo.test/e/vi/58/12', event('58')],
+    ['the same link with a trailing "/"', 'https://share.zelvo.test/e/vi/58/12/', event('58')],
+    ['an id followed by letters', 'https://share.zelvo.test/e/en/58abc/12', event('58')],
+    ['a link without a scheme', 'share.zelvo.test/e/en/58/12', event('58')],
+    ['a transfer link', 'https://share.zelvo.test/transfer/event/58/12', { kind: 'transfer' }],
+    ['a club link', isFormatLinkTeamShare(12), ignored],
+    ['a club link on a numeric host', 'http://10.0.0.5:8080/team?id=12', ignored],
+    ['an app link', 'zelvo://challenge/58', ignored],
+    ['a text of one piece', 'hello-world', ignored],
+    ['a piece that is not a number', 'https://share.zelvo.test/e/en/slug/12', ignored],
+    ['an id too large to send exactly', 'https://share.zelvo.test/e/en/12345678901234567890/1', ignored],
+    ['two characters', '/1', ignored],
+    ['no text', undefined, ignored],
+  ])('%s', (_name, text, expected) => {
+    expect(readScannedLink(text)).toEqual(expected);
+  });
+});
