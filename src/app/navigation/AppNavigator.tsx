@@ -14,6 +14,15 @@ interface NavigatorProps {
 }
 
 const NO_INSETS = { top: 0, bottom: 0 };
+
+// On the web a stack card otherwise grows with its screen and the whole page scrolls, so lists
+// never scroll (nor page) themselves; a filling card keeps the phone layout.
+const FILL_CARD = { flex: 1 };
+
+function withFillingCard(options: object | undefined): object {
+  const cardStyle = (options as { cardStyle?: unknown } | undefined)?.cardStyle;
+  return { ...options, cardStyle: cardStyle ? [FILL_CARD, cardStyle] : FILL_CARD };
+}
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
 
 function inherited(spec: NavigatorSpec, route: RouteProp<ParamListBase> | undefined): object | undefined {
@@ -40,11 +49,12 @@ function navigatorFor(spec: NavigatorSpec): ComponentType<NavigatorProps> {
     component: route.component ?? (route.navigator ? navigatorFor(route.navigator) : undefined),
   }));
   const tabProps = spec.kind === 'tabs' ? { tabBar: renderTabBar, safeAreaInsets: NO_INSETS } : {};
+  const screenOptions = spec.kind === 'stack' ? withFillingCard(spec.screenOptions) : spec.screenOptions;
 
   function TreeNavigator({ route }: NavigatorProps) {
     const handedOn = inherited(spec, route);
     return (
-      <Navigator initialRouteName={spec.initialRouteName} screenOptions={spec.screenOptions} UNSTABLE_router={router} {...tabProps}>
+      <Navigator initialRouteName={spec.initialRouteName} screenOptions={screenOptions} UNSTABLE_router={router} {...tabProps}>
         {screens.map(({ route: child, component }, index) => (
           <Screen
             key={child.name}

@@ -162,6 +162,18 @@ describe('the edit form', () => {
     ]);
   });
 
+  it('an empty birthday shows the placeholder, and the picker opens on 1 January 1990', async () => {
+    const { sent } = backend(accepted);
+    await openForm({ ...USER, birthday: '' });
+    expect(screen.getByTestId('edit-birthday-text')).toHaveTextContent('DD/MM/YYYY');
+    await press('edit-birthday-press');
+    // The picker double confirms the day it opened on.
+    await press('edit-birthday-picker-confirm');
+    expect(screen.getByTestId('edit-birthday-text')).toHaveTextContent('01/01/1990');
+    await press('edit-profile-update');
+    expect(updates(sent)[0]).toMatchObject({ birthday: '01/01/1990' });
+  });
+
   it.each([
     ['a valid primary address', false, 'demo@zelvo.test'],
     ['no address', true, undefined],

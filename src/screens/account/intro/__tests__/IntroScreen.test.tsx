@@ -78,7 +78,7 @@ describe('a provider sign-in on the intro', () => {
     signInScript.facebook = { outcome: 'cancel' };
     const { navigation } = renderScreen(IntroScreen, { name: Routes.INTRO });
     fireEvent.press(screen.getByTestId('intro-facebook'));
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loading-modal') === null).toBe(true));
     expect(shownToasts).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

@@ -90,8 +90,9 @@ describe('signing in on the login screen', () => {
     await server.control.script({ channel: 'graphql', root: 'users' }, { type: 'respond', value: { edges: [] } });
     const { navigation } = renderScreen(LoginScreen, { name: Routes.LOGIN });
     signInWithPassword();
-    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull(), { timeout: 4000 });
-    await waitFor(() => expect(memory.data.has(USER_EMAIL)).toBe(true));
+    // A cheap condition to poll: a failing match on an element prints the whole tree each time.
+    await waitFor(() => expect(screen.queryByTestId('loading-modal') === null).toBe(true));
+    expect(memory.data.has(USER_EMAIL)).toBe(true);
     expect(keychain.data.has(USER_TOKEN_KEY)).toBe(false);
     expect(memory.data.has(IS_USER_SECOND_TIME_LOGIN)).toBe(false);
     expect(navigation.navigate).not.toHaveBeenCalled();
