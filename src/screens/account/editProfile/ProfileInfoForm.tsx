@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { SelectOption } from '@/components';
 import { DropDownField } from '@/components/form/DropDownField';
 import { FormFieldRow } from '@/components/form/FormFieldRow';
 import { I18n } from '@/i18n';
@@ -55,6 +56,29 @@ const placeItems = (places: readonly { node: PlaceNode }[]) => [
   { label: I18n.t('global.please_select'), value: 0 },
   ...places.map(({ node }) => ({ label: node.name, value: Number(node.id) })),
 ];
+
+interface DropDownRowProps {
+  title: string;
+  items: readonly SelectOption[];
+  value: unknown;
+  onValueChange: (value: unknown) => void;
+  placeholder: string;
+  /** The row; its option field is `<testID>-picker`. */
+  testID: string;
+}
+
+/** A titled row whose content is an option field; the option list carries the same title. */
+function DropDownRow({ title, items, value, onValueChange, placeholder, testID }: DropDownRowProps) {
+  return (
+    <FormFieldRow
+      title={title}
+      testID={testID}
+      contentComponent={
+        <DropDownField items={items} value={value} onValueChange={onValueChange} placeholder={placeholder} header={title} testID={`${testID}-picker`} />
+      }
+    />
+  );
+}
 
 export function ProfileInfoForm(props: ProfileInfoFormProps) {
   const { userInfo: form, isMainProfile, countries, country, city, district, onChangeField } = props;
@@ -167,19 +191,13 @@ export function ProfileInfoForm(props: ProfileInfoFormProps) {
           />
         }
       />
-      <FormFieldRow
+      <DropDownRow
         title={I18n.t('profile.gender')}
+        items={GENDERS()}
+        value={form.gender}
+        onValueChange={(value) => onChangeField('gender', value)}
+        placeholder={I18n.t('profile.select_gender')}
         testID="edit-gender"
-        contentComponent={
-          <DropDownField
-            items={GENDERS()}
-            value={form.gender}
-            onValueChange={(value) => onChangeField('gender', value)}
-            placeholder={I18n.t('profile.select_gender')}
-            header={I18n.t('profile.gender')}
-            testID="edit-gender-picker"
-          />
-        }
       />
       <FormFieldRow
         title={I18n.t('profile.birth')}
@@ -225,47 +243,29 @@ export function ProfileInfoForm(props: ProfileInfoFormProps) {
         }
         overViewProfile={null}
       />
-      <FormFieldRow
+      <DropDownRow
         title={I18n.t('profile.country')}
+        items={placeItems(places.countries ?? [])}
+        value={country}
+        onValueChange={(value) => props.onChangeCountry(Number(value))}
+        placeholder={I18n.t('profile.select_country')}
         testID="edit-country"
-        contentComponent={
-          <DropDownField
-            items={placeItems(places.countries ?? [])}
-            value={country}
-            onValueChange={(value) => props.onChangeCountry(Number(value))}
-            placeholder={I18n.t('profile.select_country')}
-            header={I18n.t('profile.country')}
-            testID="edit-country-picker"
-          />
-        }
       />
-      <FormFieldRow
+      <DropDownRow
         title={I18n.t('profile.city')}
+        items={placeItems(cities)}
+        value={city}
+        onValueChange={(value) => props.onChangeCity(Number(value))}
+        placeholder={I18n.t('profile.select_city')}
         testID="edit-city"
-        contentComponent={
-          <DropDownField
-            items={placeItems(cities)}
-            value={city}
-            onValueChange={(value) => props.onChangeCity(Number(value))}
-            placeholder={I18n.t('profile.select_city')}
-            header={I18n.t('profile.city')}
-            testID="edit-city-picker"
-          />
-        }
       />
-      <FormFieldRow
+      <DropDownRow
         title={I18n.t('profile.district')}
+        items={placeItems(districts)}
+        value={district}
+        onValueChange={(value) => props.onChangeDistrict(Number(value))}
+        placeholder={I18n.t('profile.select_district')}
         testID="edit-district"
-        contentComponent={
-          <DropDownField
-            items={placeItems(districts)}
-            value={district}
-            onValueChange={(value) => props.onChangeDistrict(Number(value))}
-            placeholder={I18n.t('profile.select_district')}
-            header={I18n.t('profile.district')}
-            testID="edit-district-picker"
-          />
-        }
       />
     </View>
   );

@@ -1,11 +1,11 @@
 import { useCallback, type Ref } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { AppButton, BackHeader, LoadingOverlay, SearchInputBar, type LoadingOverlayHandle } from '@/components';
+import { BackHeader, LoadingOverlay, SearchInputBar, type LoadingOverlayHandle } from '@/components';
 import { filterSports, type Edge, type SportNode } from '@/components/selection/filters';
-import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 
+import { SaveBar } from '../fillProfile/SaveBar';
 import type { AuthNavigation } from '../login/types';
 import { fillRows, type GridFiller } from './sportChoice';
 import { SportChoiceItem } from './SportChoiceItem';
@@ -78,16 +78,7 @@ export function FavoriteSportView({
         keyboardShouldPersistTaps="handled"
         testID="favorite-sport-grid"
       />
-      <View style={styles.saveBar}>
-        <AppButton
-          text={I18n.t('profile.submit')}
-          disabled={!enabled}
-          backgroundColor={enabled ? Colors.main_red : Colors.main_gray}
-          onPress={onSave}
-          buttonStyle={styles.saveButton}
-          testID="favorite-sport-save"
-        />
-      </View>
+      <SaveBar enabled={enabled} onSave={onSave} testID="favorite-sport-save" />
       <LoadingOverlay ref={overlayRef} />
     </View>
   );

@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/constants/colors';
 import { FONT_14, FONT_24, width, WIDTH_PADDING_6 } from '@/utils/ScreenScale';
 
-export const SAVE_BAR_HEIGHT = 60;
 const TILE = width(25);
 const LOGO = width(12);
 const CHECK = width(4);
@@ -21,18 +20,6 @@ export const styles = StyleSheet.create({
   logoChosen: { tintColor: Colors.white },
   check: { position: 'absolute', top: CHECK, right: CHECK, width: CHECK, height: CHECK },
   name: { fontSize: FONT_14, color: Colors.black, textAlign: 'center', marginTop: 6 },
-  saveBar: {
-    height: SAVE_BAR_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: WIDTH_PADDING_6,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 6,
-  },
-  saveButton: { marginBottom: 0 },
 });
 
 export default styles;

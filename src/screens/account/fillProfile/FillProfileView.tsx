@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import { Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { AppButton, FormFieldRow } from '@/components';
-import { Colors } from '@/constants/colors';
+import { FormFieldRow } from '@/components';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
 
 import { AvatarPicker } from '../avatarPicker/AvatarPicker';
 import { canSaveProfile } from './profileRules';
+import { SaveBar } from './SaveBar';
 import { styles } from './styles';
 
 /** What profile completion keeps until the favourite sports are saved. */
@@ -87,16 +87,7 @@ export function FillProfileView({ fullname: initialName, email, onSave }: FillPr
           }
         />
       </KeyboardAwareScrollView>
-      <View style={styles.saveBar}>
-        <AppButton
-          text={I18n.t('profile.submit')}
-          disabled={!enabled}
-          backgroundColor={enabled ? Colors.main_red : Colors.main_gray}
-          onPress={() => onSave({ fullname, phone, email: email ?? '', avatar })}
-          buttonStyle={styles.saveButton}
-          testID="fill-profile-save"
-        />
-      </View>
+      <SaveBar enabled={enabled} onSave={() => onSave({ fullname, phone, email: email ?? '', avatar })} testID="fill-profile-save" />
     </View>
   );
 }

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/constants/colors';
 import { FONT_16, FONT_24, WIDTH_PADDING_6 } from '@/utils/ScreenScale';
 
-export const SAVE_BAR_HEIGHT = 60;
-
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: WIDTH_PADDING_6, paddingBottom: 24 },
@@ -12,18 +10,6 @@ export const styles = StyleSheet.create({
   avatar: { marginBottom: 16 },
   input: { height: 40, fontSize: FONT_16, color: Colors.black, paddingVertical: 0 },
   readOnly: { fontSize: FONT_16, color: Colors.gray, paddingVertical: 10 },
-  saveBar: {
-    height: SAVE_BAR_HEIGHT,
-    justifyContent: 'center',
-    paddingHorizontal: WIDTH_PADDING_6,
-    backgroundColor: Colors.white,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 6,
-  },
-  saveButton: { marginBottom: 0 },
 });
 
 export default styles;

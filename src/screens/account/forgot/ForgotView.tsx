@@ -1,9 +1,10 @@
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { AppButton, BackHeader, LoadingModal } from '@/components';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 
+import { EmailField } from '../login/EmailField';
 import type { AuthNavigation } from '../login/types';
 import { styles } from './styles';
 
@@ -24,25 +25,16 @@ export function ForgotView({ navigation, email, onChangeEmail, canReset, onReset
       {/* "handled": a tap outside the fields closes the keyboard. */}
       <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{I18n.t('auth.forgot_password')}</Text>
-        <View style={styles.inputRow}>
-          <TextInput
-            style={styles.input}
-            value={email}
-            onChangeText={onChangeEmail}
-            placeholder={I18n.t('auth.email')}
-            placeholderTextColor={Colors.gray}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            submitBehavior="submit"
-            onSubmitEditing={() => {
-              if (canReset) onReset();
-            }}
-            testID="forgot-email"
-            accessibilityLabel={I18n.t('auth.email')}
-          />
-        </View>
+        <EmailField
+          value={email}
+          onChangeText={onChangeEmail}
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            if (canReset) onReset();
+          }}
+          rowStyle={styles.emailRow}
+          testID="forgot-email"
+        />
         <AppButton
           text={I18n.t('auth.reset')}
           height={50}

@@ -5,13 +5,12 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import type { IntroductionRecord } from '@/api/queries/AccountQueries';
 import type { TokenPayload } from '@/api/sessionTypes';
 import { AppButton, DividerWithText, LoadingModal } from '@/components';
-import { Colors } from '@/constants/colors';
-import { IconSocial, LOGIN } from '@/constants/constants';
+import { LOGIN } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
-import { AppleSignInButton } from '@/platform/appleSignInButton';
 import { Images } from '@/utils/Images';
 
+import { ProviderButtons } from '../login/ProviderButtons';
 import { settleSignInAnswer, type LoginHandlers, type LoginKind, type SignInAnswer } from '../login/loginHandlers';
 import type { AuthNavigation } from '../login/types';
 import { IntroCarousel } from './IntroCarousel';
@@ -60,30 +59,13 @@ export function Intro({ navigation, handleLoginApp, updateFCMTokenToUser, getIma
         </View>
         <View style={styles.lower}>
           <Text style={styles.continue}>{I18n.t('auth.continue')}</Text>
-          <View style={styles.providers}>
-            <AppButton
-              text=""
-              icon={IconSocial.FACEBOOK}
-              backgroundColor={Colors.facebookButton}
-              width={styles.provider.width}
-              height={styles.provider.height}
-              onPress={() => start(LOGIN.FACEBOOK)}
-              testID="intro-facebook"
-              accessibilityLabel="Facebook"
-            />
-            <AppButton
-              text=""
-              icon={IconSocial.GOOGLE}
-              backgroundColor={Colors.google_color}
-              width={styles.provider.width}
-              height={styles.provider.height}
-              buttonStyle={[styles.providerGap, styles.googleButton]}
-              onPress={() => start(LOGIN.GOOGLE)}
-              testID="intro-google"
-              accessibilityLabel="Google"
-            />
-            <AppleSignInButton onPress={() => start(LOGIN.APPLE)} style={[styles.provider, styles.providerGap]} testID="intro-apple" />
-          </View>
+          <ProviderButtons
+            onFacebook={() => start(LOGIN.FACEBOOK)}
+            onGoogle={() => start(LOGIN.GOOGLE)}
+            onApple={() => start(LOGIN.APPLE)}
+            showApple
+            testIDPrefix="intro"
+          />
           <View style={styles.divider}>
             <DividerWithText text={I18n.t('auth.or')} />
           </View>

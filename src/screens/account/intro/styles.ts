@@ -4,8 +4,6 @@ import { Colors } from '@/constants/colors';
 import { MarginLogoTop } from '@/utils/Helpers';
 import { FONT_14, FONT_16, width, WIDTH_PADDING_6 } from '@/utils/ScreenScale';
 
-export const PROVIDER_BUTTON_SIZE = 60;
-
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scrollContent: { flexGrow: 1 },
@@ -18,10 +16,6 @@ export const styles = StyleSheet.create({
   logo: { position: 'absolute', top: MarginLogoTop, right: WIDTH_PADDING_6, width: width(30), height: width(15) },
   lower: { paddingHorizontal: WIDTH_PADDING_6, paddingTop: 24, paddingBottom: 16 },
   continue: { fontSize: FONT_16, color: Colors.black, textAlign: 'center', marginBottom: 16 },
-  providers: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  provider: { width: PROVIDER_BUTTON_SIZE, height: PROVIDER_BUTTON_SIZE },
-  providerGap: { marginLeft: 30 },
-  googleButton: { borderWidth: 1, borderColor: Colors.lightgray },
   divider: { marginBottom: 24 },
   loginLink: { alignSelf: 'center', paddingVertical: 8 },
   link: { fontSize: FONT_14, color: Colors.main_red },

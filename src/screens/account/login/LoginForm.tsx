@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppButton, BackHeader, DividerWithText } from '@/components';
 import { Colors } from '@/constants/colors';
-import { IconSocial } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
-import { AppleSignInButton } from '@/platform/appleSignInButton';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { _retrieveData, unquote, USER_EMAIL } from '@/utils/storage';
 
+import { CredentialFields } from './CredentialFields';
 import { canLogIn, showsAppleButton } from './formRules';
-import { PasswordField } from './PasswordField';
+import { ProviderButtons } from './ProviderButtons';
 import { styles } from './styles';
 import type { AuthNavigation } from './types';
 
@@ -39,8 +38,6 @@ export function LoginForm({
 }: LoginFormProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isHidePassword, setIsHidePassword] = useState(true);
-  const passwordRef = useRef<TextInput>(null);
 
   useEffect(() => {
     let mounted = true;
@@ -61,33 +58,13 @@ export function LoginForm({
       {/* "handled": a tap outside the fields closes the keyboard. */}
       <ScrollView style={styles.form} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{I18n.t('auth.welcome_back')}</Text>
-        <View style={styles.inputRow}>
-          <TextInput
-            style={styles.input}
-            value={email}
-            onChangeText={setEmail}
-            placeholder={I18n.t('auth.email')}
-            placeholderTextColor={Colors.gray}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            testID="login-email"
-            accessibilityLabel={I18n.t('auth.email')}
-          />
-        </View>
-        <PasswordField
-          inputRef={passwordRef}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={I18n.t('auth.password')}
-          hidden={isHidePassword}
-          onToggleHidden={() => setIsHidePassword((hidden) => !hidden)}
-          returnKeyType="done"
-          testID="login-password"
+        <CredentialFields
+          email={email}
+          onChangeEmail={setEmail}
+          password={password}
+          onChangePassword={setPassword}
+          passwordReturnKeyType="done"
+          testIDPrefix="login"
         />
         <TouchableOpacity
           style={styles.forgot}
@@ -109,30 +86,7 @@ export function LoginForm({
         <View style={styles.divider}>
           <DividerWithText text={I18n.t('auth.or_continue_with')} />
         </View>
-        <View style={styles.providers}>
-          <AppButton
-            text=""
-            icon={IconSocial.FACEBOOK}
-            backgroundColor={Colors.facebookButton}
-            width={styles.provider.width}
-            height={styles.provider.height}
-            onPress={_onLoginFB}
-            testID="login-facebook"
-            accessibilityLabel="Facebook"
-          />
-          <AppButton
-            text=""
-            icon={IconSocial.GOOGLE}
-            backgroundColor={Colors.google_color}
-            width={styles.provider.width}
-            height={styles.provider.height}
-            buttonStyle={[styles.providerGap, styles.googleButton]}
-            onPress={_onLoginGG}
-            testID="login-google"
-            accessibilityLabel="Google"
-          />
-          {appleShown ? <AppleSignInButton onPress={_onLoginApple} style={[styles.provider, styles.providerGap]} testID="login-apple" /> : null}
-        </View>
+        <ProviderButtons onFacebook={_onLoginFB} onGoogle={_onLoginGG} onApple={_onLoginApple} showApple={appleShown} testIDPrefix="login" />
         <TouchableOpacity
           style={styles.bottomLink}
           onPress={switchSignUp}

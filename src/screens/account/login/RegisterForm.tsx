@@ -8,6 +8,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { OS_IOS } from '@/utils/AppShared';
 import { showAlertTop } from '@/utils/CommonUtils';
 
+import { CredentialFields } from './CredentialFields';
 import { registrationProblem } from './formRules';
 import { PageDialog } from './PageDialog';
 import { PasswordField } from './PasswordField';
@@ -37,16 +38,23 @@ function useIosKeyboardHeight(): number | undefined {
   return kbHeight;
 }
 
+/** A page link inside the agreement sentence. */
+function AgreementLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <Text style={styles.agreementLink} onPress={onPress} testID={testID} accessibilityRole="link" accessibilityLabel={text}>
+      {text}
+    </Text>
+  );
+}
+
 /** E-mail and a password typed twice, the agreement with its two pages, and the sign-up button. */
 export function RegisterForm({ register, onBackClick, navigation, termsAndConditions, privacyPolicy }: RegisterFormProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rePassword, setRePassword] = useState('');
-  const [isHidePassword, setIsHidePassword] = useState(true);
   const [isHideRePassword, setIsHideRePassword] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
   const [data, setData] = useState<SitePage>('');
-  const passwordRef = useRef<TextInput>(null);
   const rePasswordRef = useRef<TextInput>(null);
   const kbHeight = useIosKeyboardHeight();
 
@@ -85,34 +93,14 @@ export function RegisterForm({ register, onBackClick, navigation, termsAndCondit
       {/* "handled": a tap outside the fields closes the keyboard. */}
       <ScrollView style={styles.form} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{I18n.t('auth.sign_up_email')}</Text>
-        <View style={styles.inputRow}>
-          <TextInput
-            style={styles.input}
-            value={email}
-            onChangeText={setEmail}
-            placeholder={I18n.t('auth.email')}
-            placeholderTextColor={Colors.gray}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            testID="register-email"
-            accessibilityLabel={I18n.t('auth.email')}
-          />
-        </View>
-        <PasswordField
-          inputRef={passwordRef}
-          value={password}
-          onChangeText={setPassword}
-          placeholder={I18n.t('auth.password')}
-          hidden={isHidePassword}
-          onToggleHidden={() => setIsHidePassword((hidden) => !hidden)}
-          returnKeyType="next"
-          onSubmitEditing={() => rePasswordRef.current?.focus()}
-          testID="register-password"
+        <CredentialFields
+          email={email}
+          onChangeEmail={setEmail}
+          password={password}
+          onChangePassword={setPassword}
+          passwordReturnKeyType="next"
+          onPasswordSubmit={() => rePasswordRef.current?.focus()}
+          testIDPrefix="register"
         />
         <PasswordField
           inputRef={rePasswordRef}
@@ -127,25 +115,9 @@ export function RegisterForm({ register, onBackClick, navigation, termsAndCondit
         <Text style={styles.note}>{I18n.t('auth.note_pass')}</Text>
         <Text style={styles.agreement}>
           {I18n.t('auth.signing_up')}
-          <Text
-            style={styles.agreementLink}
-            onPress={() => openPage(termsAndConditions)}
-            testID="register-terms"
-            accessibilityRole="link"
-            accessibilityLabel={I18n.t('auth.term')}
-          >
-            {I18n.t('auth.term')}
-          </Text>
+          <AgreementLink text={I18n.t('auth.term')} onPress={() => openPage(termsAndConditions)} testID="register-terms" />
           {I18n.t('auth.view_our')}
-          <Text
-            style={styles.agreementLink}
-            onPress={() => openPage(privacyPolicy)}
-            testID="register-privacy"
-            accessibilityRole="link"
-            accessibilityLabel={I18n.t('auth.policy')}
-          >
-            {I18n.t('auth.policy')}
-          </Text>
+          <AgreementLink text={I18n.t('auth.policy')} onPress={() => openPage(privacyPolicy)} testID="register-privacy" />
         </Text>
         {kbHeight === undefined ? submitButton : null}
       </ScrollView>

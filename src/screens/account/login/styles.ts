@@ -3,9 +3,6 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/constants/colors';
 import { FONT_12, FONT_14, FONT_16, FONT_24, width, WIDTH_PADDING_6 } from '@/utils/ScreenScale';
 
-/** The provider buttons are squares of this side. */
-export const PROVIDER_BUTTON_SIZE = 60;
-
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   form: { flex: 1, paddingHorizontal: WIDTH_PADDING_6 },
@@ -25,10 +22,6 @@ export const styles = StyleSheet.create({
   link: { fontSize: FONT_14, color: Colors.main_red },
   forgot: { alignSelf: 'flex-end', marginBottom: 24 },
   divider: { marginVertical: 24 },
-  providers: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
-  providerGap: { marginLeft: 30 },
-  provider: { width: PROVIDER_BUTTON_SIZE, height: PROVIDER_BUTTON_SIZE },
-  googleButton: { borderWidth: 1, borderColor: Colors.lightgray },
   bottomLink: { alignSelf: 'center', marginTop: 'auto', paddingVertical: 16 },
   agreement: { fontSize: FONT_12, color: Colors.gray, marginBottom: 24, lineHeight: 18 },
   agreementLink: { color: Colors.main_red, textDecorationLine: 'underline' },

@@ -1,13 +1,13 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 
 import { DropDownField } from '@/components/form/DropDownField';
 import { SHARE_ONELINK_URL } from '@/constants/urls';
 import { I18n } from '@/i18n';
 import { CONST_LANGUAGE } from '@/utils/AppShared';
 import { sharePath } from '@/utils/Helpers';
-import { Images } from '@/utils/Images';
 
 import { ChangePasswordModal } from './ChangePasswordModal';
+import { ProfileLinkRow } from './ProfileLinkRow';
 import { ProfileStyles as styles } from './ProfileStyles';
 
 export interface ProfilePreferencesProps {
@@ -26,16 +26,7 @@ export function ProfilePreferences({ language, modalPasswordVisible, toggleModal
   return (
     <View style={styles.section} testID="profile-preferences">
       <Text style={styles.title}>{I18n.t('profile.preferences')}</Text>
-      <TouchableOpacity
-        style={styles.line}
-        onPress={() => sharePath(SHARE_ONELINK_URL)}
-        testID="profile-share"
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('profile.share_app')}
-      >
-        <Text style={styles.lineText}>{I18n.t('profile.share_app')}</Text>
-        <Image source={Images.arrowRight1} resizeMode="contain" style={styles.arrow} />
-      </TouchableOpacity>
+      <ProfileLinkRow label={I18n.t('profile.share_app')} onPress={() => sharePath(SHARE_ONELINK_URL)} testID="profile-share" />
       <View style={styles.line}>
         <Text style={styles.lineText}>{I18n.t('profile.language')}</Text>
         <DropDownField
@@ -48,16 +39,7 @@ export function ProfilePreferences({ language, modalPasswordVisible, toggleModal
           testID="profile-language"
         />
       </View>
-      <TouchableOpacity
-        style={styles.line}
-        onPress={toggleModal}
-        testID="profile-change-password"
-        accessibilityRole="button"
-        accessibilityLabel={I18n.t('profile.change_password')}
-      >
-        <Text style={styles.lineText}>{I18n.t('profile.change_password')}</Text>
-        <Image source={Images.arrowRight1} resizeMode="contain" style={styles.arrow} />
-      </TouchableOpacity>
+      <ProfileLinkRow label={I18n.t('profile.change_password')} onPress={toggleModal} testID="profile-change-password" />
       <TouchableOpacity
         style={styles.line}
         onPress={onDeleteAccount}

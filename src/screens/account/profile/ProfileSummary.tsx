@@ -17,6 +17,26 @@ export interface ProfileSummaryProps {
 /** A picture address, or the default picture when there is none. */
 export const pictureOr = (uri: string | null | undefined) => (uri ? { uri } : Images.imageDefault);
 
+interface CountButtonProps {
+  count: number;
+  label: string;
+  onPress: () => void;
+  /** The button; its number is `<testID>-count`. */
+  testID: string;
+}
+
+/** A number over its label, pressed to open the list it counts. */
+function CountButton({ count, label, onPress, testID }: CountButtonProps) {
+  return (
+    <TouchableOpacity style={styles.count} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+      <Text style={styles.countNumber} testID={`${testID}-count`}>
+        {count}
+      </Text>
+      <Text style={styles.countLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 /** Name, club and friend counts, and the avatar. */
 export function ProfileSummary({ userInfo, teams, listFriends, navigation }: ProfileSummaryProps) {
   const friends = Array.isArray(listFriends) ? listFriends.length : 0;
@@ -25,30 +45,18 @@ export function ProfileSummary({ userInfo, teams, listFriends, navigation }: Pro
       <View style={styles.summaryText}>
         <Text style={styles.name} testID="profile-name">{`${userInfo?.firstName ?? ''} ${userInfo?.lastName ?? ''}`}</Text>
         <View style={styles.counts}>
-          <TouchableOpacity
-            style={styles.count}
+          <CountButton
+            count={teams.length}
+            label={I18n.t('friends.teams')}
             onPress={() => navigation.navigate(Routes.FRIENDS)}
             testID="profile-clubs"
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('friends.teams')}
-          >
-            <Text style={styles.countNumber} testID="profile-clubs-count">
-              {teams.length}
-            </Text>
-            <Text style={styles.countLabel}>{I18n.t('friends.teams')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={styles.count}
+          />
+          <CountButton
+            count={friends}
+            label={I18n.t('navigation.friends')}
             onPress={() => navigation.navigate(Routes.MY_FRIENDS_STACK)}
             testID="profile-friends"
-            accessibilityRole="button"
-            accessibilityLabel={I18n.t('navigation.friends')}
-          >
-            <Text style={styles.countNumber} testID="profile-friends-count">
-              {friends}
-            </Text>
-            <Text style={styles.countLabel}>{I18n.t('navigation.friends')}</Text>
-          </TouchableOpacity>
+          />
         </View>
       </View>
       <Image source={pictureOr(userInfo?.avatar)} style={styles.avatar} testID="profile-avatar" />
