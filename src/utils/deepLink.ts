@@ -136,7 +136,7 @@ function openFriends(token: string, ctx: DeepLinkContext) {
   const { navigation, getInvitationFriends } = ctx;
   if (!navigation || !getInvitationFriends) return;
   getInvitationFriends(token);
-  navigation.dispatch(CommonActions.navigate({ name: Routes.BOARDING, params: { screen: Routes.MY_FRIENDS_TAB } }));
+  navigation.dispatch(CommonActions.navigate(Routes.BOARDING, { screen: Routes.MY_FRIENDS_TAB }));
 }
 
 /**

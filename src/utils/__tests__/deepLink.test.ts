@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-
 import { ApiService } from '@/api/ApiService';
 import type { GraphQLServiceResult, NodeEdge } from '@/api/graphqlTypes';
 import { Routes } from '@/constants/routes';
@@ -192,7 +190,7 @@ describe('friend links', () => {
     await handleDeepLink('zelvo://friend/anything', ctx);
     expect(ctx.getInvitationFriends).toHaveBeenCalledWith('tok');
     expect(ctx.navigation.dispatch.mock.calls).toEqual([
-      [CommonActions.navigate({ name: Routes.BOARDING, params: { screen: Routes.MY_FRIENDS_TAB } })],
+      [{ type: 'NAVIGATE', payload: { name: Routes.BOARDING, params: { screen: Routes.MY_FRIENDS_TAB } } }],
     ]);
   });
 

@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../backend/client';
+import type { RecordedRequest } from '../backend/types';
+import { createFixtures } from '../fixtures';
+import { readStored, seedStorage, signedInStorage } from '../harness/storedSession';
+import { expect, test } from '../harness/test';
+
+const DEMO_ID = 1;
+const PHONE = { id: 11, title: '0901234567', isPrimary: true, status: 'publish' };
+
+const refreshesIn = (requests: RecordedRequest[]) =>
+  requests.filter((r) => r.roots?.some((root) => root.name === 'createLogin' && root.clientMutationId === 'refresh_token')).length;
+
+/** The demo user with a complete profile, signed in through storage and on the home tab. */
+async function signedInAtHome(page: Page, backend: ControlClient) {
+  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
+  await backend.seed({ users: [{ ...demo, phoneNumber: [PHONE] }] });
+  const token = await backend.issueToken(DEMO_ID);
+  await seedStorage(page, signedInStorage(token));
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  return token;
+}
+
+/** Opens the profile and reloads the user: a `users` query with the session's token. */
+async function reloadProfile(page: Page) {
+  await page.getByTestId('header-menu').click();
+  await page.getByTestId('menu-profile').click();
+  await expect(page.getByTestId('PROFILE')).toBeVisible();
+  await page.getByTestId('profile-refresh').click();
+}
+
+test.describe('a session that expires while the app is in use', () => {
+  test('is renewed after the refused answer, and the new session is kept', async ({ page, backend }) => {
+    const old = await signedInAtHome(page, backend);
+    const before = refreshesIn(await backend.requests('graphql'));
+    await backend.expireTokens(old.accessToken);
+    await reloadProfile(page);
+
+    await expect.poll(async () => (await readStored<{ accessToken: string }>(page, 'USER_TOKEN_KEY'))?.accessToken).not.toBe(old.accessToken);
+    const stored = await readStored<{ accessToken: string; refreshToken: string; timeFrom: number }>(page, 'USER_TOKEN_KEY');
+    expect(stored?.refreshToken).not.toBe(old.refreshToken);
+    expect(stored?.timeFrom).toBeGreaterThan(old.issuedAt);
+    expect(refreshesIn(await backend.requests('graphql')) - before).toBe(1);
+    await expect(page.getByTestId('LOGIN')).toHaveCount(0);
+  });
+
+  test('opens the sign-in from the tabs when the refresh token is refused', async ({ page, backend }) => {
+    const old = await signedInAtHome(page, backend);
+    await backend.expireTokens(old.accessToken);
+    await backend.invalidateRefreshTokens(old.refreshToken);
+    await reloadProfile(page);
+
+    await expect(page.getByTestId('LOGIN')).toBeVisible();
+  });
+});
