@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
 import { appLinks } from '@/platform/appLinks';
 import { pushMessaging, type PushMessage, type PushNotificationData } from '@/platform/pushMessaging';
@@ -64,7 +63,7 @@ export async function runStartSequence(operations: InitializingViewProps): Promi
   void operations.getUserPreloadData(link, linkData);
 }
 
-/** The splash: the logo and a spinner while the start runs. Each mount runs the whole start. */
+/** The splash: the logo alone, no controls. Each mount runs the whole start. */
 export function InitializingView(props: InitializingViewProps) {
   // The container's operations are fixed for its life; the start runs with those of the mount.
   const operations = useRef(props);
@@ -76,7 +75,6 @@ export function InitializingView(props: InitializingViewProps) {
   return (
     <View style={styles.splash} testID={Routes.INITIALIZING}>
       <Image source={Images.logo} style={styles.logo} resizeMode="contain" testID="initializing-logo" />
-      <ActivityIndicator style={styles.spinner} size="large" color={Colors.main_red} testID="initializing-spinner" />
     </View>
   );
 }

@@ -15,10 +15,6 @@ export const InitializingStyles = StyleSheet.create({
     height: 110,
     tintColor: Colors.black,
   },
-  spinner: {
-    position: 'absolute',
-    bottom: '18%',
-  },
   /** Around the content of a tab's screen: room at the bottom for the tab bar. */
   container: {
     flex: 1,
