@@ -1,4 +1,5 @@
 import { HTTP_ERROR } from '@/constants/constants';
+import { isRecord } from '@/utils/values';
 
 import { GraphQLClient, isClientFailure } from './GraphQLClient';
 import type { EdgeListPayload, QueryMutationResult } from './graphqlTypes';
@@ -8,8 +9,6 @@ import { renewSession } from './sessionRefresh';
 import { SESSION_EXPIRED_TEXT } from './sessionTypes';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const EXPIRED_FAULTS = `"faultMessages":${JSON.stringify([SESSION_EXPIRED_TEXT])}`;
 

@@ -1,4 +1,5 @@
 import { HTTP_ERROR } from '@/constants/constants';
+import { isRecord } from '@/utils/values';
 
 import { GraphQLClient, isClientFailure, type ClientOutcome } from './GraphQLClient';
 import type { NodeEdge, GraphQLServiceResult } from './graphqlTypes';
@@ -12,8 +13,6 @@ type Fields = Record<string, unknown>;
 
 /** How long a refused mutation waits before it reads "userToken" for the refresh. */
 export const MUTATE_REFRESH_DELAY_MS = 200;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 class Unreadable extends Error {}
 

@@ -1,3 +1,5 @@
+import { EMPTY_SESSION } from '@/utils/storage';
+
 import type { FaultFields } from './graphqlTypes';
 
 /** The session as the app keeps it: profile slice and `USER_TOKEN_KEY`. */
@@ -17,7 +19,8 @@ export interface TokenPayload extends FaultFields {
   refreshToken: string;
 }
 
-export const EMPTY_LOGIN_TOKEN: LoginToken = { accessToken: '', timeFrom: '', expiresIn: '', refreshToken: '' };
+/** The signed-out session, as sign-out stores it. */
+export const EMPTY_LOGIN_TOKEN: LoginToken = EMPTY_SESSION;
 
 /** The fault text of an expired session, on GraphQL answers and site REST replies alike. */
 export const SESSION_EXPIRED_TEXT = 'Access session expired. Please login again';

@@ -9,6 +9,7 @@ import { I18n } from '@/i18n';
 
 import { CHALLENGE, REQUEST, TEAM } from './AppShared';
 import { showAlertTop } from './CommonUtils';
+import { answerOf } from './values';
 
 /** The least the router reads of a club. */
 export interface LinkedClub {
@@ -72,11 +73,6 @@ function firstNode(answer: LinkedListAnswer | undefined): unknown {
   const list = typeof inner === 'object' && inner !== null ? (inner as { data?: unknown }).data : undefined;
   return Array.isArray(list) && list.length > 0 ? (list[0] as NodeEdge<unknown> | undefined)?.node : undefined;
 }
-
-const answerOf = <T>(start: (done: (answer: T) => void) => unknown) =>
-  new Promise<T>((resolve) => {
-    start(resolve);
-  });
 
 async function openEvent(id: string, token: string, ctx: DeepLinkContext, notification: DeepLinkNotification | null | undefined) {
   const { navigation, getReservationID, getZvChallengeByID } = ctx;

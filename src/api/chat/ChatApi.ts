@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/values';
+
 import { ChatRestClient } from '../rest/RestClients';
 import { restPath } from '../rest/restPath';
 import type {
@@ -16,9 +18,6 @@ export const chatTypes = {
   EVENT_CHAT: 'EVENT_CHAT',
   CLUB_CHAT: 'CLUB_CHAT',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 

@@ -14,6 +14,7 @@ import type { LoginToken, TokenPayload } from '@/api/sessionTypes';
 import { usersDefault } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import { TokenStorage } from '@/utils/storage';
+import { isRecord } from '@/utils/values';
 
 import { ActionTypes } from '../actionTypes';
 import { actionCreator, type AppAction } from '../createSlice';
@@ -31,7 +32,6 @@ import { setAdditionalEvent } from './invitationActions';
 import { answerOf } from './serviceAnswers';
 import { resetSliceTeam } from './teamActions';
 
-type ServerRecord = Record<string, unknown>;
 type Edges<T = object> = NodeEdge<T>[];
 
 // ---- account -------------------------------------------------------------------------
@@ -106,8 +106,6 @@ type Callback<R> = ((answer: R) => void) | undefined;
 
 /** What a service operation hands its callback. */
 type AnswerOf<F> = F extends (...args: infer A) => unknown ? (A[number] extends infer C ? (C extends (answer: infer R) => void ? R : never) : never) : never;
-
-const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The list of a successful answer: `data.data` of a `doQueryMutation` result or the edges of a

@@ -28,6 +28,7 @@ import {
   _storeData,
   parseStored,
 } from '@/utils/storage';
+import { isRecord } from '@/utils/values';
 
 import { ActionTypes } from '../actionTypes';
 import { actionCreator, type AppAction } from '../createSlice';
@@ -93,10 +94,6 @@ const PAGES: Readonly<Record<string, { store: (page: PageRecord) => AppAction; k
 };
 
 // ---- reference data -------------------------------------------------------------------------
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface ReferenceLoad<R, L> {
   /** Where the cached entry is read. */

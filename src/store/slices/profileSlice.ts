@@ -2,6 +2,7 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import { clearBearerToken, setBearerToken } from '@/api/rest/RestClients';
 import { EMPTY_LOGIN_TOKEN, type LoginToken } from '@/api/sessionTypes';
 import { sharedValues, valueNames } from '@/utils/AppShared';
+import { isRecord, sameId } from '@/utils/values';
 
 import { ActionTypes } from '../actionTypes';
 import { createSliceReducer, fieldSetter } from '../createSlice';
@@ -215,9 +216,7 @@ export const initialProfileState: ProfileState = {
   myManualField: [],
 };
 
-const isRecord = (value: unknown): value is ServerRecord => typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 const amount = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;

@@ -1,6 +1,7 @@
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { TeamLevelRecord, TeamMemberRecord, TeamRecord } from '@/api/queries/TeamQueries';
 import { chatRoomTypes, sharedValues, valueNames } from '@/utils/AppShared';
+import { sameId } from '@/utils/values';
 
 import { ActionTypes } from '../actionTypes';
 import { createSliceReducer, fieldSetter } from '../createSlice';
@@ -52,7 +53,6 @@ export const initialTeamState: TeamState = {
 const CAPPED = '9+';
 
 // A numeric text names the same club or room as the number.
-const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 const numeric = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
