@@ -2,6 +2,10 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@e2e/(.*)$': '<rootDir>/e2e/$1' };
 
 module.exports = {
+  // A cold transform cache on a shared CI machine makes the first render of a heavy screen take seconds.
+  testTimeout: 60_000,
+  // Half the cores: the machine is shared, and the browser suite runs after.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
