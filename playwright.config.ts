@@ -10,9 +10,10 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
+  // A flaky test shows as a failure; the generous waits are for a shared, busy machine.
   retries: 0,
-  timeout: 30_000,
-  expect: { timeout: 10_000 },
+  timeout: 90_000,
+  expect: { timeout: 20_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never', outputFolder: `e2e/.out/report-${E2E_PORT}` }]],
   outputDir: `e2e/.out/results-${E2E_PORT}`,
   use: {

@@ -80,8 +80,8 @@ test.describe('the start-up screen', () => {
     expect(stored?.timeFrom).toBeGreaterThan(old.issuedAt);
     // The start-up's refresh and the transport's renewal of the same answer share one request.
     expect(refreshesIn(await backend.requests('graphql'))).toBe(1);
-    // The new session works: the tabs stay, sign-in is not opened a moment later.
-    await page.waitForTimeout(500);
+    // The new session works: once every answer is in, the tabs stay and sign-in has not opened.
+    await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('LOGIN')).toHaveCount(0);
   });
 
@@ -101,7 +101,7 @@ test.describe('the start-up screen', () => {
     await expect(page.getByTestId('system-alert-title')).toHaveText('Zelvo Update');
     // The start goes on beneath the dialog, which stays above the next screen.
     await expect(page.getByTestId('INTRO')).toBeAttached();
-    await page.waitForTimeout(300);
+    await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('system-alert')).toBeVisible();
     expect(rootsOf(await backend.requests('graphql'))).not.toContain('countries');
     expect(await readStored(page, 'DATA_VERSION')).toBeNull();

@@ -26,8 +26,8 @@ test.describe('the version check at start', () => {
     await answered;
     // The start goes on to the intro of a fresh install.
     await expect(page.getByTestId('INTRO')).toBeVisible();
-    // Give the answer time to be read before looking for the alert.
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Every answer is in and read before looking for the alert.
+    await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('system-alert')).toHaveCount(0);
   });
 });

@@ -47,7 +47,7 @@ function openSocket(auth: Record<string, unknown>): Promise<Socket> {
 const subscribe = (socket: Socket, channel: string, token = demoToken) =>
   socket.emitWithAck('subscribe', { token: `Bearer ${token}`, channel }) as Promise<{ ok: boolean }>;
 
-const nextEvent = (socket: Socket, event: string, ms = 500) =>
+const nextEvent = (socket: Socket, event: string, ms = 10_000) =>
   new Promise<unknown>((resolve) => {
     const timer = setTimeout(() => resolve('nothing'), ms);
     socket.once(event, (payload: unknown) => {
@@ -117,11 +117,12 @@ describe('chat socket', () => {
 
   it('takes a registration only for the token’s own user', async () => {
     const socket = await openSocket({ token: `Bearer ${demoToken}` });
+    // Events of one socket arrive in order: an acknowledged one after it shows the registration was handled.
     socket.emit('set-user', { userId: PEOPLE.minh, oldSocketId: socket.id });
-    await new Promise((r) => setTimeout(r, 50));
+    await subscribe(socket, userChannelName(1));
     expect((await control.socketClients())[0].data).not.toHaveProperty('registered');
     socket.emit('set-user', { userId: 1, oldSocketId: 'old-1' });
-    await new Promise((r) => setTimeout(r, 50));
+    await subscribe(socket, userChannelName(1));
     expect((await control.socketClients())[0].data).toMatchObject({ registered: true, oldSocketId: 'old-1' });
   });
 

@@ -215,11 +215,8 @@ describe('language change', () => {
     stubGraphQL(() => ({ data: { createUser: refused('Language not allowed') } }));
     await openProfile();
     await pickLanguage(2);
-    await act(async () => {
-      pressAlertButton('OK');
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
-    expect(shownToasts).toMatchObject([{ text: 'Language not allowed', kind: 'danger' }]);
+    act(() => pressAlertButton('OK'));
+    await waitFor(() => expect(shownToasts).toMatchObject([{ text: 'Language not allowed', kind: 'danger' }]));
     expect(restarts.count).toBe(0);
     expect(keyValueStorage.data.has('USER_LANGUAGE')).toBe(false);
   });
