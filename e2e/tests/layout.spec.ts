@@ -16,7 +16,7 @@ async function expectFullyInView(page: Page, target: Locator) {
   expect(box.y).toBeGreaterThanOrEqual(0);
   expect(box.x + box.width).toBeLessThanOrEqual(window.width);
   expect(box.y + box.height).toBeLessThanOrEqual(window.height);
-  expect(await page.evaluate(() => [...document.querySelectorAll('*')].every((el) => el.scrollTop === 0))).toBe(true);
+  expect(await page.evaluate(() => Array.from(document.querySelectorAll('*')).every((el) => el.scrollTop === 0))).toBe(true);
 }
 
 for (const size of [
