@@ -4,6 +4,9 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { APP_KEY } from './src/app/appKey';
+import { appFrame } from './src/platform/appFrame';
+
+appFrame.install();
 
 // Expo hosts launch "main"; hosts that launch the app by its own key find it too.
 registerRootComponent(App);

@@ -3,6 +3,7 @@ export { AppButton, type AppButtonProps } from './buttons/AppButton';
 export { GradientButton, type GradientButtonProps } from './buttons/GradientButton';
 export { bottomIconContainerSize, GradientButtonStyles } from './buttons/GradientButtonStyles';
 export { DividerWithText, type DividerWithTextProps } from './form/DividerWithText';
+export { FieldFault, type FieldFaultProps } from './form/FieldFault';
 export { FormFieldRow, type FormFieldRowProps } from './form/FormFieldRow';
 export { FormFieldRowStyles } from './form/FormFieldRowStyles';
 export { NoItemsView, type NoItemsViewProps } from './form/NoItemsView';

@@ -1,15 +1,17 @@
 import { Dimensions } from 'react-native';
 
+import { appFrame } from '@/platform/appFrame';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 // Read once at load: a rotation or a resized browser window changes nothing below.
 const screenWindow = Dimensions.get('window');
-const WINDOW_WIDTH = screenWindow.width;
+// Sizes follow the app's column: the window on a phone, a phone-wide column in a wide browser.
+const WINDOW_WIDTH = appFrame.columnWidth(screenWindow.width);
 const WINDOW_HEIGHT = screenWindow.height;
 
 /** Width the designs were drawn for. */
 const DESIGN_WIDTH = 375;
-// A wide browser window should not blow phone fonts up; scale as if at most this wide.
+// A tablet's window should not blow phone fonts up; scale as if at most this wide.
 const MAX_SCALED_WIDTH = 560;
 
 /** Maps a design size to this device: half of the width ratio is applied, so text grows gently. */
@@ -18,7 +20,7 @@ export function scaleSize(size: number): number {
   return size + (size * ratio - size) * 0.5;
 }
 
-/** `percent` per cent of the window width. */
+/** `percent` per cent of the app's column width. */
 export const width = (percent: number): number => (percent / 100) * WINDOW_WIDTH;
 
 /** `percent` per cent of the window height. */

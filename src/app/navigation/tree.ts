@@ -80,6 +80,7 @@ import {
   stackOptions,
   switchChildScreenOptions,
 } from './options';
+import type { UndoRule } from './historyDepth';
 import type { NavigatorShape } from './resolveRoute';
 
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
@@ -91,6 +92,8 @@ export interface RouteSpec {
   navigator?: NavigatorSpec;
   options?: object;
   initialParams?: object;
+  /** Whether a back button undoes opening it; unless given, it does. */
+  undoable?: UndoRule;
 }
 
 export interface NavigatorSpec extends NavigatorShape {
@@ -105,14 +108,28 @@ export interface NavigatorSpec extends NavigatorShape {
 }
 
 const d = defaultScreenOptions;
-const screen = (name: RouteName, component: ComponentType<any>, options: object = d): RouteSpec => ({ name, component, options });
+const screen = (name: RouteName, component: ComponentType<any>, options: object = d, undoable?: UndoRule): RouteSpec => ({
+  name,
+  component,
+  options,
+  ...(undoable ? { undoable } : {}),
+});
+
+// Screens that show a back button only in some cases, or never.
+const never: UndoRule = () => false;
+const param = (params: object | undefined, key: string) => Boolean((params as Record<string, unknown> | undefined)?.[key]);
+const loginUndoable: UndoRule = (params) => param(params, 'canBack') || param(params, 'fromIntro');
+const favoriteSportUndoable: UndoRule = (params) => !param(params, 'hideGoBack');
 
 const firstTimeAuthStack: NavigatorSpec = {
   kind: 'stack',
   title: 'FirstTimeAuthStack',
   initialRouteName: Routes.FILL_PROFILE,
   screenOptions: switchChildScreenOptions,
-  routes: [screen(Routes.FILL_PROFILE, FillProfileScreen, noBackOptions), screen(Routes.FAVORITE_SPORT, FavoriteSportScreen, noBackOptions)],
+  routes: [
+    screen(Routes.FILL_PROFILE, FillProfileScreen, noBackOptions, never),
+    screen(Routes.FAVORITE_SPORT, FavoriteSportScreen, noBackOptions, favoriteSportUndoable),
+  ],
 };
 
 const authStack: NavigatorSpec = {
@@ -121,11 +138,11 @@ const authStack: NavigatorSpec = {
   initialRouteName: Routes.INITIALIZING,
   screenOptions: switchChildScreenOptions,
   routes: [
-    screen(Routes.INITIALIZING, ConnectedInitializingScreen, noBackOptions),
-    screen(Routes.INTRO, IntroScreen, introOptions),
-    screen(Routes.LOGIN, LoginScreen, noBackOptions),
+    screen(Routes.INITIALIZING, ConnectedInitializingScreen, noBackOptions, never),
+    screen(Routes.INTRO, IntroScreen, introOptions, never),
+    screen(Routes.LOGIN, LoginScreen, noBackOptions, loginUndoable),
     screen(Routes.FORGOT_PASSWORD, ForgotScreen, noBackOptions),
-    screen(Routes.FILL_PROFILE, FillProfileScreen, noBackOptions),
+    screen(Routes.FILL_PROFILE, FillProfileScreen, noBackOptions, never),
   ],
 };
 
@@ -190,7 +207,7 @@ const profileStack: NavigatorSpec = {
     screen(Routes.PROFILE, ProfileScreen),
     screen(Routes.EDIT_PROFILE, EditProfileScreen),
     screen(Routes.TRANSACTION, TransactionScreen),
-    screen(Routes.FAVORITE_SPORT, FavoriteSportScreen, noBackOptions),
+    screen(Routes.FAVORITE_SPORT, FavoriteSportScreen, noBackOptions, favoriteSportUndoable),
     screen(Routes.SEARCH_HOME_GROUND, SearchHomeGroundScreen),
   ],
 };

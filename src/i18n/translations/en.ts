@@ -150,6 +150,8 @@ export const TranslationsEn = {
   },
   profile: {
     fill_profile: 'Fill Profile',
+    name_too_short: 'Full name must contain at least 4 characters',
+    phone_too_short: 'Phone number must contain at least 4 characters',
     please_birthday: 'DD/MM/YYYY',
     name: 'FULL NAME',
     gender: 'GENDER',

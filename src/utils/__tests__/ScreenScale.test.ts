@@ -9,6 +9,8 @@ function loadOn(width: number, height: number, platform: PlatformName = 'android
   let loaded: ScreenScale | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
+    if (platform === 'web') jest.doMock('@/platform/appFrame', () => require('@/platform/appFrame.web'));
+    else jest.dontMock('@/platform/appFrame');
     const { Dimensions } = require('react-native') as typeof import('react-native');
     const { fakeDevice } = require('@/platform/doubles/deviceInfo') as typeof import('@/platform/doubles/deviceInfo');
     fakeDevice.platform = platform;
@@ -32,6 +34,24 @@ describe('ScreenScale', () => {
     const fonts = [s.FONT_6, s.FONT_10, s.FONT_14, s.FONT_17, s.FONT_19, s.FONT_22, s.FONT_24, s.FONT_34];
     expect([...fonts].sort((a, b) => a - b)).toEqual(fonts);
     expect(s.FONT_22).toBeLessThan(s.FONT_24);
+  });
+
+  it.each([
+    [320, 320],
+    [390, 390],
+    [768, 480],
+    [1280, 480],
+  ])('in a browser window %d wide it sizes by a column %d wide', (w, column) => {
+    const web = loadOn(w, 800, 'web');
+    const phone = loadOn(column, 800, 'android');
+    expect(web.width(100)).toBe(column);
+    expect(web.WIDTH_PADDING_4).toBe(phone.WIDTH_PADDING_4);
+    expect(web.FONT_14).toBe(phone.FONT_14);
+    expect(web.height(50)).toBe(400);
+  });
+
+  it('a tablet window keeps its own width', () => {
+    expect(loadOn(1024, 768, 'android').width(100)).toBe(1024);
   });
 
   it.each([

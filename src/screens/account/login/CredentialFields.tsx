@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ReturnKeyTypeOptions, TextInput } from 'react-native';
 
+import { FieldFault } from '@/components/form/FieldFault';
 import { I18n } from '@/i18n';
 
 import { EmailField } from './EmailField';
@@ -13,6 +14,9 @@ export interface CredentialFieldsProps {
   onChangePassword: (password: string) => void;
   passwordReturnKeyType: ReturnKeyTypeOptions;
   onPasswordSubmit?: () => void;
+  onEmailBlur?: () => void;
+  /** Why the e-mail holds the form back, shown under it. */
+  emailFault?: string | null;
   /** The fields are `<prefix>-email` and `<prefix>-password`. */
   testIDPrefix: string;
 }
@@ -25,6 +29,8 @@ export function CredentialFields({
   onChangePassword,
   passwordReturnKeyType,
   onPasswordSubmit,
+  onEmailBlur,
+  emailFault,
   testIDPrefix,
 }: CredentialFieldsProps) {
   const [isHidePassword, setIsHidePassword] = useState(true);
@@ -37,8 +43,10 @@ export function CredentialFields({
         autoComplete="email"
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
+        onBlur={onEmailBlur}
         testID={`${testIDPrefix}-email`}
       />
+      <FieldFault message={emailFault} testID={`${testIDPrefix}-email-fault`} />
       <PasswordField
         inputRef={passwordRef}
         value={password}

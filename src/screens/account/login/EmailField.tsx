@@ -10,13 +10,14 @@ export interface EmailFieldProps {
   onChangeText: (text: string) => void;
   returnKeyType: ReturnKeyTypeOptions;
   onSubmitEditing: () => void;
+  onBlur?: () => void;
   autoComplete?: TextInputProps['autoComplete'];
   rowStyle?: StyleProp<ViewStyle>;
   testID: string;
 }
 
 /** The e-mail field of the sign-in forms, on its underlined row. */
-export function EmailField({ value, onChangeText, returnKeyType, onSubmitEditing, autoComplete, rowStyle, testID }: EmailFieldProps) {
+export function EmailField({ value, onChangeText, returnKeyType, onSubmitEditing, onBlur, autoComplete, rowStyle, testID }: EmailFieldProps) {
   return (
     <View style={[styles.inputRow, rowStyle]}>
       <TextInput
@@ -32,6 +33,7 @@ export function EmailField({ value, onChangeText, returnKeyType, onSubmitEditing
         returnKeyType={returnKeyType}
         submitBehavior="submit"
         onSubmitEditing={onSubmitEditing}
+        onBlur={onBlur}
         testID={testID}
         accessibilityLabel={I18n.t('auth.email')}
       />

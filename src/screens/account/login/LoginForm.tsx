@@ -50,6 +50,9 @@ export function LoginForm({
   }, []);
 
   const enabled = canLogIn(email, password);
+  const submit = () => {
+    if (enabled) _onLogin(email, password);
+  };
   const appleShown = showsAppleButton(deviceInfo.getPlatform(), deviceInfo.getSystemVersion());
 
   return (
@@ -64,6 +67,7 @@ export function LoginForm({
           password={password}
           onChangePassword={setPassword}
           passwordReturnKeyType="done"
+          onPasswordSubmit={submit}
           testIDPrefix="login"
         />
         <TouchableOpacity
@@ -80,7 +84,7 @@ export function LoginForm({
           height={50}
           disabled={!enabled}
           backgroundColor={enabled ? Colors.main_red : Colors.main_gray}
-          onPress={() => _onLogin(email, password)}
+          onPress={submit}
           testID="login-submit"
         />
         <View style={styles.divider}>

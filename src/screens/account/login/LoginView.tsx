@@ -7,6 +7,7 @@ import { LOGIN } from '@/constants/constants';
 import { appLinks } from '@/platform/appLinks';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { OS_ANDROID } from '@/utils/AppShared';
+import { useBackStep } from '@/utils/backSteps';
 
 import { settleSignInAnswer, type LoginHandlers, type LoginKind, type SignInAnswer } from './loginHandlers';
 import { LoginForm } from './LoginForm';
@@ -64,6 +65,8 @@ export function Login({
   const [isLoginScreen, setIsLoginScreen] = useState(!fromIntro);
   const [isLoading, setIsLoading] = useState(false);
   const urlDeepLink = usePendingLink(deepLink);
+  // Registration opened from the login form: going back shows the login form again.
+  useBackStep(!isLoginScreen && !fromIntro, () => setIsLoginScreen(true));
 
   const start = useCallback(
     (kind: LoginKind, credentials?: { email: string; password: string }) => {

@@ -14,12 +14,13 @@ export interface PasswordFieldProps {
   onToggleHidden: () => void;
   returnKeyType: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
+  onBlur?: () => void;
   inputRef?: Ref<TextInput>;
   testID: string;
 }
 
 /** A masked field with an eye button at its right end that shows or hides what was typed. */
-export function PasswordField({ value, onChangeText, placeholder, hidden, onToggleHidden, returnKeyType, onSubmitEditing, inputRef, testID }: PasswordFieldProps) {
+export function PasswordField({ value, onChangeText, placeholder, hidden, onToggleHidden, returnKeyType, onSubmitEditing, onBlur, inputRef, testID }: PasswordFieldProps) {
   return (
     <View style={styles.inputRow}>
       <TextInput
@@ -34,6 +35,7 @@ export function PasswordField({ value, onChangeText, placeholder, hidden, onTogg
         autoCorrect={false}
         returnKeyType={returnKeyType}
         onSubmitEditing={onSubmitEditing}
+        onBlur={onBlur}
         submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
         testID={testID}
         accessibilityLabel={placeholder}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { AppButton, BackHeader } from '@/components';
+import { AppButton, BackHeader, FieldFault } from '@/components';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -9,7 +9,7 @@ import { OS_IOS } from '@/utils/AppShared';
 import { showAlertTop } from '@/utils/CommonUtils';
 
 import { CredentialFields } from './CredentialFields';
-import { registrationProblem } from './formRules';
+import { registrationFaults, registrationProblem } from './formRules';
 import { PageDialog } from './PageDialog';
 import { PasswordField } from './PasswordField';
 import { styles } from './styles';
@@ -55,10 +55,13 @@ export function RegisterForm({ register, onBackClick, navigation, termsAndCondit
   const [isHideRePassword, setIsHideRePassword] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
   const [data, setData] = useState<SitePage>('');
+  const [left, setLeft] = useState({ email: false, rePassword: false });
   const rePasswordRef = useRef<TextInput>(null);
   const kbHeight = useIosKeyboardHeight();
 
   const enabled = registrationProblem(email, password, rePassword) === null;
+  const faults = registrationFaults(email, password, rePassword, left);
+  const fault = (key: string | null) => (key ? I18n.t(key) : null);
 
   const submit = () => {
     const problem = registrationProblem(email, password, rePassword);
@@ -100,6 +103,8 @@ export function RegisterForm({ register, onBackClick, navigation, termsAndCondit
           onChangePassword={setPassword}
           passwordReturnKeyType="next"
           onPasswordSubmit={() => rePasswordRef.current?.focus()}
+          onEmailBlur={() => setLeft((was) => ({ ...was, email: true }))}
+          emailFault={fault(faults.email)}
           testIDPrefix="register"
         />
         <PasswordField
@@ -110,8 +115,13 @@ export function RegisterForm({ register, onBackClick, navigation, termsAndCondit
           hidden={isHideRePassword}
           onToggleHidden={() => setIsHideRePassword((hidden) => !hidden)}
           returnKeyType="done"
+          onSubmitEditing={() => {
+            if (enabled) submit();
+          }}
+          onBlur={() => setLeft((was) => ({ ...was, rePassword: true }))}
           testID="register-re-password"
         />
+        <FieldFault message={fault(faults.rePassword)} testID="register-re-password-fault" />
         <Text style={styles.note}>{I18n.t('auth.note_pass')}</Text>
         <Text style={styles.agreement}>
           {I18n.t('auth.signing_up')}

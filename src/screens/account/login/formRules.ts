@@ -17,6 +17,19 @@ export function registrationProblem(email: string, password: string, rePassword:
   return null;
 }
 
+/** Catalogue keys of what the left fields of the registration form get wrong; null where a field is fine or not yet left. */
+export function registrationFaults(
+  email: string,
+  password: string,
+  rePassword: string,
+  left: { email: boolean; rePassword: boolean },
+): { email: string | null; rePassword: string | null } {
+  return {
+    email: left.email && !Helpers._validateEmail(email) ? 'auth.valid_email' : null,
+    rePassword: left.rePassword && password !== rePassword ? 'auth.pass_diff_repass' : null,
+  };
+}
+
 /** The platform's Apple button on the login form: iOS above 13 only. */
 export function showsAppleButton(platform: string, systemVersion: string): boolean {
   return platform === OS_IOS && parseFloat(systemVersion) > 13;

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, Text, View, type TextInput } from 'react-native';
 
 import { AppButton } from '@/components/buttons/AppButton';
+import { FieldFault } from '@/components/form/FieldFault';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { PasswordField } from '@/screens/account/login/PasswordField';
@@ -11,6 +12,9 @@ import { ProfileScreenStyles as styles } from './ProfileScreenStyles';
 export const MIN_PASSWORD_LENGTH = 6;
 
 export const canSavePassword = (password: string, repeat: string) => password.length >= MIN_PASSWORD_LENGTH && password === repeat;
+
+/** Why the left repeat field holds the form back, as a catalogue key; null while it is fine or not yet left. */
+export const repeatFault = (password: string, repeat: string, left: boolean) => (left && password !== repeat ? 'auth.pass_diff_repass' : null);
 
 export interface ChangePasswordModalProps {
   visible: boolean;
@@ -24,8 +28,10 @@ export function ChangePasswordModal({ visible, onClose, onSave }: ChangePassword
   const [rePassword, setRePassword] = useState('');
   const [hidePassword, setHidePassword] = useState(true);
   const [hideRePassword, setHideRePassword] = useState(true);
+  const [repeatLeft, setRepeatLeft] = useState(false);
   const repeatRef = useRef<TextInput>(null);
   const enabled = canSavePassword(newPassword, rePassword);
+  const fault = repeatFault(newPassword, rePassword, repeatLeft);
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
       <Pressable style={styles.band} onPress={onClose} testID="password-modal-top" accessibilityRole="button" accessibilityLabel={I18n.t('global.cancel')} />
@@ -49,8 +55,10 @@ export function ChangePasswordModal({ visible, onClose, onSave }: ChangePassword
           hidden={hideRePassword}
           onToggleHidden={() => setHideRePassword((hidden) => !hidden)}
           returnKeyType="done"
+          onBlur={() => setRepeatLeft(true)}
           testID="password-repeat"
         />
+        <FieldFault message={fault && I18n.t(fault)} testID="password-repeat-fault" />
         <Text style={styles.note}>{I18n.t('auth.note_pass')}</Text>
         <AppButton
           text={I18n.t('profile.submit')}

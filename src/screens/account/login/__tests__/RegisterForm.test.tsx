@@ -31,6 +31,32 @@ describe('the registration form', () => {
     expect(screen.getByTestId('register-submit')).toHaveProp('accessibilityState', { disabled });
   });
 
+  it.each([
+    ['an invalid e-mail', 'ann@zelvo', 'abcdef', 'abcdef', 'Please enter a valid email address to reset your password', null],
+    ['passwords that differ', 'ann@zelvo.test', 'abcdef', 'abcdeg', null, 'Password and Confirm Password are different'],
+    ['both', 'ann', 'abcdef', '', 'Please enter a valid email address to reset your password', 'Password and Confirm Password are different'],
+    ['nothing wrong', 'ann@zelvo.test', 'abcdef', 'abcdef', null, null],
+  ])('with %s, says so under the left fields only', (_case, email, password, repeat, emailFault, repeatFault) => {
+    renderForm();
+    fill(email, password, repeat);
+    expect(screen.queryByTestId('register-email-fault')).toBeNull();
+    expect(screen.queryByTestId('register-re-password-fault')).toBeNull();
+    fireEvent(screen.getByTestId('register-email'), 'blur');
+    fireEvent(screen.getByTestId('register-re-password'), 'blur');
+    const shown = (testID: string) => screen.queryByTestId(testID)?.props.children ?? null;
+    expect([shown('register-email-fault'), shown('register-re-password-fault')]).toEqual([emailFault, repeatFault]);
+  });
+
+  it('signs up on Enter in the last field once the form is valid, and not before', () => {
+    const { register } = renderForm();
+    fill('ann@zelvo.test', 'abcdef', 'abcde');
+    fireEvent(screen.getByTestId('register-re-password'), 'submitEditing');
+    expect(register).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('register-re-password'), 'abcdef');
+    fireEvent(screen.getByTestId('register-re-password'), 'submitEditing');
+    expect(register.mock.calls).toEqual([['ann@zelvo.test', 'abcdef']]);
+  });
+
   it('hands the e-mail over as typed, trailing space included', () => {
     const { register } = renderForm();
     fill('ann@zelvo.test ', 'abcdef', 'abcdef');

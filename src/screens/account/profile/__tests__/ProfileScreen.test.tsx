@@ -242,6 +242,18 @@ describe('password change', () => {
     expect(screen.getByTestId('password-save')).toHaveProp('accessibilityState', { disabled: !enabled });
   });
 
+  it('says under the repeat field, once it is left, that the passwords differ', async () => {
+    await openProfile();
+    await openPasswordModal();
+    fireEvent.changeText(screen.getByTestId('password-new'), '123456');
+    fireEvent.changeText(screen.getByTestId('password-repeat'), '12345');
+    expect(screen.queryByTestId('password-repeat-fault')).toBeNull();
+    fireEvent(screen.getByTestId('password-repeat'), 'blur');
+    expect(screen.getByTestId('password-repeat-fault')).toHaveTextContent('Password and Confirm Password are different');
+    fireEvent.changeText(screen.getByTestId('password-repeat'), '123456');
+    expect(screen.queryByTestId('password-repeat-fault')).toBeNull();
+  });
+
   it.each([
     ['accepted', { containsFaults: false, faultMessages: [] }, { text: 'Your Password has been changed', kind: 'success' }],
     ['refused', refused('Your password must be at least 6 characters'), { text: 'Your password must be at least 6 characters', kind: 'danger' }],

@@ -1,0 +1,41 @@
+import { createFixtures } from '../fixtures';
+import { seedStorage, SIGNED_IN_BEFORE } from '../harness/storedSession';
+import { expect, test } from '../harness/test';
+
+const DEMO = { id: 1, email: 'demo@zelvo.test', password: 'demo1234' };
+
+test.describe('the keyboard on the sign-in forms', () => {
+  test('Enter on the e-mail moves to the password, and Enter there signs in', async ({ page, backend }) => {
+    const demo = createFixtures().users.find((u) => u.id === DEMO.id);
+    await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
+    await seedStorage(page, { IS_USER_SECOND_TIME_LOGIN: SIGNED_IN_BEFORE });
+    await page.goto('/');
+    await page.getByTestId('login-email').click();
+    await page.keyboard.type(DEMO.email);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('login-password')).toBeFocused();
+    // Too short a password: Enter does nothing.
+    await page.keyboard.type('demo');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('login-form')).toBeVisible();
+    await page.getByTestId('login-password').click();
+    await page.keyboard.type('1234');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+  });
+
+  test('registration says why its button stays disabled once a field is left', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('intro-sign-up').click();
+    await page.getByTestId('register-email').fill('newbie@zelvo');
+    await page.getByTestId('register-password').click();
+    await expect(page.getByTestId('register-email-fault')).toHaveText('Please enter a valid email address to reset your password');
+    await page.keyboard.type('secret1');
+    await page.getByTestId('register-re-password').click();
+    await page.keyboard.type('secret2');
+    await expect(page.getByTestId('register-re-password-fault')).toHaveCount(0);
+    await page.getByTestId('register-email').click();
+    await expect(page.getByTestId('register-re-password-fault')).toHaveText('Password and Confirm Password are different');
+    await expect(page.getByTestId('register-submit')).toBeDisabled();
+  });
+});
