@@ -64,9 +64,16 @@ SiteRestClient.interceptors.response.use(rejectExpiredSession);
 
 /** The token behind the bearer header, also what the chat socket presents. */
 let accessToken: string | undefined;
+/** Tokens this session held before, newest first: a late answer to them may be resent. */
+let replaced: string[] = [];
+/** Counts sign-outs, so no request of one session is ever resent under the next. */
+let generation = 0;
+
+const REPLACED_KEPT = 4;
 
 /** Installs "Bearer <token>" on both clients; an empty token is installed as it is. */
 export function setBearerToken(token: string) {
+  if (accessToken && accessToken !== token) replaced = [accessToken, ...replaced.filter((t) => t !== accessToken && t !== token)].slice(0, REPLACED_KEPT);
   accessToken = token;
   for (const client of [SiteRestClient, ChatRestClient]) client.defaults.headers.common.Authorization = `Bearer ${token}`;
 }
@@ -74,9 +81,16 @@ export function setBearerToken(token: string) {
 /** Sign-out and account deletion: neither client keeps presenting the old session. */
 export function clearBearerToken() {
   accessToken = undefined;
+  replaced = [];
+  generation += 1;
   for (const client of [SiteRestClient, ChatRestClient]) delete client.defaults.headers.common.Authorization;
 }
 
 export function currentAccessToken(): string | undefined {
   return accessToken;
+}
+
+/** The current token and those it replaced in this session (newest first), with the session's count. */
+export function sessionTokens(): { generation: number; current: string | undefined; replaced: readonly string[] } {
+  return { generation, current: accessToken, replaced };
 }

@@ -3,6 +3,7 @@ import { AuthService, type LoginResult } from '@/api/AuthService';
 import type { FaultFields, GraphQLServiceResult, QueryMutationResult } from '@/api/graphqlTypes';
 import type { ProfileUpdateRequest, UserRecord } from '@/api/queries/AccountQueries';
 import type { PasswordCredentials, RegistrationPayload } from '@/api/queries/AuthQueries';
+import { renewedToken } from '@/api/sessionRefresh';
 import type { TokenPayload } from '@/api/sessionTypes';
 import { HTTP_ERROR } from '@/constants/constants';
 import { deviceLocale } from '@/platform/locale';
@@ -105,9 +106,12 @@ export const refreshTokenUser =
     let renewal = renewing.get(refreshToken);
     if (!renewal) {
       renewal = new Promise<QueryMutationResult<TokenPayload>>((resolve) => {
-        AuthService.refreshTokenUser(refreshToken, (result) => {
+        AuthService.refreshTokenUser(refreshToken, (answer) => {
           dispatch(callingAPIEnd());
-          if (result.status === 1) keepSession(dispatch, result.data);
+          // An answer without an access token renews nothing: it fails like a refusal.
+          const token = renewedToken(answer);
+          const result: QueryMutationResult<TokenPayload> = token ? answer : { status: 0, data: [HTTP_ERROR] };
+          if (token) keepSession(dispatch, token);
           resolve(result);
         }).catch(() => resolve({ status: 0, data: [HTTP_ERROR] }));
       }).finally(() => renewing.delete(refreshToken));
