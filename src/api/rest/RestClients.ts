@@ -1,5 +1,6 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { Settings } from '@/constants/settings';
 import { SITE_URL, Urls } from '@/constants/urls';
 import { I18n } from '@/i18n';
 
@@ -27,8 +28,12 @@ export class SessionExpiredError extends AxiosError {
   }
 }
 
-export const SiteRestClient = create({ baseURL: `${SITE_URL}/wp-json/api` });
-export const ChatRestClient = create({ baseURL: `${Urls.NodeJS}/v1.0` });
+// A call past its deadline fails without a reply, exactly as an unreachable server does.
+export const SiteRestClient = create({ baseURL: `${SITE_URL}/wp-json/api`, timeout: Settings.requestTimeoutMs });
+export const ChatRestClient = create({ baseURL: `${Urls.NodeJS}/v1.0`, timeout: Settings.requestTimeoutMs });
+
+/** The request options of an upload: pictures and files get a longer deadline. */
+export const UPLOAD_OPTIONS = { timeout: Settings.uploadTimeoutMs } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;

@@ -14,7 +14,7 @@ import { getUserLanguage, TokenStorage, unquote } from '@/utils/storage';
 import type { AppAction } from '../createSlice';
 import type { ProfileUser } from '../slices/profileSlice';
 import type { AppThunk } from '../store';
-import { callingAPI, callingAPIEnd, onError, setUserInfo, setUserInfoLanguage, setUserToken, setUserUpdate } from './bookingActions';
+import { callingAPI, callingAPIEnd, onError, resetSliceProfile, setUserInfo, setUserInfoLanguage, setUserToken, setUserUpdate } from './bookingActions';
 
 type Callback<R> = (result: R) => void;
 
@@ -26,6 +26,15 @@ function keepSession(dispatch: (action: AppAction) => unknown, token: TokenPaylo
   dispatch(setUserToken(token));
   void TokenStorage.storeLoginToken(token);
 }
+
+/**
+ * A sign-in whose profile did not load: the profile slice goes back to its start, and neither
+ * "userToken" nor the REST clients keep the accepted token.
+ */
+export const discardSignIn = (): AppThunk => (dispatch) => {
+  dispatch(resetSliceProfile(null));
+  void TokenStorage.removeLoginToken();
+};
 
 export const loginUser =
   (credentials: PasswordCredentials, callback?: Callback<GraphQLServiceResult<TokenPayload>>): AppThunk<Promise<void>> =>
