@@ -1,5 +1,6 @@
 import { keyValueStorage } from '@/platform/doubles/storage';
 import { secureStorage } from '@/platform/doubles/secureStorage';
+import { connectSessionRenewer } from '@/app/sessionWiring';
 import { Store } from '@/store';
 import { getUserToken, parseStored, storeUserToken, TokenStorage } from '@/utils/storage';
 
@@ -31,6 +32,8 @@ function server(answers: { teams?: unknown; createTeam?: unknown; refresh?: unkn
 const query = () => GraphQLService.Query('teams', liveNetwork, '{ teams(token: "at-old") { edges { node { id } } } }', () => void events.push('callback'));
 const mutate = () => GraphQLService.Mutate('createTeam', liveNetwork, 'mutation { createTeam(input: {token: "at-old"}) { id } }', () => void events.push('callback'));
 const refreshes = (sent: SentDocument[]) => sent.filter((d) => d.roots[0].name === 'createLogin');
+
+beforeAll(() => connectSessionRenewer(Store));
 
 beforeEach(async () => {
   events = [];
