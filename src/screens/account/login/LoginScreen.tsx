@@ -49,6 +49,9 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
     (payload, pendingLink, kind, done) => {
       const { accessToken } = payload;
       if (!accessToken) {
+        // An accepted sign-in without a token is no sign-in: nothing of it is kept.
+        dispatch(discardSignIn());
+        showAlertTop(I18n.t('error.unknow_error'), '', 'danger');
         done();
         return;
       }
