@@ -103,6 +103,21 @@ describe('an expired session on the query path', () => {
     expect(SiteRestClient.defaults.headers.common.Authorization).toBe('Bearer at-old');
   });
 
+  it('counts a renewal that is never answered as failed once its deadline has passed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { sent } = stubGraphQL((doc) => (doc.roots[0].name === 'createLogin' ? new Promise<never>(() => undefined) : { data: { teams: refusedList(EXPIRED) } }));
+    await query();
+    await settle(40);
+    expect(refreshes(sent)).toHaveLength(1);
+    jest.advanceTimersByTime(29_999);
+    await settle(40);
+    expect(navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle(40);
+    expect(navigate).toHaveBeenCalledWith('LOGIN');
+    expect(parseStored(await getUserToken())).toMatchObject({ accessToken: 'at-old', refreshToken: 'rt-old' });
+  });
+
   it('goes to sign-in at once when the answer itself says the refresh token is invalid', async () => {
     const { sent } = server({ teams: refusedList(INVALID) });
     await query();
