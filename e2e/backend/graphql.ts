@@ -18,7 +18,8 @@ export const INVALID_TOKEN_TEXT = 'Invalid access token';
 export type GraphQLOutcome =
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'raw'; status: number; body: string }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  | { kind: 'noAnswer' };
 
 type Fragments = Map<string, FragmentDefinitionNode>;
 
@@ -161,6 +162,8 @@ export async function executeGraphQL(
       switch (action.type) {
         case 'drop':
           return { kind: 'drop' };
+        case 'noAnswer':
+          return { kind: 'noAnswer' };
         case 'malformed':
           return { kind: 'raw', status: 200, body: '{"data": {' };
         case 'http':

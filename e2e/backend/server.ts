@@ -91,6 +91,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     if (script && script.action.type !== 'delay') {
       const action = script.action;
       if (action.type === 'drop') return req.socket.destroy();
+      // The connection stays open until the client gives up or the server closes.
+      if (action.type === 'noAnswer') return;
       if (action.type === 'malformed') return sendRaw(res, 200, '{"success": tr');
       if (action.type === 'http') return sendJson(res, action.status, action.body ?? { message: `HTTP ${action.status}` });
       if (action.type === 'respond') return sendJson(res, 200, action.value);
@@ -192,6 +194,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined;
         const outcome = await executeGraphQL(registry, state, parsed, { authorization, path: url.pathname, query: queryOf(url) });
         if (outcome.kind === 'drop') return req.socket.destroy();
+        if (outcome.kind === 'noAnswer') return;
         if (outcome.kind === 'raw') return sendRaw(res, outcome.status, outcome.body);
         return sendAnswer(res, outcome.status, outcome.body);
       }
@@ -227,6 +230,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       const script = state.takeScript({ channel: 'socket', event });
       if (script?.delayMs) await sleep(script.delayMs);
       if (script?.action.type === 'drop') return void socket.disconnect(true);
+      if (script?.action.type === 'noAnswer') return;
       if (script?.action.type === 'respond') return void ack?.(script.action.value);
       const handler = registry.socketEvents.get(event);
       if (handler) await handler({ state, io, socket, payload, ack });

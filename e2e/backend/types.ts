@@ -42,6 +42,8 @@ export type ScriptAction =
   | { type: 'http'; status: number; body?: unknown }
   | { type: 'malformed' }
   | { type: 'drop' }
+  /** Takes the request and never answers, keeping the connection open, as a hung server does. */
+  | { type: 'noAnswer' }
   | { type: 'delay' };
 
 export interface Script {

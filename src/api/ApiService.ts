@@ -94,6 +94,8 @@ export interface PreloadData {
     nearestFacilities?: NodeEdge<LocationRecord>[];
     facilitiesForFilter?: NodeEdge<LocationRecord>[];
   };
+  /** Status and text of the query that carries the user, for telling why no user came. */
+  profileAnswer?: { status: number; msg?: string | string[] };
 }
 
 export interface PlacesPayload {
@@ -333,6 +335,7 @@ export class ApiService {
       const map = answer.dataResponse;
       if (map && typeof map === 'object' && !Array.isArray(map)) Object.assign(dataResponse, map);
     }
-    callback?.({ dataResponse });
+    const first = answers[0];
+    callback?.(first ? { dataResponse, profileAnswer: { status: first.status, msg: first.msg } } : { dataResponse });
   }
 }

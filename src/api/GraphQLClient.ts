@@ -1,3 +1,4 @@
+import { Settings } from '@/constants/settings';
 import { Urls } from '@/constants/urls';
 import { I18n } from '@/i18n';
 import { crashReporter } from '@/utils/CommonUtils';
@@ -38,24 +39,56 @@ async function isOffline(network: NetworkReading): Promise<boolean> {
   }
 }
 
+/** Read once: the deadline of every post. */
+const REQUEST_TIMEOUT_MS = Settings.requestTimeoutMs;
+
+const PAST_DEADLINE = Symbol('past deadline');
+
+/**
+ * Settles with the work, or with `PAST_DEADLINE` once the request's time is up; the abort
+ * also tells a fetch that honours it to drop the connection.
+ */
+function withinDeadline<T>(work: (signal: AbortSignal | undefined) => Promise<T>): Promise<T | typeof PAST_DEADLINE> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<typeof PAST_DEADLINE>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve(PAST_DEADLINE);
+    }, REQUEST_TIMEOUT_MS);
+  });
+  return Promise.race([work(controller?.signal), deadline]).finally(() => clearTimeout(timer));
+}
+
 async function post(document: string, variables: Record<string, unknown> | undefined): Promise<GraphQLAnswer | GraphQLClientFailure> {
   let response: Response;
+  let body: unknown;
   try {
-    response = await fetch(Urls.GraphQLServer, {
-      method: 'POST',
-      credentials: 'same-origin',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify(variables ? { query: document, variables } : { query: document }),
+    // Headers and body share one deadline: a server that stops half-way is as unreachable as a silent one.
+    const outcome = await withinDeadline(async (signal) => {
+      const answer = await fetch(Urls.GraphQLServer, {
+        method: 'POST',
+        credentials: 'same-origin',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify(variables ? { query: document, variables } : { query: document }),
+        signal,
+      });
+      let parsed: unknown;
+      let readable = true;
+      try {
+        parsed = await answer.json();
+      } catch {
+        readable = false;
+      }
+      return { answer, parsed, readable };
     });
+    if (outcome === PAST_DEADLINE) return failure(UNREACHABLE_MESSAGE);
+    response = outcome.answer;
+    if (!outcome.readable) return failure(`Unreadable answer (HTTP ${response.status})`, response.status);
+    body = outcome.parsed;
   } catch {
     // The phone's network error and a browser's failed fetch both mean the server was not reached.
     return failure(UNREACHABLE_MESSAGE);
-  }
-  let body: unknown;
-  try {
-    body = await response.json();
-  } catch {
-    return failure(`Unreadable answer (HTTP ${response.status})`, response.status);
   }
   const answer = (typeof body === 'object' && body !== null ? body : {}) as GraphQLAnswer;
   const firstError = Array.isArray(answer.errors) ? answer.errors[0]?.message : undefined;

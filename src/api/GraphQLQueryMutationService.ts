@@ -5,7 +5,7 @@ import { GraphQLClient, isClientFailure } from './GraphQLClient';
 import type { EdgeListPayload, QueryMutationResult } from './graphqlTypes';
 import { NavigationHolder, type NavigationContainer } from './navigationHolder';
 import type { NetworkReading } from './networkReading';
-import { renewSession } from './sessionRefresh';
+import { renewSession, sendWithSession } from './sessionRefresh';
 import { SESSION_EXPIRED_TEXT } from './sessionTypes';
 
 type Fields = Record<string, unknown>;
@@ -21,7 +21,19 @@ const WRAPPED_LISTS = ['games', 'notifications', 'reservations', 'creditLogs', '
 
 const NO_PAYLOAD = Symbol('no payload');
 
-/** The payload by the first root found, in a fixed order; `NO_PAYLOAD` when none applies. */
+/** A refusal found in the answer: its first fault text, or '' when it has none. */
+class Refusal {
+  constructor(readonly text: string) {}
+}
+
+const firstFault = (record: Fields): string => (Array.isArray(record.faultMessages) && typeof record.faultMessages[0] === 'string' ? record.faultMessages[0] : '');
+
+const refusalOf = (record: unknown): Refusal | undefined => (isRecord(record) && record.containsFaults === true ? new Refusal(firstFault(record)) : undefined);
+
+/** A list whose first node is refused is the server's refusal, never data to keep. */
+const listRefusal = (list: unknown[]): Refusal | undefined => (isRecord(list[0]) ? refusalOf(list[0].node) : undefined);
+
+/** The payload by the first root found, in a fixed order; a `Refusal` or `NO_PAYLOAD` otherwise. */
 export function pickPayload(roots: Fields): unknown {
   const edges = (name: string): unknown[] | undefined => {
     const root = roots[name];
@@ -34,29 +46,31 @@ export function pickPayload(roots: Fields): unknown {
   const users = edges('users');
   if (users) return isRecord(users[0]) && isRecord(users[0].node) ? users[0].node : NO_PAYLOAD;
   const [countries, cities, districts] = [edges('countries'), edges('cities'), edges('districts')];
-  if (countries && cities && districts) return { containsFaults: false, countries, cities, districts };
+  if (countries && cities && districts) {
+    return listRefusal(countries) ?? listRefusal(cities) ?? listRefusal(districts) ?? { containsFaults: false, countries, cities, districts };
+  }
   for (const name of BARE_LISTS) {
     const list = edges(name);
-    if (list) return list;
+    if (list) return listRefusal(list) ?? list;
   }
   for (const name of WRAPPED_LISTS) {
     const list = edges(name);
-    if (list) return wrap(list);
+    if (list) return listRefusal(list) ?? wrap(list);
   }
   if (record('reviews')) return wrap();
   const game = record('createGame');
   if (game && game.containsFaults !== true) return wrap(game);
   if (record('createLocation')) return wrap(record('createLocation'));
   if (record('createNotification')) return wrap(record('createNotification'));
-  if (game && Array.isArray(game.faultMessages)) return { containsFaults: true, faultMessages: game.faultMessages };
+  // A refused hold or check is a refusal, whether or not the server gave a reason.
+  if (game) return refusalOf(game);
   return NO_PAYLOAD;
 }
 
 function resultOf(payload: unknown): QueryMutationResult {
-  if (payload === NO_PAYLOAD) return { status: 0, data: [HTTP_ERROR] };
-  if (isRecord(payload) && payload.containsFaults === true && Array.isArray(payload.faultMessages) && payload.faultMessages.length > 0) {
-    return { status: 3, containsFaults: true, data: String(payload.faultMessages[0]) };
-  }
+  if (payload === NO_PAYLOAD || payload === undefined) return { status: 0, data: [HTTP_ERROR] };
+  const refusal = payload instanceof Refusal ? payload : refusalOf(payload);
+  if (refusal) return { status: 3, containsFaults: true, data: refusal.text };
   return { status: 1, data: payload };
 }
 
@@ -68,11 +82,22 @@ function isExpired(answer: unknown): boolean {
   }
 }
 
+function readAnswer(outcome: unknown): { result: QueryMutationResult; expired: boolean } {
+  // The failure's own text is technical: the client has logged it, the caller gets the plain one.
+  if (isClientFailure(outcome)) return { result: { status: 0, data: [HTTP_ERROR] }, expired: false };
+  try {
+    const roots = isRecord(outcome) && isRecord(outcome.data) ? outcome.data : undefined;
+    return { result: resultOf(roots ? pickPayload(roots) : NO_PAYLOAD), expired: isRecord(outcome) && isExpired(outcome) };
+  } catch {
+    return { result: { status: 0, data: [HTTP_ERROR] }, expired: false };
+  }
+}
+
 const holder = new NavigationHolder();
 
 /**
  * Sends any document and answers `{ status, data }` through the callback: 1 with the
- * payload, 3 with the first fault text, 0 with a one-text list. An expired session
+ * payload, 3 for a refusal (its first fault text, '' without one), 0 with a one-text list. An expired session
  * anywhere in the answer renews it after the caller has its result.
  */
 export class GraphQLQueryMutationService {
@@ -81,23 +106,12 @@ export class GraphQLQueryMutationService {
   }
 
   static async doQueryMutation<D = unknown>(network: NetworkReading, document: string, callback: (result: QueryMutationResult<D>) => void): Promise<void> {
-    const outcome = await GraphQLClient.doMutate(network, document);
-    let result: QueryMutationResult;
-    let expired = false;
-    if (isClientFailure(outcome)) result = { status: 0, data: [outcome.message] };
-    else {
-      try {
-        const roots = isRecord(outcome) && isRecord(outcome.data) ? outcome.data : undefined;
-        result = resultOf(roots ? pickPayload(roots) : NO_PAYLOAD);
-        expired = isRecord(outcome) && isExpired(outcome);
-      } catch {
-        result = { status: 0, data: [HTTP_ERROR] };
-      }
-    }
+    const read = async (sent: string) => readAnswer(await GraphQLClient.doMutate(network, sent));
+    const { answer, renew } = await sendWithSession(document, read, (a) => a.expired);
     try {
-      callback(result as QueryMutationResult<D>);
+      callback(answer.result as QueryMutationResult<D>);
     } finally {
-      if (expired) void renewSession('loginToken', holder.toLogin);
+      if (renew) void renewSession('loginToken', holder.toLogin);
     }
   }
 }

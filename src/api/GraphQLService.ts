@@ -5,13 +5,13 @@ import { GraphQLClient, isClientFailure, type ClientOutcome } from './GraphQLCli
 import type { NodeEdge, GraphQLServiceResult } from './graphqlTypes';
 import { NavigationHolder, type NavigationContainer } from './navigationHolder';
 import type { NetworkReading } from './networkReading';
-import { renewSession } from './sessionRefresh';
+import { renewSession, sendWithSession } from './sessionRefresh';
 import { INVALID_REFRESH_TOKEN_TEXT, SESSION_EXPIRED_TEXT } from './sessionTypes';
 
 type Callback<D> = (result: GraphQLServiceResult<D>) => void;
 type Fields = Record<string, unknown>;
 
-/** How long a refused mutation waits before it reads "userToken" for the refresh. */
+/** How long a refused mutation waits before it reads "userToken" for the refresh; the renewal counts as under way meanwhile. */
 export const MUTATE_REFRESH_DELAY_MS = 200;
 
 class Unreadable extends Error {}
@@ -40,6 +40,33 @@ const faultsOf = (record: Fields): string[] => (Array.isArray(record.faultMessag
 
 const holder = new NavigationHolder();
 
+function readQuery<T>(outcome: ClientOutcome, rootName: string): { result: GraphQLServiceResult<NodeEdge<T>[]>; fault?: string } {
+  try {
+    if (typeof outcome === 'string') return { result: { status: 0, msg: outcome } };
+    const edges = edgesOf(rootsOf(outcome), rootName);
+    if (!edges || edges.length === 0) return { result: { status: 1, msg: '', dataResponse: [] } };
+    const node = firstNode(edges);
+    const msg = faultsOf(node)[0];
+    if (node.containsFaults === true) return { result: { status: 0, msg, dataResponse: [] }, fault: msg };
+    return { result: { status: 1, msg, dataResponse: edges as NodeEdge<T>[] } };
+  } catch {
+    return { result: { status: -1, msg: HTTP_ERROR } };
+  }
+}
+
+function readMutation<T>(outcome: ClientOutcome, rootName: string): { result: GraphQLServiceResult<T>; expired: boolean } {
+  try {
+    if (typeof outcome === 'string') return { result: { status: 0, msg: outcome }, expired: false };
+    const payload = rootsOf(outcome)[rootName];
+    if (!isRecord(payload)) return { result: { status: 0, msg: HTTP_ERROR, dataResponse: [] as unknown as T }, expired: false };
+    const msg = faultsOf(payload)[0];
+    if (payload.containsFaults === true) return { result: { status: 0, msg, dataResponse: [] as unknown as T }, expired: msg === SESSION_EXPIRED_TEXT };
+    return { result: { status: 1, msg, dataResponse: payload as T }, expired: false };
+  } catch {
+    return { result: { status: -1, msg: HTTP_ERROR }, expired: false };
+  }
+}
+
 /**
  * List queries, mutations and multi-root documents, answered as status records through a
  * callback, never as exceptions. A refused answer whose fault is the expired session is
@@ -51,32 +78,14 @@ export class GraphQLService {
   }
 
   static async Query<T = Fields>(rootName: string, network: NetworkReading, document: string, callback: Callback<NodeEdge<T>[]>): Promise<void> {
-    const outcome = await GraphQLClient.doQuery(network, document);
-    let result: GraphQLServiceResult<NodeEdge<T>[]>;
-    let fault: string | undefined;
+    const read = async (sent: string) => readQuery<T>(await GraphQLClient.doQuery(network, sent), rootName);
+    const { answer, renew } = await sendWithSession(document, read, (a) => a.fault === SESSION_EXPIRED_TEXT);
     try {
-      if (typeof outcome === 'string') result = { status: 0, msg: outcome };
-      else {
-        const edges = edgesOf(rootsOf(outcome), rootName);
-        if (!edges || edges.length === 0) result = { status: 1, msg: '', dataResponse: [] };
-        else {
-          const node = firstNode(edges);
-          const msg = faultsOf(node)[0];
-          if (node.containsFaults === true) {
-            fault = msg;
-            result = { status: 0, msg, dataResponse: [] };
-          } else result = { status: 1, msg, dataResponse: edges as NodeEdge<T>[] };
-        }
-      }
-    } catch {
-      result = { status: -1, msg: HTTP_ERROR };
-    }
-    try {
-      callback(result);
+      callback(answer.result);
     } finally {
       // The caller hears the refusal first; the refused request is not sent again.
-      if (fault === SESSION_EXPIRED_TEXT) void renewSession('loginToken', holder.toLogin);
-      else if (fault === INVALID_REFRESH_TOKEN_TEXT) holder.toLogin();
+      if (renew) void renewSession('loginToken', holder.toLogin);
+      else if (answer.fault === INVALID_REFRESH_TOKEN_TEXT) holder.toLogin();
     }
   }
 
@@ -87,29 +96,12 @@ export class GraphQLService {
     callback: Callback<T>,
     variables?: Record<string, unknown>,
   ): Promise<void> {
-    const outcome = await GraphQLClient.doMutate(network, document, variables);
-    let result: GraphQLServiceResult<T>;
-    let expired = false;
+    const read = async (sent: string) => readMutation<T>(await GraphQLClient.doMutate(network, sent, variables), rootName);
+    const { answer, renew } = await sendWithSession(document, read, (a) => a.expired);
     try {
-      if (typeof outcome === 'string') result = { status: 0, msg: outcome };
-      else {
-        const payload = rootsOf(outcome)[rootName];
-        if (!isRecord(payload)) result = { status: 0, msg: HTTP_ERROR, dataResponse: [] as unknown as T };
-        else {
-          const msg = faultsOf(payload)[0];
-          if (payload.containsFaults === true) {
-            expired = msg === SESSION_EXPIRED_TEXT;
-            result = { status: 0, msg, dataResponse: [] as unknown as T };
-          } else result = { status: 1, msg, dataResponse: payload as T };
-        }
-      }
-    } catch {
-      result = { status: -1, msg: HTTP_ERROR };
-    }
-    try {
-      callback(result);
+      callback(answer.result);
     } finally {
-      if (expired) setTimeout(() => void renewSession('tokenPayload', holder.toLogin), MUTATE_REFRESH_DELAY_MS);
+      if (renew) void renewSession('tokenPayload', holder.toLogin, MUTATE_REFRESH_DELAY_MS);
     }
   }
 

@@ -11,6 +11,10 @@ import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';
 
 import AppContainer from './AppContainer';
+import { connectSessionRenewer } from './sessionWiring';
+
+// Wired here, once, so the store is built without the action layer above it.
+connectSessionRenewer(Store);
 
 /** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
 function AppRoot() {

@@ -8,6 +8,12 @@ const text = (value: string | undefined, fallback: string): string =>
 
 const stripSlash = (url: string): string => url.replace(/\/+$/, '');
 
+/** A whole number of milliseconds above zero, else the fallback. */
+const millis = (value: string | undefined, fallback: number): number => {
+  const n = Number(text(value, String(fallback)));
+  return Number.isSafeInteger(n) && n > 0 ? n : fallback;
+};
+
 const LOCAL_ROOT = 'http://127.0.0.1:8080';
 
 const apiRoot = stripSlash(text(process.env.EXPO_PUBLIC_API_ROOT, LOCAL_ROOT));
@@ -31,6 +37,10 @@ export const Settings = {
   iosStoreUrl: text(process.env.EXPO_PUBLIC_IOS_STORE_URL, ''),
   androidStoreUrl: text(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, ''),
   shareOnelinkUrl: text(process.env.EXPO_PUBLIC_SHARE_ONELINK_URL, ''),
+  /** How long any GraphQL post or REST call waits for its answer before it counts as unreachable. */
+  requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for uploads, which carry pictures and files. */
+  uploadTimeoutMs: millis(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
   /** What the web build reports as its version and build number. */
   appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   webBuildNumber: text(process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER, '1'),

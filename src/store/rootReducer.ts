@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import { ActionTypes } from './actionTypes';
+import type { AppAction } from './createSlice';
 import { AuthReducer } from './slices/authSlice';
 import { ConfigReducer } from './slices/configSlice';
 import { EventReducer } from './slices/eventSlice';
@@ -11,7 +13,7 @@ import { TournamentReducer } from './slices/tournamentSlice';
 import { ZvDataReducer } from './slices/zvdataSlice';
 
 /** The nine slices under the keys every reader addresses them by. */
-export const RootReducer = combineReducers({
+const SliceReducer = combineReducers({
   auth: AuthReducer,
   config: ConfigReducer,
   profile: ProfileReducer,
@@ -23,4 +25,19 @@ export const RootReducer = combineReducers({
   tournament: TournamentReducer,
 });
 
-export type RootState = ReturnType<typeof RootReducer>;
+export type RootState = ReturnType<typeof SliceReducer>;
+
+/**
+ * Every slice that holds something of the signed-in user. Sign-out and account deletion
+ * put each back to its start; only the reference data of `config` outlives a session.
+ */
+export const USER_SLICES = ['auth', 'profile', 'friends', 'event', 'zvdata', 'teamSlice', 'notification', 'tournament'] as const satisfies readonly (keyof RootState)[];
+
+export const resetUserData = (): AppAction => ({ type: ActionTypes.RESET_USER_DATA });
+
+export function RootReducer(state: RootState | undefined, action: AppAction): RootState {
+  if (action.type !== ActionTypes.RESET_USER_DATA || !state) return SliceReducer(state, action);
+  const kept: Partial<RootState> = { ...state };
+  for (const name of USER_SLICES) delete kept[name];
+  return SliceReducer(kept as RootState, action);
+}

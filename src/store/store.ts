@@ -1,9 +1,6 @@
 import { applyMiddleware, legacy_createStore as createStore, type Action } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
-import { setSessionRenewer } from '@/api/sessionRefresh';
-
-import { refreshTokenUser } from './actions/authActions';
 import type { AppAction } from './createSlice';
 import { RootReducer, type RootState } from './rootReducer';
 
@@ -18,11 +15,6 @@ export function createAppStore() {
 
 /** The one store of the process; created when the bundle loads, never persisted. */
 export const Store = createAppStore();
-
-// An expired session found by a transport is renewed through the sign-in service's action.
-setSessionRenewer((refreshToken, done) => {
-  void Store.dispatch(refreshTokenUser(refreshToken, done));
-});
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type { RootState };

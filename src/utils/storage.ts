@@ -135,6 +135,11 @@ export function _clearUserInformationCache(): void {
   void _storeData(USER_TOKEN_KEY, EMPTY_SESSION);
 }
 
+/** After account deletion: nothing of the account is left to fill a later form or open a later screen. */
+export async function clearAccountTraces(): Promise<void> {
+  await Promise.all([USER_EMAIL, SIGN_IN_APPLE, INITIAL_NOTIFICATION].map((key) => _removeData(key)));
+}
+
 /** The previous chat socket id: the one key kept as plain text, not JSON. */
 export function storeOldSocketId(id: string): Promise<void> {
   return writeText(OLD_SOCKET_ID, id);

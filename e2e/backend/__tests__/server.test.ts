@@ -118,6 +118,25 @@ describe('control API scripts', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('never answers a scripted root or path, while other requests are answered', async () => {
+    await control.script({ channel: 'graphql', root: 'things' }, { type: 'noAnswer' });
+    await control.script({ channel: 'site', path: '/wp-json/api/checkingData' }, { type: 'noAnswer' });
+    const abort = new AbortController();
+    const settled: string[] = [];
+    const hung = [
+      fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query: THINGS }), signal: abort.signal }),
+      fetch(`${backend.url}/wp-json/api/checkingData`, { signal: abort.signal }),
+    ].map((request) => request.then(() => settled.push('answered'), () => settled.push('gave up')));
+    // Wait until the server has taken both in; meanwhile it answers anything else.
+    const takenIn = async () => (await control.requests()).filter((r) => r.path.endsWith('/checkingData') || r.roots?.some((root) => root.name === 'things')).length;
+    while ((await takenIn()) < 2) expect((await gql('{ __typename }')).status).toBe(200);
+    expect((await gql(THINGS)).status).toBe(200);
+    expect(settled).toEqual([]);
+    abort.abort();
+    await Promise.all(hung);
+    expect(settled).toEqual(['gave up', 'gave up']);
+  });
+
   it('reset forgets seeded data, scripts and recorded requests', async () => {
     const before = (await control.data<{ users: unknown[] }>()).users.length;
     await control.seed({ users: [{ id: 2, userName: 'second', email: 'b@x.test', password: 'p' }] });

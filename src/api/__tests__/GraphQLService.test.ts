@@ -128,13 +128,20 @@ describe('doQueryMutation', () => {
     ['a refused createUser', { data: { createUser: refused('E-mail already used', 'x') } }, { status: 3, containsFaults: true, data: 'E-mail already used' }],
     ['a createUser that only confirms', { data: { createUser: { containsFaults: false, faultMessages: ['Check your mail'] } } }, { status: 1, data: { containsFaults: false, faultMessages: ['Check your mail'] } }],
     ['games', { data: { games: list } }, { status: 1, data: { containsFaults: false, faultMessages: [], data: list.edges } }],
-    ['a list whose nodes are refused', { data: { reservations: refusedList('nope') } }, { status: 1, data: { containsFaults: false, faultMessages: [], data: refusedList('nope').edges } }],
+    ['a list whose first node is refused', { data: { reservations: refusedList('nope') } }, { status: 3, containsFaults: true, data: 'nope' }],
+    ['a countries list whose first node is refused', { data: { countries: refusedList('Try later') } }, { status: 3, containsFaults: true, data: 'Try later' }],
+    ['reference lists with refused cities', { data: { countries: list, cities: refusedList(), districts: list } }, { status: 3, containsFaults: true, data: '' }],
+    ['a list refused only on a later node', { data: { sports: { edges: [...list.edges, ...refusedList('x').edges] } } }, { status: 1, data: [...list.edges, ...refusedList('x').edges] }],
+    ['a createUser refused without a text', { data: { createUser: refused() } }, { status: 3, containsFaults: true, data: '' }],
     ['reviews without an edge list', { data: { reviews: { total: 0 } } }, { status: 1, data: { containsFaults: false, faultMessages: [] } }],
     ['a held field', { data: { createGame: { orderID: 5, containsFaults: false } } }, { status: 1, data: { containsFaults: false, faultMessages: [], data: { orderID: 5, containsFaults: false } } }],
     ['a refused hold', { data: { createGame: refused('Field taken') } }, { status: 3, containsFaults: true, data: 'Field taken' }],
+    ['a hold refused without a text', { data: { createGame: refused() } }, { status: 3, containsFaults: true, data: '' }],
+    ['a hold refused without a fault list', { data: { createGame: { containsFaults: true, orderID: 5 } } }, { status: 3, containsFaults: true, data: '' }],
     ['an unknown root', { data: { teams: list } }, { status: 0, data: [HTTP_ERROR] }],
     ['the server out of reach', { unreachable: true }, { status: 0, data: [HTTP_ERROR] }],
-    ['an HTTP failure', { body: {}, status: 500 }, { status: 0, data: ['HTTP 500'] }],
+    ['an HTTP failure, without its technical text', { body: { errors: [{ message: 'boom' }] }, status: 500 }, { status: 0, data: [HTTP_ERROR] }],
+    ['an unreadable answer, without its technical text', { text: '<html>', status: 200 }, { status: 0, data: [HTTP_ERROR] }],
   ])('answers %s', async (_name, reply, expected) => {
     answer(reply);
     expect(await doQueryMutation()).toEqual([expected]);

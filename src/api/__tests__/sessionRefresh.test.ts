@@ -1,11 +1,13 @@
 import { keyValueStorage } from '@/platform/doubles/storage';
 import { secureStorage } from '@/platform/doubles/secureStorage';
+import { connectSessionRenewer } from '@/app/sessionWiring';
 import { Store } from '@/store';
+import { resetSliceProfile, setUserToken } from '@/store/actions/bookingActions';
 import { getUserToken, parseStored, storeUserToken, TokenStorage } from '@/utils/storage';
 
 import { edges, refused, refusedList, settle, stubGraphQL, type SentDocument, type StubReply } from '../__testing__/fakeGraphQLServer';
 import { GraphQLQueryMutationService } from '../GraphQLQueryMutationService';
-import { GraphQLService } from '../GraphQLService';
+import { GraphQLService, MUTATE_REFRESH_DELAY_MS } from '../GraphQLService';
 import { liveNetwork } from '../networkReading';
 import { ChatRestClient, SiteRestClient } from '../rest/RestClients';
 
@@ -31,6 +33,8 @@ function server(answers: { teams?: unknown; createTeam?: unknown; refresh?: unkn
 const query = () => GraphQLService.Query('teams', liveNetwork, '{ teams(token: "at-old") { edges { node { id } } } }', () => void events.push('callback'));
 const mutate = () => GraphQLService.Mutate('createTeam', liveNetwork, 'mutation { createTeam(input: {token: "at-old"}) { id } }', () => void events.push('callback'));
 const refreshes = (sent: SentDocument[]) => sent.filter((d) => d.roots[0].name === 'createLogin');
+
+beforeAll(() => connectSessionRenewer(Store));
 
 beforeEach(async () => {
   events = [];
@@ -80,6 +84,36 @@ describe('an expired session on the query path', () => {
     await settle(40);
     expect(refreshes(sent)).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('LOGIN');
+    expect(parseStored(await getUserToken())).toMatchObject({ accessToken: 'at-old', refreshToken: 'rt-old' });
+  });
+
+  it.each([
+    ['empty', { ...NEW_TOKEN, accessToken: '' }],
+    ['missing', { ...NEW_TOKEN, accessToken: null }],
+  ])('counts a renewal whose access token is %s as failed: sign-in, and no empty token anywhere', async (_case, renewal) => {
+    Store.dispatch(setUserToken({ accessToken: 'at-old', timeFrom: 1, expiresIn: 3600, refreshToken: 'rt-old' }));
+    server({ teams: refusedList(EXPIRED), refresh: renewal });
+    await query();
+    await settle(40);
+    expect(navigate).toHaveBeenCalledWith('LOGIN');
+    expect(parseStored(await getUserToken())).toMatchObject({ accessToken: 'at-old', refreshToken: 'rt-old' });
+    expect(await TokenStorage.getStoreLoginToken()).toMatchObject({ accessToken: 'at-old' });
+    expect(Store.getState().profile.userToken.accessToken).toBe('at-old');
+    expect(SiteRestClient.defaults.headers.common.Authorization).toBe('Bearer at-old');
+  });
+
+  it('counts a renewal that is never answered as failed once its deadline has passed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { sent } = stubGraphQL((doc) => (doc.roots[0].name === 'createLogin' ? new Promise<never>(() => undefined) : { data: { teams: refusedList(EXPIRED) } }));
+    await query();
+    await settle(40);
+    expect(refreshes(sent)).toHaveLength(1);
+    jest.advanceTimersByTime(29_999);
+    await settle(40);
+    expect(navigate).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await settle(40);
     expect(navigate).toHaveBeenCalledWith('LOGIN');
     expect(parseStored(await getUserToken())).toMatchObject({ accessToken: 'at-old', refreshToken: 'rt-old' });
   });
@@ -160,5 +194,97 @@ describe('the container', () => {
     server({ teams: edges({ id: 1 }) });
     await query();
     expect(events).toEqual(['callback']);
+  });
+});
+
+describe('a query and a mutation that expire together', () => {
+  const OLD = { accessToken: 'at-old', refreshToken: 'rt-old', timeFrom: 1, expiresIn: 3600 };
+
+  /** A promise with its release handle. */
+  function held() {
+    let release!: () => void;
+    const promise = new Promise<void>((resolve) => (release = resolve));
+    return { promise, release };
+  }
+
+  /**
+   * The server: each root refuses the old token and takes the new one; the first answer to
+   * `first` and the first refresh wait for their handles.
+   */
+  function slowServer(first: 'teams' | 'createTeam') {
+    const answerFirst = held();
+    const answerRefresh = held();
+    const heldFirst = { done: false };
+    const stub = stubGraphQL(async (sent: SentDocument): Promise<StubReply> => {
+      const root = sent.roots[0];
+      if (root.name === 'createLogin') {
+        await answerRefresh.promise;
+        return { data: { createLogin: NEW_TOKEN } };
+      }
+      if (root.name === first && !heldFirst.done) {
+        heldFirst.done = true;
+        await answerFirst.promise;
+      }
+      const fresh = sent.query.includes('"at-new"');
+      if (root.name === 'teams') return { data: { teams: fresh ? edges({ id: 1 }) : refusedList(EXPIRED) } };
+      return { data: { createTeam: fresh ? { containsFaults: false, faultMessages: [], id: 2 } : refused(EXPIRED) } };
+    });
+    return { ...stub, answerFirst, answerRefresh };
+  }
+
+  const heard: Record<string, unknown[]> = {};
+  const listen = (name: string) => (result: unknown) => void (heard[name] ??= []).push(result);
+
+  beforeEach(() => {
+    for (const name of Object.keys(heard)) delete heard[name];
+    Store.dispatch(setUserToken(OLD));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  it.each([
+    ['the mutation answers after the renewal', 'createTeam', 'after'],
+    ['the mutation answers while the renewal is under way', 'createTeam', 'during'],
+    ['the query answers while the mutation’s renewal waits its turn', 'teams', 'during'],
+  ] as const)('spends one renewal when %s, and the late one is sent again with the new token', async (_case, late, when) => {
+    const { sent, answerFirst, answerRefresh } = slowServer(late);
+    const sendQuery = GraphQLService.Query('teams', liveNetwork, '{ teams(token: "at-old") { edges { node { id } } } }', listen('teams'));
+    const sendMutation = GraphQLService.Mutate('createTeam', liveNetwork, 'mutation { createTeam(input: {token: "at-old"}) { id } }', listen('createTeam'));
+    await settle(40);
+    // The early one has its refusal and the renewal is due; the 200 ms of the mutation path pass.
+    jest.advanceTimersByTime(MUTATE_REFRESH_DELAY_MS);
+    await settle(40);
+    if (when === 'after') {
+      answerRefresh.release();
+      await settle(80);
+      answerFirst.release();
+    } else {
+      answerFirst.release();
+      await settle(80);
+      answerRefresh.release();
+    }
+    await Promise.all([sendQuery, sendMutation]);
+    await settle(80);
+
+    expect(refreshes(sent)).toHaveLength(1);
+    const early = late === 'teams' ? 'createTeam' : 'teams';
+    expect(heard[early]).toEqual([expect.objectContaining({ status: 0, msg: EXPIRED })]);
+    expect(heard[late]).toEqual([expect.objectContaining({ status: 1 })]);
+    const lateDocs = sent.filter((d) => d.roots[0].name === late).map((d) => (d.query.includes('"at-new"') ? 'new' : 'old'));
+    expect(lateDocs).toEqual(['old', 'new']);
+    expect(Store.getState().profile.userToken.accessToken).toBe('at-new');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('does not send a request of a session that was signed out meanwhile again', async () => {
+    const { sent, answerFirst } = slowServer('teams');
+    const sendQuery = GraphQLService.Query('teams', liveNetwork, '{ teams(token: "at-old") { edges { node { id } } } }', listen('teams'));
+    await settle(40);
+    Store.dispatch(resetSliceProfile({}));
+    Store.dispatch(setUserToken({ ...OLD, accessToken: 'at-new' }));
+    answerFirst.release();
+    await sendQuery;
+    await settle(80);
+    expect(sent.filter((d) => d.roots[0].name === 'teams')).toHaveLength(1);
+    expect(heard.teams).toEqual([expect.objectContaining({ status: 0, msg: EXPIRED })]);
   });
 });

@@ -1,6 +1,6 @@
 import { isRecord } from '@/utils/values';
 
-import { ChatRestClient } from '../rest/RestClients';
+import { ChatRestClient, UPLOAD_OPTIONS } from '../rest/RestClients';
 import { restPath } from '../rest/restPath';
 import type {
   AnsweredMessage,
@@ -67,7 +67,9 @@ export const ChatApi = {
   },
 
   sendMessage(room: string, message: OutgoingMessage, answered?: AnsweredMessage | null): Promise<ChatCallResult<ChatMessage>> {
-    return callResult(() => ChatRestClient.post('/messages/send', buildSendMessageRequest(room, message, answered)), true);
+    const body = buildSendMessageRequest(room, message, answered);
+    const options = body.type === 'image' || body.type === 'file' ? UPLOAD_OPTIONS : undefined;
+    return callResult(() => ChatRestClient.post('/messages/send', body, options), true);
   },
 
   editMessage(messageId: string | number, content: string): Promise<ChatCallResult> {

@@ -200,6 +200,7 @@ export const TranslationsEn = {
     transaction_status_success: 'Success',
     transaction_status_failed: 'Failed',
     logout_success: 'Logout Success',
+    logout_local_only: 'Signed out on this device. The server could not be told; please check your connection.',
     updateInfo_success: 'Profile updated successfully',
     login_name: 'LOGIN',
     favorite_sports: 'Favorite sports',

@@ -3,6 +3,7 @@ import { AuthService, type LoginResult } from '@/api/AuthService';
 import type { FaultFields, GraphQLServiceResult, QueryMutationResult } from '@/api/graphqlTypes';
 import type { ProfileUpdateRequest, UserRecord } from '@/api/queries/AccountQueries';
 import type { PasswordCredentials, RegistrationPayload } from '@/api/queries/AuthQueries';
+import { renewedToken } from '@/api/sessionRefresh';
 import type { TokenPayload } from '@/api/sessionTypes';
 import { HTTP_ERROR } from '@/constants/constants';
 import { deviceLocale } from '@/platform/locale';
@@ -13,7 +14,7 @@ import { getUserLanguage, TokenStorage, unquote } from '@/utils/storage';
 import type { AppAction } from '../createSlice';
 import type { ProfileUser } from '../slices/profileSlice';
 import type { AppThunk } from '../store';
-import { callingAPI, callingAPIEnd, onError, setUserInfo, setUserInfoLanguage, setUserToken, setUserUpdate } from './bookingActions';
+import { callingAPI, callingAPIEnd, onError, resetSliceProfile, setUserInfo, setUserInfoLanguage, setUserToken, setUserUpdate } from './bookingActions';
 
 type Callback<R> = (result: R) => void;
 
@@ -25,6 +26,15 @@ function keepSession(dispatch: (action: AppAction) => unknown, token: TokenPaylo
   dispatch(setUserToken(token));
   void TokenStorage.storeLoginToken(token);
 }
+
+/**
+ * A sign-in whose profile did not load: the profile slice goes back to its start, and neither
+ * "userToken" nor the REST clients keep the accepted token.
+ */
+export const discardSignIn = (): AppThunk => (dispatch) => {
+  dispatch(resetSliceProfile(null));
+  void TokenStorage.removeLoginToken();
+};
 
 export const loginUser =
   (credentials: PasswordCredentials, callback?: Callback<GraphQLServiceResult<TokenPayload>>): AppThunk<Promise<void>> =>
@@ -105,9 +115,12 @@ export const refreshTokenUser =
     let renewal = renewing.get(refreshToken);
     if (!renewal) {
       renewal = new Promise<QueryMutationResult<TokenPayload>>((resolve) => {
-        AuthService.refreshTokenUser(refreshToken, (result) => {
+        AuthService.refreshTokenUser(refreshToken, (answer) => {
           dispatch(callingAPIEnd());
-          if (result.status === 1) keepSession(dispatch, result.data);
+          // An answer without an access token renews nothing: it fails like a refusal.
+          const token = renewedToken(answer);
+          const result: QueryMutationResult<TokenPayload> = token ? answer : { status: 0, data: [HTTP_ERROR] };
+          if (token) keepSession(dispatch, token);
           resolve(result);
         }).catch(() => resolve({ status: 0, data: [HTTP_ERROR] }));
       }).finally(() => renewing.delete(refreshToken));

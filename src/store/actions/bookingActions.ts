@@ -13,11 +13,14 @@ import { SiteRestClient, type SiteRestResponse } from '@/api/rest/RestClients';
 import type { LoginToken, TokenPayload } from '@/api/sessionTypes';
 import { usersDefault } from '@/constants/constants';
 import { I18n } from '@/i18n';
-import { TokenStorage } from '@/utils/storage';
+import { crashReporter } from '@/utils/CommonUtils';
+import { serialiseRedacted } from '@/utils/redact';
+import { clearAccountTraces, TokenStorage } from '@/utils/storage';
 import { isRecord } from '@/utils/values';
 
 import { ActionTypes } from '../actionTypes';
 import { actionCreator, type AppAction } from '../createSlice';
+import { resetUserData } from '../rootReducer';
 import type {
   EventUnreadUpdate,
   FacilitySearchParams,
@@ -27,10 +30,9 @@ import type {
   VerifyResultsObject,
 } from '../slices/profileSlice';
 import type { AppDispatch, AppThunk } from '../store';
-import { resetSliceZVData, setChallenge, setFacilitiesCommon } from './generalDataActions';
+import { setChallenge, setFacilitiesCommon } from './generalDataActions';
 import { setAdditionalEvent } from './invitationActions';
 import { answerOf } from './serviceAnswers';
-import { resetSliceTeam } from './teamActions';
 
 type Edges<T = object> = NodeEdge<T>[];
 
@@ -43,7 +45,7 @@ export const setUserInfo = actionCreator<ProfileUser>(ActionTypes.SET_CURRENT_AC
 export const setUserInfoLanguage = actionCreator<string | number>(ActionTypes.SET_CURRENT_ACCOUNT_LANGUAGE);
 export const setUserToken = actionCreator<LoginToken | TokenPayload>(ActionTypes.SET_CURRENT_ACCOUNT_TOKEN);
 export const setUserUpdate = actionCreator<ProfileUser>(ActionTypes.SET_ACCOUNT_TO_UPDATE);
-export const resetSliceProfile = actionCreator<ProfileUser>(ActionTypes.RESET_SLICE_PROFILE);
+export const resetSliceProfile = actionCreator<ProfileUser | null>(ActionTypes.RESET_SLICE_PROFILE);
 export const resetNotificationSlice = actionCreator(ActionTypes.RESET_NOTIFICATION_SLICE);
 export const setLanguageUser = actionCreator<string>(ActionTypes.SET_LANGUAGE_USER);
 export const setShowLoadingProgressDeepLink = actionCreator<boolean>(ActionTypes.SHOW_LOADING_PROGESS_DEEPLINK);
@@ -140,15 +142,12 @@ export const getPreloadData =
   };
 
 /**
- * What sign-out and account deletion leave behind: four slices at their start and no copy of
- * the session anywhere (the profile reset also takes the bearer header off both REST clients).
+ * What sign-out and account deletion leave behind: every user slice at its start and no copy
+ * of the session anywhere (the profile reset also takes the bearer header off both REST clients).
  */
 function signOutLocally(dispatch: AppDispatch) {
-  dispatch(resetSliceZVData());
-  dispatch(resetSliceTeam());
+  dispatch(resetUserData());
   dispatch(resetSliceProfile({}));
-  dispatch(resetNotificationSlice());
-  dispatch(setAdditionalEvent({ accessToken: '' }));
   void TokenStorage.removeLoginToken();
 }
 
@@ -159,8 +158,8 @@ export const logout =
   async (dispatch) => {
     dispatch(callingAPI());
     const answer = await answerOf<LogoutAnswer>((done) => ApiService.doLogout({ accessToken, notificationID, refreshToken }, done));
-    if (answer.status === 1) signOutLocally(dispatch);
-    else dispatch(callingAPIEnd());
+    // A server that could not be told does not keep the user signed in on this device.
+    signOutLocally(dispatch);
     callback?.(answer);
   };
 
@@ -180,13 +179,17 @@ export const onDeleteAccount =
     let outcome: DeleteAccountOutcome;
     try {
       const { data } = await SiteRestClient.post<Partial<SiteRestResponse>>('/delete-my-account');
-      outcome = data?.success === true ? { success: true, msg: replyText(data) ?? '' } : { success: false, msg: replyText(data) ?? I18n.t('error.no_internet') };
+      outcome = data?.success === true ? { success: true, msg: replyText(data) ?? '' } : { success: false, msg: replyText(data) ?? I18n.t('error.unknow_error') };
     } catch (error) {
-      // An HTTP refusal or the expired-session reply still carries the server's text.
-      const body = (error as { response?: { data?: Partial<SiteRestResponse> } } | null)?.response?.data;
-      outcome = { success: false, msg: replyText(body) ?? I18n.t('error.no_internet') };
+      // An HTTP refusal or the expired-session reply still carries the server's text; only no reply at all is the network's fault.
+      const response = (error as { response?: { data?: Partial<SiteRestResponse> } } | null)?.response;
+      crashReporter(`onDeleteAccount_error: ${serialiseRedacted(error)}`);
+      outcome = { success: false, msg: replyText(response?.data) ?? I18n.t(response ? 'error.unknow_error' : 'error.no_internet') };
     }
-    if (outcome.success) signOutLocally(dispatch);
+    if (outcome.success) {
+      signOutLocally(dispatch);
+      await clearAccountTraces();
+    }
     callback?.(outcome);
     return outcome;
   };

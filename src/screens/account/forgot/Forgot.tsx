@@ -26,7 +26,8 @@ export default function Forgot({ navigation }: ForgotProps) {
         showAlertTop(result.data?.faultMessages?.[0] ?? '', '', 'success');
         navigation.goBack();
       } else if (result.status === 3) {
-        showAlertTop(result.data, '', 'danger');
+        // A refusal without a reason ends the wait silently.
+        if (result.data) showAlertTop(result.data, '', 'danger');
       } else {
         showAlertTop(result.data?.[0] ?? '', '', 'danger');
       }

@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { PreloadData } from '@/api/ApiService';
 import type { LoginToken } from '@/api/sessionTypes';
 import { Routes } from '@/constants/routes';
 import type { AppDispatch, RootState } from '@/store';
+import { discardSignIn } from '@/store/actions/authActions';
 import { getPreloadData, setUserToken } from '@/store/actions/bookingActions';
+import { I18n } from '@/i18n';
+import { showAlertTop } from '@/utils/CommonUtils';
 import { handleDeepLink, type DeepLinkNavigator } from '@/utils/deepLink';
 import { storeUserLoginHistory, storeUserToken } from '@/utils/storage';
 
@@ -26,6 +30,14 @@ export interface LoginScreenProps {
 
 const LoginWithHandlers = withLoginHandlers(Login);
 
+/** Why no profile came: the no-internet text, the server's own refusal, else the generic failure text. */
+export function profileFailureText(answer: PreloadData | undefined): string {
+  const { status, msg } = answer?.profileAnswer ?? {};
+  const text = Array.isArray(msg) ? msg[0] : msg;
+  if ((status === 0 || Array.isArray(msg)) && typeof text === 'string' && text !== '') return text;
+  return I18n.t('error.unknow_error');
+}
+
 /** The login route: after a sign-in it loads the start data, keeps the session and sends the user on. */
 export default function LoginScreen({ navigation, route }: LoginScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -37,27 +49,35 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
     (payload, pendingLink, kind, done) => {
       const { accessToken } = payload;
       if (!accessToken) {
+        // An accepted sign-in without a token is no sign-in: nothing of it is kept.
+        dispatch(discardSignIn());
+        showAlertTop(I18n.t('error.unknow_error'), '', 'danger');
         done();
         return;
       }
       void dispatch(
         getPreloadData(accessToken, (answer) => {
           const user = answer?.dataResponse?.users?.[0]?.node;
-          if (user) {
-            const session: LoginToken = {
-              accessToken,
-              timeFrom: Date.now(),
-              expiresIn: payload.expiresIn ?? '',
-              refreshToken: payload.refreshToken ?? '',
-            };
-            void storeUserLoginHistory(SECOND_SIGN_IN_MARKER);
-            storeUserToken(session);
-            dispatch(setUserToken(session));
-            const landing = landingAfterSignIn(user, kind);
-            navigation.navigate(landing.route, landing.params);
-            // Only links that need no lookup open from here; the home screen routes the rest.
-            if (landing.route === Routes.COMMON && pendingLink.length > 2) void handleDeepLink(pendingLink, { navigation }, accessToken);
+          if (!user) {
+            // All or nothing: without a profile the accepted token is not kept anywhere.
+            dispatch(discardSignIn());
+            showAlertTop(profileFailureText(answer), '', 'danger');
+            done();
+            return;
           }
+          const session: LoginToken = {
+            accessToken,
+            timeFrom: Date.now(),
+            expiresIn: payload.expiresIn ?? '',
+            refreshToken: payload.refreshToken ?? '',
+          };
+          void storeUserLoginHistory(SECOND_SIGN_IN_MARKER);
+          storeUserToken(session);
+          dispatch(setUserToken(session));
+          const landing = landingAfterSignIn(user, kind);
+          navigation.navigate(landing.route, landing.params);
+          // Only links that need no lookup open from here; the home screen routes the rest.
+          if (landing.route === Routes.COMMON && pendingLink.length > 2) void handleDeepLink(pendingLink, { navigation }, accessToken);
           done();
         }),
       );

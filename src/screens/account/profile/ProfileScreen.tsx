@@ -60,8 +60,9 @@ export default function ProfileScreen({ navigation, route }: Props) {
               void dispatch(
                 logout(accessToken, userToken?.refreshToken ?? '', fcmToken, (answer) => {
                   overlay.set(false);
-                  if (answer.status !== 1) return;
-                  showAlertTop(I18n.t('profile.logout_success'), '', 'success');
+                  // Signed out here either way; the toast says whether the server heard of it.
+                  if (answer.status === 1) showAlertTop(I18n.t('profile.logout_success'), '', 'success');
+                  else showAlertTop(I18n.t('profile.logout_local_only'), '', 'danger');
                   signedOut();
                 }),
               );

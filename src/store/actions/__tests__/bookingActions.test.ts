@@ -1,14 +1,13 @@
 import { ApiService } from '@/api/ApiService';
 import type { FacilitySearchParams } from '@/api/queries/FacilityQueries';
 import { ChatRestClient, SiteRestClient } from '@/api/rest/RestClients';
+import { keyValueStorage } from '@/platform/doubles/storage';
 import { secureStorage } from '@/platform/doubles/secureStorage';
-import { createAppStore, type AppStore } from '@/store';
-import { LOGIN_TOKEN_KEY } from '@/utils/storage';
+import { createAppStore, RootReducer, type AppStore } from '@/store';
+import { _storeData, INITIAL_NOTIFICATION, LOGIN_TOKEN_KEY, SIGN_IN_APPLE, storeAppleSignIn, USER_EMAIL } from '@/utils/storage';
 
-import { initialNotificationState } from '../../slices/notificationSlice';
+import { resetUserData, USER_SLICES } from '../../rootReducer';
 import { initialProfileState } from '../../slices/profileSlice';
-import { initialTeamState } from '../../slices/teamSlice';
-import { initialZvDataState } from '../../slices/zvdataSlice';
 import {
   actionUpdateUserJoins,
   getAvailableMutation,
@@ -20,6 +19,7 @@ import {
   logout,
   onDeleteAccount,
   setBookingFieldAvaliable,
+  setTopFacilities,
   setUserInfo,
   setUserToken,
   submitNewLocation,
@@ -27,6 +27,7 @@ import {
 import { listFriends } from '../friendActions';
 import { setChallenge } from '../generalDataActions';
 import { setAdditionalEvent } from '../invitationActions';
+import { setNotificationList } from '../notificationActions';
 import { setMyTeams } from '../teamActions';
 
 /** A `doQueryMutation` success around a list. */
@@ -233,27 +234,28 @@ describe('my events', () => {
 });
 
 describe('signing out and deleting the account', () => {
-  const session = { accessToken: 'tok', refreshToken: 'ref', timeFrom: 1, expiresIn: 3600 };
+  const session = { accessToken: 'tok-of-A', refreshToken: 'ref-of-A', timeFrom: 1, expiresIn: 3600 };
+  const ofA = (id: string) => [{ node: { id } as never }];
 
-  /** A signed-in user with something in every slice a sign-out touches or keeps. */
-  async function signedIn() {
+  /** User A signed in, with something of theirs in every slice an action can fill. */
+  async function signedInAsA() {
     store.dispatch(setUserToken(session));
-    store.dispatch(setUserInfo({ id: 7, firstName: 'Ann' }));
-    store.dispatch(setChallenge([{ node: { id: 1 } as never }]));
-    store.dispatch(setMyTeams([{ node: { id: 3 } as never }]));
-    store.dispatch(listFriends([{ node: { id: 5 } as never }]));
-    store.dispatch(setAdditionalEvent({ accessToken: 'tok', title: 'Friday five' }));
+    store.dispatch(setUserInfo({ id: 7, firstName: 'Ann-of-A' }));
+    store.dispatch(setTopFacilities(ofA('top-of-A')));
+    store.dispatch(setChallenge(ofA('game-of-A')));
+    store.dispatch(setMyTeams(ofA('club-of-A')));
+    store.dispatch(listFriends(ofA('friend-of-A')));
+    store.dispatch(setAdditionalEvent({ accessToken: 'tok-of-A', title: 'draft-of-A' }));
+    store.dispatch(setNotificationList(ofA('note-of-A')));
     await secureStorage.setItem(LOGIN_TOKEN_KEY, JSON.stringify(session));
   }
 
   function expectSignedOut(before: ReturnType<AppStore['getState']>) {
     const state = store.getState();
-    expect(state.zvdata).toEqual(initialZvDataState);
-    expect(state.teamSlice).toEqual(initialTeamState);
-    expect(state.notification).toEqual(initialNotificationState);
-    expect(state.profile).toEqual({ ...initialProfileState, userInfo: {} });
-    expect(state.friends).toBe(before.friends);
-    expect(state.event.additionalEvent).toEqual({ ...before.event.additionalEvent, accessToken: '' });
+    const start = createAppStore().getState();
+    for (const name of USER_SLICES) expect(state[name]).toEqual(name === 'profile' ? { ...initialProfileState, userInfo: {} } : start[name]);
+    expect(state.config).toBe(before.config);
+    expect(JSON.stringify(state)).not.toMatch(/of-A/);
     expect(secureStorage.data.has(LOGIN_TOKEN_KEY)).toBe(false);
     for (const client of [SiteRestClient, ChatRestClient]) expect(client.defaults.headers.common.Authorization).toBeUndefined();
   }
@@ -261,31 +263,46 @@ describe('signing out and deleting the account', () => {
   function expectSignedIn(before: ReturnType<AppStore['getState']>) {
     expect(store.getState()).toEqual(before);
     expect(secureStorage.data.get(LOGIN_TOKEN_KEY)).toBe(JSON.stringify(session));
-    expect(SiteRestClient.defaults.headers.common.Authorization).toBe('Bearer tok');
+    expect(SiteRestClient.defaults.headers.common.Authorization).toBe('Bearer tok-of-A');
   }
 
-  it('a sign-out the server accepted resets four slices and drops every copy of the session', async () => {
-    await signedIn();
+  it('one list names every slice but the reference data, and its reset takes each back to its start', () => {
+    const start = RootReducer(undefined, { type: '@@start' });
+    const filled = Object.fromEntries(Object.entries(start).map(([name, slice]) => [name, { ...slice, mine: 'of-A' }])) as unknown as typeof start;
+    const after = RootReducer(filled, resetUserData());
+    for (const name of Object.keys(start) as (keyof typeof start)[]) expect(after[name]).toEqual(name === 'config' ? filled.config : start[name]);
+  });
+
+  it.each([
+    ['the server accepted', { status: 1, data: { containsFaults: false, faultMessages: [] } }],
+    ['the server could not be told of', failed],
+  ])('a sign-out %s resets every user slice and drops every copy of the session', async (_, reply) => {
+    await signedInAsA();
     const before = store.getState();
-    const doLogout = answer('doLogout', { status: 1, data: { containsFaults: false, faultMessages: [] } });
-    await store.dispatch(logout('tok', 'ref', '"push"'));
-    expect(doLogout).toHaveBeenCalledWith({ accessToken: 'tok', notificationID: '"push"', refreshToken: 'ref' }, expect.any(Function));
+    const doLogout = answer('doLogout', reply);
+    const callback = jest.fn();
+    await store.dispatch(logout('tok-of-A', 'ref-of-A', '"push"', callback));
+    expect(doLogout).toHaveBeenCalledWith({ accessToken: 'tok-of-A', notificationID: '"push"', refreshToken: 'ref-of-A' }, expect.any(Function));
+    expect(callback).toHaveBeenCalledWith(reply);
     await flush();
     expectSignedOut(before);
+    expect(store.getState().profile.isFetching).toBe(false);
   });
 
-  it('a failed sign-out changes nothing and clears its busy flag', async () => {
-    await signedIn();
-    const before = store.getState();
+  it('after the sign-out of A, user B sees nothing of A', async () => {
+    await signedInAsA();
     answer('doLogout', failed);
-    const callback = jest.fn();
-    await store.dispatch(logout('tok', 'ref', '', callback));
-    expect(callback).toHaveBeenCalledWith(failed);
-    expectSignedIn(before);
+    await store.dispatch(logout('tok-of-A', 'ref-of-A', ''));
+    store.dispatch(setUserToken({ accessToken: 'tok-of-B', refreshToken: 'ref-of-B', timeFrom: 2, expiresIn: 3600 }));
+    store.dispatch(setUserInfo({ id: 8, firstName: 'Bao' }));
+    await flush();
+    expect(JSON.stringify(store.getState())).not.toMatch(/of-A/);
+    expect(JSON.stringify([...secureStorage.data, ...keyValueStorage.data])).not.toMatch(/of-A/);
   });
 
-  it('an account deletion the server accepted signs the user out', async () => {
-    await signedIn();
+  it('an account deletion the server accepted signs the user out and forgets the account on the device', async () => {
+    await signedInAsA();
+    await Promise.all([_storeData(USER_EMAIL, 'ann@a.test'), storeAppleSignIn({ email: 'ann@a.test', user: 'apple-A' }), _storeData(INITIAL_NOTIFICATION, { room: 1 })]);
     const before = store.getState();
     const post = jest.spyOn(SiteRestClient, 'post').mockResolvedValue({ data: { success: true, msg: 'Deleted', data: null } });
     const callback = jest.fn();
@@ -294,15 +311,17 @@ describe('signing out and deleting the account', () => {
     expect(callback).toHaveBeenCalledWith({ success: true, msg: 'Deleted' });
     await flush();
     expectSignedOut(before);
+    expect([USER_EMAIL, SIGN_IN_APPLE, INITIAL_NOTIFICATION].filter((key) => keyValueStorage.data.has(key))).toEqual([]);
   });
 
   it.each([
     ['refused by the server', () => Promise.resolve({ data: { success: false, msg: 'Pay your open bookings first', data: null } }), 'Pay your open bookings first'],
-    ['answered without success', () => Promise.resolve({ data: { msg: '' } }), 'No internet connection! Please check and try again'],
+    ['answered without success or a text', () => Promise.resolve({ data: { msg: '' } }), 'Unknow error. Please try again'],
     ['refused with an HTTP status', () => Promise.reject(Object.assign(new Error('401'), { response: { status: 401, data: { success: false, msg: 'Unauthorized' } } })), 'Unauthorized'],
+    ['failed on the server without a text', () => Promise.reject(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500, data: '<html>' } })), 'Unknow error. Please try again'],
     ['not delivered', () => Promise.reject(new Error('Network Error')), 'No internet connection! Please check and try again'],
   ])('an account deletion %s keeps the user signed in and says why', async (_, reply, msg) => {
-    await signedIn();
+    await signedInAsA();
     const before = store.getState();
     jest.spyOn(SiteRestClient, 'post').mockImplementation(reply as never);
     await expect(store.dispatch(onDeleteAccount())).resolves.toEqual({ success: false, msg });

@@ -1,4 +1,4 @@
-import { edges, stubGraphQL, type SentDocument, type StubReply } from '@/api/__testing__/fakeGraphQLServer';
+import { edges, refusedList, stubGraphQL, type SentDocument, type StubReply } from '@/api/__testing__/fakeGraphQLServer';
 import { HTTP_ERROR } from '@/constants/constants';
 import type { createMemoryStorage } from '@/platform/doubles/storage';
 import { keyValueStorage } from '@/platform/storage';
@@ -189,6 +189,21 @@ describe('cached reference lists', () => {
     expect(argsOf(sent)).toEqual({ language: 'vi' });
     expect(actions).toEqual([{ type: ActionTypes.ZV_DATA_SPORT, payload: FRESH.edges }]);
     expect(stored('SPORTS')).toEqual({ status: 1, data: FRESH.edges });
+  });
+});
+
+describe('refused reference lists', () => {
+  it.each([
+    ['countries', 'COUNTRIES', () => getZvCountries('en', '8'), { countries: refusedList('Try later'), cities: edges({ id: 2 }), districts: edges({ id: 3 }) }],
+    ['sports', 'SPORTS', () => getZvSportType('en', '8'), { sports: refusedList() }],
+  ] as const)('%s refused on the first node are neither stored nor cached', async (_name, key, load, roots) => {
+    const entry = JSON.stringify({ status: 1, data: [{ node: { id: 9 } }] });
+    storage.data.set(key, entry);
+    server(roots);
+    const { actions, run } = harness();
+    await run(load());
+    expect(actions).toEqual([]);
+    expect(storage.data.get(key)).toBe(entry);
   });
 });
 

@@ -104,7 +104,7 @@ describe('members and join requests', () => {
     const before = store.getState();
     const answer = getTeamMembers('tk', 11, 'members', undefined, callback);
     store.dispatch(answer);
-    await settle();
+    await settle(40);
     expect(callback).toHaveBeenCalledWith([request]);
     expect(store.getState()).toBe(before);
   });

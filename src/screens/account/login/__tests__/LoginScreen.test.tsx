@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
+import { ChatRestClient, SiteRestClient } from '@/api/rest/RestClients';
 import { Routes } from '@/constants/routes';
 import { openLink } from '@/platform/doubles/appLinks';
 import { fakeDevice } from '@/platform/doubles/deviceInfo';
@@ -9,7 +10,8 @@ import { resetSignInScript, signInScript } from '@/platform/doubles/socialSignIn
 import { keyValueStorage } from '@/platform/doubles/storage';
 import { shownToasts } from '@/platform/doubles/toast';
 import { renderScreen } from '@/screens/__testing__/renderScreen';
-import { IS_USER_SECOND_TIME_LOGIN, USER_EMAIL, USER_TOKEN_KEY } from '@/utils/storage';
+import { IS_USER_SECOND_TIME_LOGIN, LOGIN_TOKEN_KEY, USER_EMAIL, USER_TOKEN_KEY } from '@/utils/storage';
+import type { ScriptAction } from '@e2e/backend/types';
 
 import LoginScreen from '../LoginScreen';
 
@@ -86,16 +88,26 @@ describe('signing in on the login screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('stays, storing nothing, when the start data hold no user', async () => {
-    await server.control.script({ channel: 'graphql', root: 'users' }, { type: 'respond', value: { edges: [] } });
-    const { navigation } = renderScreen(LoginScreen, { name: Routes.LOGIN });
+  it.each<[string, ScriptAction, string]>([
+    ['hold no user', { type: 'respond', value: { edges: [] } }, 'Unknow error. Please try again'],
+    ['are refused', { type: 'fault', message: 'Your account is locked' }, 'Your account is locked'],
+    ['fail on the server', { type: 'http', status: 500 }, 'Unknow error. Please try again'],
+    ['cannot be read', { type: 'malformed' }, 'Unknow error. Please try again'],
+    ['never arrive, the connection lost', { type: 'drop' }, 'No internet connection! Please check and try again'],
+  ])('when the profile data %s, says so, keeps no token anywhere and stays on the form', async (_case, failure, text) => {
+    await server.control.script({ channel: 'graphql', root: 'users' }, failure);
+    const { navigation, store } = renderScreen(LoginScreen, { name: Routes.LOGIN });
     signInWithPassword();
-    // A cheap condition to poll: a failing match on an element prints the whole tree each time.
-    await waitFor(() => expect(screen.queryByTestId('loading-modal') === null).toBe(true));
-    expect(memory.data.has(USER_EMAIL)).toBe(true);
-    expect(keychain.data.has(USER_TOKEN_KEY)).toBe(false);
-    expect(memory.data.has(IS_USER_SECOND_TIME_LOGIN)).toBe(false);
+    await waitFor(() => expect(shownToasts).toEqual([expect.objectContaining({ text, kind: 'danger' })]));
+    expect(screen.queryByTestId('loading-modal')).toBeNull();
+    expect(screen.getByTestId('login-email').props.value).toBe(DEMO.email);
+    expect(screen.getByTestId('login-password').props.value).toBe(DEMO.password);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    // The token was accepted; none of its copies survives.
+    await waitFor(() => expect([...keychain.data.keys()].filter((key) => key === USER_TOKEN_KEY || key === LOGIN_TOKEN_KEY)).toEqual([]));
+    expect(store.getState().profile).toMatchObject({ userToken: { accessToken: '', refreshToken: '' }, userInfo: null, isFetching: false });
+    expect([SiteRestClient, ChatRestClient].map((client) => client.defaults.headers.common.Authorization)).toEqual([undefined, undefined]);
+    expect(memory.data.has(IS_USER_SECOND_TIME_LOGIN)).toBe(false);
   });
 });
 

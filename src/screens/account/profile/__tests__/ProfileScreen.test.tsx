@@ -109,19 +109,22 @@ describe('sign-out', () => {
     expect(store.getState().profile.userToken.accessToken).toBe('');
   });
 
-  it('a refused sign-out keeps the user on the profile without a message', async () => {
+  it.each([
+    ['refused by the server', () => ({ data: { createUser: refused('Nope') } })],
+    ['not delivered', () => ({ unreachable: true as const })],
+  ])('a sign-out %s still signs out on this device and says the server was not told', async (_case, reply) => {
     secureStorage.data.set('USER_TOKEN_KEY', JSON.stringify(TOKEN));
-    stubGraphQL(() => ({ data: { createUser: refused('Nope') } }));
+    stubGraphQL(reply);
     const { navigation, store } = await openProfile();
     fireEvent.press(screen.getByTestId('profile-logout'));
     await act(async () => {
       pressAlertButton("Yes, I'm sure");
       await settle(30);
     });
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(shownToasts).toEqual([]);
-    expect(secureStorage.data.get('USER_TOKEN_KEY')).toBe(JSON.stringify(TOKEN));
-    expect(store.getState().profile.userToken.accessToken).toBe('tok');
+    expect(navigation.navigate).toHaveBeenCalledWith(Routes.LOGIN);
+    expect(shownToasts).toMatchObject([{ text: 'Signed out on this device. The server could not be told; please check your connection.', kind: 'danger' }]);
+    expect(JSON.parse(secureStorage.data.get('USER_TOKEN_KEY') ?? 'null')).toEqual({ accessToken: '', timeFrom: '', expiresIn: '', refreshToken: '' });
+    expect(store.getState().profile.userToken.accessToken).toBe('');
   });
 });
 
