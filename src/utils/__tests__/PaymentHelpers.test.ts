@@ -97,18 +97,18 @@ describe('formatPaymentInformation', () => {
     ['total', 4042000, 'Total Price To Be Paid'],
     ['something else', 0, 'Total Price To Be Paid'],
   ])('paying for %p shows %d with "%s"', (payFor, amount, label) => {
-    const info = formatPaymentInformation(ATM, payFor, 'weekly', 'no', held, weekly);
+    const info = formatPaymentInformation(ATM, payFor, 'weekly', noCoupon, held, weekly);
     expect(info.moneyToShowPayment).toBe(amount);
     expect(info.labelPayment).toBe(label);
   });
 
   it('at the facility shows the plain total whatever is paid for', () => {
-    const info = formatPaymentInformation(AT_FACILITY, 'res_deposit', 'weekly', 'no', held, weekly);
+    const info = formatPaymentInformation(AT_FACILITY, 'res_deposit', 'weekly', noCoupon, held, weekly);
     expect(info).toMatchObject({ moneyToShowPayment: 4000000, labelPayment: 'Total Price To Be Paid' });
   });
 
   it('a repeat whose check found no total is a single date', () => {
-    const info = formatPaymentInformation(ATM, 'total', 'weekly', 'no', held, none);
+    const info = formatPaymentInformation(ATM, 'total', 'weekly', noCoupon, held, none);
     expect(info.payTotal).toBe(info.payFirstTotalRecurring);
     expect(info.payDeposit).toBe(info.payFirstDepositRecurring);
   });
