@@ -4,7 +4,10 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { APP_KEY } from './src/app/appKey';
+import { fixturePage } from './src/app/fixturePage';
+
+const Root = fixturePage() ?? App;
 
 // Expo hosts launch "main"; hosts that launch the app by its own key find it too.
-registerRootComponent(App);
-AppRegistry.registerComponent(APP_KEY, () => App);
+registerRootComponent(Root);
+AppRegistry.registerComponent(APP_KEY, () => Root);
