@@ -5,9 +5,11 @@ import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { APP_KEY } from './src/app/appKey';
 import { appFrame } from './src/platform/appFrame';
+import { fixturePage } from './src/app/fixturePage';
 
 appFrame.install();
+const Root = fixturePage() ?? App;
 
 // Expo hosts launch "main"; hosts that launch the app by its own key find it too.
-registerRootComponent(App);
-AppRegistry.registerComponent(APP_KEY, () => App);
+registerRootComponent(Root);
+AppRegistry.registerComponent(APP_KEY, () => Root);

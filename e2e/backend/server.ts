@@ -7,6 +7,7 @@ import { createFixtures, type FixtureData } from '../fixtures';
 import { executeGraphQL } from './graphql';
 import { applyCors, readBody, sendJson, sendRaw } from './http';
 import { registerModules } from './modules';
+import { servePaymentPages } from './paymentPages';
 import { REST_BASES, Registry, type RestChannel } from './registry';
 import { BackendState, EXPIRED_TEXT } from './state';
 import { createStaticHandler } from './static';
@@ -24,6 +25,8 @@ export interface BackendOptions {
    */
   serveMedia?: boolean;
   fixtures?: () => FixtureData;
+  /** Where the fake payment page sends the browser with its result; this server by default. */
+  paymentResultOrigin?: string;
   /** Extra registrations, for tests of the server itself. */
   register?: (registry: Registry) => void;
   log?: boolean;
@@ -202,6 +205,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         const base = REST_BASES[channel];
         if (url.pathname === base || url.pathname.startsWith(`${base}/`)) return await handleRest(channel, req, res, url);
       }
+      if (await servePaymentPages(req, res, url, state, options.paymentResultOrigin ?? ownOrigin)) return;
       if (serveStatic && (await serveStatic(req, res, url.pathname, { fallback: !(options.serveMedia && isPicturePath(url.pathname)) }))) return;
       if (options.serveMedia && isPicturePath(url.pathname)) return sendRaw(res, 200, placeholderPicture(url.pathname), 'image/svg+xml');
       return sendJson(res, 404, { error: 'not found' });

@@ -26,6 +26,7 @@ export { LoadingModal, LoadingModalStyles, type LoadingModalProps } from './load
 export { LoadingOverlay, type LoadingOverlayHandle, type LoadingOverlayProps } from './loading/LoadingOverlay';
 export { ModalStyles } from './loading/ModalStyles';
 export { SkeletonListLoading, type SkeletonListLoadingProps } from './loading/SkeletonListLoading';
+export { PaymentWebViewModal, type PaymentWebViewModalProps } from './payment/PaymentWebViewModal';
 export type { LocationOption, LocationPickerRow, SelectOption } from './selection/filters';
 export { LocationPickerModal, type LocationPickerModalProps } from './selection/LocationPickerModal';
 export { SearchInputBar, type SearchInputBarProps } from './selection/SearchInputBar';

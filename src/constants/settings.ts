@@ -17,6 +17,13 @@ const millis = (value: string | undefined, fallback: number): number => {
 const LOCAL_ROOT = 'http://127.0.0.1:8080';
 
 const apiRoot = stripSlash(text(process.env.EXPO_PUBLIC_API_ROOT, LOCAL_ROOT));
+const siteUrl = stripSlash(text(process.env.EXPO_PUBLIC_SITE_URL, LOCAL_ROOT));
+
+const list = (value: string | undefined, fallback: string): string[] =>
+  text(value, fallback)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
 
 export const Settings = {
   /** GraphQL endpoint: the API server root followed by "/graphql". */
@@ -27,7 +34,7 @@ export const Settings = {
   chatSocketScheme: text(process.env.EXPO_PUBLIC_CHAT_SOCKET_SCHEME, 'http:'),
   chatSocketPort: Number(text(process.env.EXPO_PUBLIC_CHAT_SOCKET_PORT, '3200')),
   /** Public web-site root: version check and site REST API. */
-  siteUrl: stripSlash(text(process.env.EXPO_PUBLIC_SITE_URL, LOCAL_ROOT)),
+  siteUrl,
   /** Share-site root of event and club links. */
   shareUrl: stripSlash(text(process.env.EXPO_PUBLIC_SHARE_URL, LOCAL_ROOT)),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
@@ -41,6 +48,10 @@ export const Settings = {
   requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** The same for uploads, which carry pictures and files. */
   uploadTimeoutMs: millis(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
+  /** Addresses whose origins may end a payment page (comma-separated); the web-site root by default. */
+  paymentResultOrigins: list(process.env.EXPO_PUBLIC_PAYMENT_RESULT_ORIGINS, siteUrl),
+  /** Browser-test builds only: component pages under "/__fixtures/" stand in for the app. */
+  fixturePages: process.env.EXPO_PUBLIC_FIXTURE_PAGES === '1',
   /** What the web build reports as its version and build number. */
   appVersion: text(process.env.EXPO_PUBLIC_APP_VERSION, '1.0.0'),
   webBuildNumber: text(process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER, '1'),

@@ -1,5 +1,6 @@
 import type { FacilityFixture, FieldBookingFixture } from '../../fixtures/facilities';
 import { reservationChats, type ReservationFixture } from '../../fixtures/reservations';
+import { paymentLink } from '../paymentPages';
 import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
 import type { BackendState } from '../state';
 import { nextId, serverTime, text } from '../values';
@@ -197,8 +198,7 @@ function onlinePayments(ctx: RootContext) {
   const reservation = ctx.state.data.reservations.find((r) => r.id === Number(a.reservationID) && r.ownerId === auth.user.id);
   if (!reservation) return ctx.refuse(RESERVATION_NOT_FOUND_TEXT);
   if (a.type !== 'onepay' || !['domestic', 'international'].includes(text(a.cardType))) return ctx.refuse(PAYMENT_KIND_UNKNOWN_TEXT);
-  const query = new URLSearchParams({ reservationID: String(reservation.id), payFor: text(a.payFor), cardType: text(a.cardType) });
-  return edges([{ link: `http://127.0.0.1/payment/onepay?${query}` }]);
+  return edges([{ link: paymentLink(ctx.state, reservation.id, text(a.payFor), text(a.cardType)) }]);
 }
 
 /** The busy ranges of a facility's fields of one sport and size list, for the day calendar. */

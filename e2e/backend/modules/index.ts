@@ -4,6 +4,7 @@ import { registerAccountDeletion } from './accountDeletion';
 import { registerAuth } from './auth';
 import { registerChat } from './chat';
 import { registerClubs } from './clubs';
+import { registerCoupons } from './coupons';
 import { registerEventInvitations } from './eventInvitations';
 import { registerFacilities } from './facilities';
 import { registerFriends } from './friends';
@@ -26,4 +27,5 @@ export function registerModules(registry: Registry) {
   registerAccount(registry);
   registerFacilities(registry);
   registerReservations(registry);
+  registerCoupons(registry);
 }

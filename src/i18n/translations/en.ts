@@ -33,6 +33,12 @@ export const TranslationsEn = {
     enter_new_password: 'Enter your new password',
     close: 'Close',
   },
+  confirm_booking: {
+    depositobepay_first: 'Deposit First Booking To Be Paid',
+    totalobepay_first: 'Total First Booking To Be Paid',
+    depositobepay: 'Deposit To Be Paid',
+    totalobepay: 'Total Price To Be Paid',
+  },
   create_event: {
     time_allow_to_book_message: {
       zero: 'Start time should be greater than current',

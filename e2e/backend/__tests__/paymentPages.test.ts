@@ -1,0 +1,90 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+
+import { PEOPLE } from '../../fixtures/people';
+import { RESERVATIONS, type ReservationFixture } from '../../fixtures/reservations';
+import { createControlClient, type ControlClient } from '../client';
+import { RESERVATION_NOT_FOUND_TEXT } from '../modules/facilities';
+import { startBackend, type RunningBackend } from '../server';
+
+let backend: RunningBackend;
+let control: ControlClient;
+let token: string;
+
+async function paymentLink(reservationID: number, payFor: string, accessToken = token) {
+  const query = `query { onlinePayments(language: "en", type: "onepay", cardType: "domestic", reservationID: ${reservationID}, payFor: "${payFor}", accessToken: "${accessToken}") { edges { node { containsFaults faultMessages link } } } }`;
+  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
+  return ((await res.json()) as { data: { onlinePayments: { edges: { node: { link: string; faultMessages: string[] } }[] } } }).data.onlinePayments.edges[0].node;
+}
+
+/** The link's page on this server (fixture links name 127.0.0.1 without a port). */
+const onServer = (link: string) => `${backend.url}${new URL(link).pathname}${new URL(link).search}`;
+
+/** Submits one of the page's forms without following the redirect. */
+function submit(action: string, fields: Record<string, string>): Promise<{ status: number; location?: string }> {
+  return new Promise((resolve, reject) => {
+    const body = new URLSearchParams(fields).toString();
+    const req = request(`${backend.url}${action}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, (res) => {
+      res.resume();
+      resolve({ status: res.statusCode ?? 0, location: res.headers.location });
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const formsOf = (html: string) =>
+  [...html.matchAll(/<form method="post" action="([^"]+)">(.*?)<\/form>/g)].map(([, action, inner]) => ({
+    action,
+    fields: Object.fromEntries([...inner.matchAll(/name="([^"]+)" value="([^"]*)"/g)].map(([, k, v]) => [k, v])),
+    button: /<button[^>]*>([^<]+)<\/button>/.exec(inner)?.[1],
+  }));
+
+const reservation = async (id: number) => (await control.data<{ reservations: ReservationFixture[] }>()).reservations.find((r) => r.id === id)!;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  control = createControlClient(backend.url);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control.reset();
+  token = (await control.issueToken(1)).accessToken;
+});
+
+describe('the fake payment page', () => {
+  it('Pay marks what is due as paid and ends on the success address; the next link for it is empty', async () => {
+    const { link } = await paymentLink(RESERVATIONS.tennis, 'total');
+    const html = await (await fetch(onServer(link))).text();
+    const [pay, fail] = formsOf(html);
+    expect([pay.button, fail.button]).toEqual(['Pay', 'Fail']);
+    expect(html).toContain('103,000 VND');
+
+    expect(await submit(pay.action, pay.fields)).toEqual({ status: 303, location: `${backend.url}/payment-finish?status=success` });
+    expect(await reservation(RESERVATIONS.tennis)).toMatchObject({ paid: 200000, paymentStatus: 'fully_paid' });
+    expect((await paymentLink(RESERVATIONS.tennis, 'total')).link).toBe('');
+  });
+
+  it('Fail changes nothing and ends on the failure address', async () => {
+    const [, fail] = formsOf(await (await fetch(onServer((await paymentLink(RESERVATIONS.friday, 'deposit')).link))).text());
+    expect(await submit(fail.action, fail.fields)).toEqual({ status: 303, location: `${backend.url}/payment-finish?status=failed` });
+    expect(await reservation(RESERVATIONS.friday)).toMatchObject({ paid: 0, paymentStatus: 'pending' });
+  });
+
+  it('answers an empty link when nothing is due', async () => {
+    expect(await paymentLink(RESERVATIONS.pastReviewable, 'total')).toMatchObject({ link: '', faultMessages: [] });
+  });
+
+  it("refuses a link for another user's reservation", async () => {
+    const other = (await control.issueToken(PEOPLE.minh)).accessToken;
+    expect(await paymentLink(RESERVATIONS.friday, 'total', other)).toMatchObject({ faultMessages: [RESERVATION_NOT_FOUND_TEXT] });
+  });
+
+  it('a result page tells the window holding it its own address', async () => {
+    const html = await (await fetch(`${backend.url}/payment-finish?status=success`)).text();
+    expect(html).toContain('Payment successful');
+    expect(html).toContain('window.parent.postMessage(m');
+  });
+});

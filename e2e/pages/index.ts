@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import { PaymentDialogPage } from './PaymentDialogPage';
+
+/** Component pages of browser-test builds, by the name after "/__fixtures/". */
+export const fixturePages: Readonly<Record<string, ComponentType>> = {
+  'payment-dialog': PaymentDialogPage,
+};
