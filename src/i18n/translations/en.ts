@@ -61,6 +61,7 @@ export const TranslationsEn = {
   global: {
     unknow_error: 'Unknow error. Please try again',
     back: 'Back',
+    try_again: 'Try again',
     version: 'Version',
     cancel: 'Cancel',
     ok: 'OK',
