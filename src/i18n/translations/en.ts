@@ -153,6 +153,7 @@ export const TranslationsEn = {
     fill_profile: 'Fill Profile',
     please_birthday: 'DD/MM/YYYY',
     name: 'FULL NAME',
+    name_required: 'Please enter your full name',
     gender: 'GENDER',
     birth: 'DATE OF BIRTH',
     email: 'EMAIL',
