@@ -1,7 +1,7 @@
 /**
  * The text a reader sees in a piece of server markup, for screens that show it as plain text:
  * tags go, entities are decoded, paragraphs and line breaks stay as line breaks, and what a
- * script or style block holds is dropped. Nothing of the markup is ever interpreted.
+ * script or style block (or a document's head) holds is dropped. Nothing of the markup is ever interpreted.
  */
 
 // The Latin-1 names, in code point order from U+00A0.
@@ -45,7 +45,7 @@ function decodeEntity(entity: string, body: string): string {
 
 // Attribute values may hold ">" inside quotes; a "<" not followed by a name is plain text.
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)(?:[^>"']|"[^"]*"|'[^']*')*>/g;
-const DROPPED_BLOCK = /<(script|style)\b(?:[^>"']|"[^"]*"|'[^']*')*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
+const DROPPED_BLOCK = /<(script|style|head|title)\b(?:[^>"']|"[^"]*"|'[^']*')*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
 const COMMENT = /<!--[\s\S]*?(?:-->|$)/g;
 const DECLARATION = /<![^>]*>/g;
 const ENTITY = /&(#[0-9]+|#[xX][0-9a-fA-F]+|[a-zA-Z][a-zA-Z0-9]*);/g;
