@@ -7,6 +7,7 @@ import { crashLog } from '@/platform/doubles/crashReporting';
 import { createAppStore } from '@/store';
 
 import AppNavigator from '../AppNavigator';
+import { leaveFailedScreen, type RecoveryNavigation } from '../ScreenRecovery';
 
 // A screen that fails the way a bad server value used to: while rendering.
 jest.mock('@/screens/account/faq/FAQScreen', () => ({
@@ -52,5 +53,42 @@ describe('a screen whose render throws', () => {
     fireEvent.press(screen.getByTestId('screen-recovery-back'));
     expect(screen.getByTestId(Routes.MAIN_MENU)).toBeTruthy();
     expect(screen.queryByTestId('screen-recovery')).toBeNull();
+  });
+});
+
+describe('leaving a failed screen', () => {
+  /** A navigator, its parents named by the routes they hold. */
+  function navigator(canGoBack: boolean, ...parents: string[][]) {
+    const made = [...parents].reverse().reduce<RecoveryNavigation | undefined>(
+      (parent, routeNames) => ({
+        canGoBack: () => false,
+        goBack: jest.fn(),
+        navigate: jest.fn(),
+        getParent: () => parent,
+        getState: () => ({ routeNames }),
+        addListener: () => () => undefined,
+      }),
+      undefined,
+    );
+    return { canGoBack: () => canGoBack, goBack: jest.fn(), navigate: jest.fn(), getParent: () => made, getState: () => ({ routeNames: ['HERE'] }), addListener: () => () => undefined };
+  }
+
+  it('goes back one screen where it can', () => {
+    const nav = navigator(true);
+    expect(leaveFailedScreen(nav)).toBe('back');
+    expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('opens the home tab from the first screen of the signed-in tree', () => {
+    const nav = navigator(false, [Routes.HOME, Routes.SEARCH], [Routes.BOARDING, Routes.MENU_STACK]);
+    expect(leaveFailedScreen(nav)).toBe('home');
+    const common = nav.getParent()?.getParent();
+    expect(common?.navigate).toHaveBeenCalledWith(Routes.BOARDING, { screen: Routes.HOME });
+  });
+
+  it('stays, to be drawn again, where there is neither', () => {
+    const nav = navigator(false, [Routes.INITIALIZING, Routes.LOGIN]);
+    expect(leaveFailedScreen(nav)).toBe('stay');
+    expect(nav.goBack).not.toHaveBeenCalled();
   });
 });
