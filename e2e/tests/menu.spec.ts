@@ -4,7 +4,7 @@ import { QR_SCAN_HOOK } from '@/platform/qrScanner.types';
 
 import type { ControlClient } from '../backend/client';
 import { createFixtures } from '../fixtures';
-import type { ContactMessageFixture } from '../fixtures/generalData';
+import type { ContactMessageFixture, PageFixture } from '../fixtures/generalData';
 import { RESERVATIONS } from '../fixtures/reservations';
 import { seedStorage, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
@@ -52,6 +52,24 @@ test.describe('the menu', () => {
     await expect(page.getByTestId('MAIN_MENU')).toBeVisible();
     const { contactMessages } = await backend.data<{ contactMessages: ContactMessageFixture[] }>();
     expect(contactMessages).toEqual([expect.objectContaining({ type: 2, contactType: 'user_contact', note: 'The "join" button\ndid nothing' })]);
+  });
+
+  test('shows a page whose text holds markup as the text a reader sees, with no tag and nothing run', async ({ page, backend }) => {
+    const markup =
+      '<p>Organise <strong>your</strong> league &amp; caf&eacute; cup</p>\n<p>Call us<br>any day</p>' +
+      '<script>document.title = "ran"</script><style>p { color: red }</style>';
+    const { pages } = await backend.data<{ pages: PageFixture[] }>();
+    const organiser = (p: PageFixture) => p.slug === 'zelvo-help-organizer-event' && p.language === 'en';
+    await backend.seed({ pages: pages.map((p) => (organiser(p) ? { ...p, description: markup } : p)) }, 'replace');
+    await openMenu(page, backend);
+
+    await page.getByTestId('menu-item-ZELVO_ORGANISE').click();
+    const text = page.getByTestId('organise-page-text');
+    // Waits with blanks folded, then reads the line breaks as the reader gets them.
+    await expect(text).toHaveText('Organise your league & café cup Call us any day');
+    expect(await text.innerText()).toBe('Organise your league & café cup\n\nCall us\nany day');
+    await expect(text.locator('p, strong, br, script')).toHaveCount(0);
+    expect(await page.title()).not.toBe('ran');
   });
 
   test('opens my event from a scanned share link once the scanner has closed', async ({ page, backend }) => {

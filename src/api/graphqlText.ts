@@ -43,10 +43,13 @@ export function gqlString(value: unknown): string {
   return `"${wellFormed(text).replace(/[\x00-\x1f\x22\x5c\x7f-\x9f]/g, escapeChar)}"`;
 }
 
-/** True when `value` is a server id: digits only (a number or a text of digits). */
+/**
+ * True when `value` is a server id: a safe whole number, or a text of digits naming one. Past
+ * the safe range a number is already rounded, and a text would be wherever it is read as one.
+ */
 export function isDigitId(value: unknown): boolean {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d+$/.test(value);
+  return typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value));
 }
 
 export class UnsafeDocumentValue extends Error {

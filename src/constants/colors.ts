@@ -1,6 +1,7 @@
 /**
  * The app's palette. Ten keys are the server's join and payment status values: screens
  * look a status colour up by the status text itself, so those keys match the server's spelling.
+ * `gray` is the platform's own named colour, not a hex value.
  */
 export const Colors = {
   pink_wan: '#FDECEC',
@@ -11,20 +12,20 @@ export const Colors = {
   black_button: '#1C1C1E',
   facebookButton: '#3B5998',
   white: '#FFFFFF',
-  gray: '#828282',
-  lightgray: '#D3D3D3',
+  gray: 'gray',
+  lightgray: '#EBEBEB',
   black: '#000000',
   main_red: '#B70003',
   apple_color: '#000000',
   google_color: '#FFFFFF',
-  fb_color: '#1877F2',
+  fb_color: '#2F80ED',
   border: '#E0E0E0',
-  border_1: '#BDBDBD',
-  main_gray: '#4F4F4F',
+  border_1: '#ECECEE',
+  main_gray: '#828282',
   background: '#F2F2F2',
   header: '#FFFFFF',
   blue: '#2F80ED',
-  graylight: '#F7F7F8',
+  graylight: '#F6F6F9',
   cancelled: '#607D8B',
   no_show: '#607D8B',
   inviting: '#3ec0f8',
@@ -37,8 +38,8 @@ export const Colors = {
   deny: '#EB5757',
   blacklight: '#333333',
   starColor: '#F2C94C',
-  colorHour: '#C4C4C4',
-  colorHalfHour: '#E8E8E8',
+  colorHour: '#b4b4b4',
+  colorHalfHour: '#dddddd',
   disabled: '#BDBDBD',
   messageMeBubble: '#B70003',
   messageMeUsername: '#FFE5E5',
@@ -49,9 +50,9 @@ export const Colors = {
   messageReplyBubble: 'rgba(0, 0, 0, 0.08)',
   messageReplyText: '#4F4F4F',
   searchBorder: '#E5E5EA',
-  lightGreen: '#E8F6EE',
-  tournamentGray: '#6D6D72',
-  tournamentOrange: '#F2994A',
+  lightGreen: '#5fbe22',
+  tournamentGray: '#C9C9C9',
+  tournamentOrange: '#FE9A01',
 } as const;
 
 export type ColorName = keyof typeof Colors;

@@ -13,12 +13,16 @@ export interface HtmlPageProps {
 // Nothing but the inline document and its pictures and styles: no scripts, frames or requests.
 const POLICY = "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; font-src https: data:";
 
+// The system font stack the app's own texts use on the web, so a page reads like the screens around it.
+const APP_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
 /**
  * The whole document around a server body. `head` is what a platform adds (a link target, a
  * zoom); the body goes in unchanged, scripts in it never run.
  */
 export function pageDocument(body: string, fontSizePx: number | undefined, head = ''): string {
-  const font = fontSizePx === undefined ? '' : `body{font-size:${fontSizePx}px;}`;
+  const size = fontSizePx === undefined ? '' : `font-size:${fontSizePx}px;`;
+  const font = `body{font-family:${APP_FONT};${size}}`;
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${POLICY}">` +

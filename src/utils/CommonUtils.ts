@@ -8,6 +8,7 @@ import { toast } from '@/platform/toast';
 
 import { CONST_LANGUAGE } from './AppShared';
 import { redactSecrets, serialiseRedacted } from './redact';
+import { sameId } from './values';
 
 /**
  * Adds the message to the crash log and records it as a non-fatal report. Secrets are
@@ -133,14 +134,20 @@ interface ClubChoice {
   myRole?: unknown;
 }
 
-/** The club the user books or joins with for a sport: the first one they manage, of that sport or of none. */
-export function getDefaultTeamIDWithSportID(teams: readonly { node?: ClubChoice | null }[] | null | undefined, sportId: unknown): string {
+/**
+ * The club the user books or joins with for a sport: the id, as the club list holds it, of the
+ * first one they manage, of that sport or of none (sport 0); "0" when there is none.
+ */
+export function getDefaultTeamIDWithSportID(
+  teams: readonly { node?: ClubChoice | null }[] | null | undefined,
+  sportId: unknown,
+): string | number {
   const club = teams?.find(({ node }) => {
     if (!node) return false;
-    // eslint-disable-next-line eqeqeq -- 5 and "5" name the same sport
-    const ofSport = node.sport == sportId || node.sport == 0;
+    // 5 and "5" name the same sport; an empty sport is no sport at all, not sport 0.
+    const ofSport = sameId(node.sport, sportId) || sameId(node.sport, 0);
     return ofSport && node.myRole !== TeamRole.MEMBER;
-  });
-  const id = club?.node?.id;
-  return id === undefined || id === null ? '0' : String(id);
+  })?.node;
+  const id = club?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : '0';
 }

@@ -61,11 +61,14 @@ const INITIAL_PAGE: Readonly<Record<string, { initialAttendeePage?: number; init
   opponent_cancel_event_send_organizer: { initialClubPage: 2 },
 };
 
-/** Head and key of an app link: everything up to the last "://" dropped, then the first two "/" parts. */
+/**
+ * Head and key of an app link: everything up to the last "://" dropped, then exactly two "/"
+ * parts (a trailing "/" aside). A longer path is some other address, never one of ours.
+ */
 export function parseDeepLink(link: string): { head: string; key: string } | undefined {
   const schemeEnd = link.lastIndexOf('://');
-  const parts = (schemeEnd >= 0 ? link.slice(schemeEnd + 3) : link).split('/');
-  return parts.length < 2 ? undefined : { head: parts[0], key: parts[1] };
+  const parts = (schemeEnd >= 0 ? link.slice(schemeEnd + 3) : link).replace(/\/$/, '').split('/');
+  return parts.length !== 2 ? undefined : { head: parts[0], key: parts[1] };
 }
 
 function firstNode(answer: LinkedListAnswer | undefined): unknown {

@@ -50,6 +50,11 @@ describe('ids and numbers', () => {
     [1.5, false],
     ['', false],
     [null, false],
+    ['9007199254740991', true],
+    // Read as a number these land on another record's id.
+    ['9007199254740993', false],
+    ['12345678901234567890', false],
+    [2 ** 53, false],
   ])('isDigitId(%p) is %p', (value, ok) => {
     expect(isDigitId(value)).toBe(ok);
     if (ok) expect(() => parse(`{ f(id: ${gqlId(value)}) }`)).not.toThrow();

@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import BottomTabBar from '@/components/BottomTabBar';
 
 import { resolvingRouter } from './resolveRoute';
+import { recoveryLayout } from './ScreenRecovery';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { appTree, type NavigatorSpec, type RouteSpec } from './tree';
 
@@ -49,12 +50,14 @@ function navigatorFor(spec: NavigatorSpec): ComponentType<NavigatorProps> {
     component: route.component ?? (route.navigator ? navigatorFor(route.navigator) : undefined),
   }));
   const tabProps = spec.kind === 'tabs' ? { tabBar: renderTabBar, safeAreaInsets: NO_INSETS } : {};
+  // The switch only holds navigators, whose own screens each have a boundary.
+  const layoutProps = spec.kind === 'switch' ? {} : { screenLayout: recoveryLayout };
   const screenOptions = spec.kind === 'stack' ? withFillingCard(spec.screenOptions) : spec.screenOptions;
 
   function TreeNavigator({ route }: NavigatorProps) {
     const handedOn = inherited(spec, route);
     return (
-      <Navigator initialRouteName={spec.initialRouteName} screenOptions={screenOptions} UNSTABLE_router={router} {...tabProps}>
+      <Navigator initialRouteName={spec.initialRouteName} screenOptions={screenOptions} UNSTABLE_router={router} {...tabProps} {...layoutProps}>
         {screens.map(({ route: child, component }, index) => (
           <Screen
             key={child.name}

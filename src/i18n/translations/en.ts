@@ -67,6 +67,7 @@ export const TranslationsEn = {
   global: {
     unknow_error: 'Unknow error. Please try again',
     back: 'Back',
+    try_again: 'Try again',
     version: 'Version',
     cancel: 'Cancel',
     ok: 'OK',
@@ -160,6 +161,7 @@ export const TranslationsEn = {
     phone_too_short: 'Phone number must contain at least 4 characters',
     please_birthday: 'DD/MM/YYYY',
     name: 'FULL NAME',
+    name_required: 'Please enter your full name',
     gender: 'GENDER',
     birth: 'DATE OF BIRTH',
     email: 'EMAIL',

@@ -101,6 +101,7 @@ export const setPaymentHistoryLoading = actionCreator<boolean>(ActionTypes.SET_P
 export const setPaymentHistoryPaged = actionCreator<number>(ActionTypes.SET_PAYMENT_HISTORY_PAGED);
 export const setPaymentHistoryPagedIsEnd = actionCreator<boolean>(ActionTypes.SET_PAYMENT_HISTORY_PAGED_IS_END);
 export const setUserPaymentHistory = actionCreator<Edges>(ActionTypes.SET_PAYMENT_HISTORY);
+export const setPaymentHistoryError = actionCreator<string | null>(ActionTypes.SET_PAYMENT_HISTORY_ERROR);
 
 // ---- asynchronous actions ------------------------------------------------------------------
 
@@ -545,14 +546,32 @@ export const removeTeamOrPlayerInvitation = (accessToken: string, invitationID: 
 
 type HistoryAnswer = AnswerOf<typeof ApiService.getHistoryPaymentList>;
 
+/** The text of a failed history page: the server's fault or the transport's text; empty when it has none. */
+function historyFailure(answer: HistoryAnswer, list: Edges | undefined): string {
+  const refused = list?.[0]?.node;
+  if (isRecord(refused) && Array.isArray(refused.faultMessages)) return String(refused.faultMessages[0] ?? '');
+  if (answer.status === 3) return String(answer.data ?? '');
+  return answer.status === 0 && Array.isArray(answer.data) ? String(answer.data[0] ?? '') : '';
+}
+
+/**
+ * One page of the payment history. A page whose first record is refused is a failed page, not
+ * data; a failure keeps the rows held, stops paging and leaves its text for the screen's retry.
+ */
 export const getPaymentHistoryList =
   ({ accessToken, page }: { accessToken: string; page: number }, callback?: Callback<HistoryAnswer>): AppThunk<Promise<void>> =>
   async (dispatch) => {
+    dispatch(setPaymentHistoryError(null));
     dispatch(setPaymentHistoryLoading(true));
     const answer = await answerOf<HistoryAnswer>((done) => ApiService.getHistoryPaymentList({ accessToken, page }, done));
     dispatch(setPaymentHistoryPaged(page));
     dispatch(setPaymentHistoryLoading(false));
     const list = listOf(answer);
-    dispatch(list ? setUserPaymentHistory(list) : setPaymentHistoryPagedIsEnd(true));
+    const refused = isRecord(list?.[0]?.node) && (list[0].node as Record<string, unknown>).containsFaults === true;
+    if (list && !refused) dispatch(setUserPaymentHistory(list));
+    else {
+      dispatch(setPaymentHistoryPagedIsEnd(true));
+      dispatch(setPaymentHistoryError(historyFailure(answer, list)));
+    }
     callback?.(answer);
   };

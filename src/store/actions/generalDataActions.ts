@@ -28,7 +28,7 @@ import {
   _storeData,
   parseStored,
 } from '@/utils/storage';
-import { isRecord } from '@/utils/values';
+import { holdsUnshowable, isRecord } from '@/utils/values';
 
 import { ActionTypes } from '../actionTypes';
 import { actionCreator, type AppAction } from '../createSlice';
@@ -107,25 +107,28 @@ interface ReferenceLoad<R, L> {
   apply: (list: L, entry: R) => void;
   /** Write the fresh answer before applying it rather than after. */
   writeFirst?: boolean;
+  /** Whether a fresh answer may be written; by default every usable one is. */
+  cacheable?: (list: L) => boolean;
 }
 
 /**
  * A reference list from the cache while the data version allows it, else from the server;
  * only a successful answer is applied and written. Storage is outside input: an entry
- * without a usable list counts as no entry.
+ * without a usable list, or one that may not be cached, counts as no entry.
  */
 async function loadReference<R extends { status: number }, L>(load: ReferenceLoad<R, L>): Promise<void> {
   const cached = await checkDataVersion<R>(load.readKey, load.version).then(
     (entry) => ({ entry, list: load.take(entry) }),
     () => undefined,
   );
-  if (cached && cached.list !== undefined) return load.apply(cached.list, cached.entry);
+  if (cached && cached.list !== undefined && (load.cacheable?.(cached.list) ?? true)) return load.apply(cached.list, cached.entry);
 
   const result = await load.request();
   if (result.status !== 1) return;
   const list = load.take(result);
   if (list === undefined) return;
-  const write = () => (load.writeKey ? _storeData(load.writeKey, result) : Promise.resolve());
+  const cache = load.writeKey !== undefined && (load.cacheable?.(list) ?? true);
+  const write = () => (cache && load.writeKey ? _storeData(load.writeKey, result) : Promise.resolve());
   if (load.writeFirst) {
     const writing = write();
     load.apply(list, result);
@@ -146,6 +149,15 @@ function placeListsIn(entry: unknown): PlaceLists | undefined {
   if (!isRecord(lists)) return undefined;
   return ['countries', 'cities', 'districts'].every((name) => Array.isArray(lists[name])) ? (lists as unknown as PlaceLists) : undefined;
 }
+
+// What the page and FAQ screens show of a record; a record they could not show is never cached.
+const PAGE_FIELDS = ['image', 'title', 'description', 'modifiedDate'] as const;
+const FAQ_FIELDS = ['title', 'description', 'modifiedDate'] as const;
+
+/** True for a page record holding a value its screen could not show: not to be cached, asked for again. */
+export const holdsUnshowablePage = (page: unknown): boolean => holdsUnshowable(page, PAGE_FIELDS);
+
+const showableFAQs = (list: NodeEdge<FAQRecord>[]) => !list.some((edge) => isRecord(edge) && holdsUnshowable(edge.node, FAQ_FIELDS));
 
 function firstPageIn(entry: unknown): PageRecord | undefined {
   const edges = edgeListIn<PageRecord>('dataResponse')(entry);
@@ -180,7 +192,13 @@ export const getZvSportType =
 
 /** A reference edge list that a list query answers, read from and written to one key. */
 const referenceList =
-  <T>(key: string, send: (done: (result: ListResult<T>) => void) => unknown, store: (list: NodeEdge<T>[]) => AppAction, version: unknown): AppThunk<Promise<void>> =>
+  <T>(
+    key: string,
+    send: (done: (result: ListResult<T>) => void) => unknown,
+    store: (list: NodeEdge<T>[]) => AppAction,
+    version: unknown,
+    cacheable?: (list: NodeEdge<T>[]) => boolean,
+  ): AppThunk<Promise<void>> =>
   (dispatch) =>
     loadReference({
       readKey: key,
@@ -189,13 +207,14 @@ const referenceList =
       request: () => answerOf(send),
       take: edgeListIn<T>('dataResponse'),
       apply: (list) => dispatch(store(list)),
+      cacheable,
     });
 
 export const getZvServiceType = (language?: string | null, version?: unknown) =>
   referenceList<ServiceRecord>(SERVICES, (done) => GeneralDataService.getServiceType(language, done), setServices, version);
 
 export const getZvFAQs = (language?: string | null, version?: unknown) =>
-  referenceList<FAQRecord>(FAQS, (done) => GeneralDataService.getFAQs(language, done), setFAQList, version);
+  referenceList<FAQRecord>(FAQS, (done) => GeneralDataService.getFAQs(language, done), setFAQList, version, showableFAQs);
 
 export const getZvBanner = (language: string, version?: unknown) =>
   referenceList<BannerRecord>(BANNERS, (done) => ApiService.getBanners(language, done), setBanner, version);
@@ -220,6 +239,7 @@ export const getZvPage =
       version,
       request: () => answerOf<ListResult<PageRecord>>((cb) => GeneralDataService.getPageBySlug(slug, language, cb)),
       take: firstPageIn,
+      cacheable: (node) => !holdsUnshowablePage(node),
       apply: (node, entry) => {
         if (page) dispatch(page.store(node));
         callback?.(entry.dataResponse ?? []);

@@ -118,6 +118,8 @@ export interface ProfileState {
   myPaymentHistoryLoading: boolean;
   myPaymentHistoryPaged: number;
   myPaymentHistoryIsEnd: boolean;
+  /** The text of the last page request that failed ('' when it had none); null after a good one. */
+  myPaymentHistoryError: string | null;
   createBookingFilter: FacilitySearchParams;
   createEventFilter: FacilitySearchParams;
   createBookingCachedFilter: FacilitySearchParams;
@@ -196,6 +198,7 @@ export const initialProfileState: ProfileState = {
   myPaymentHistoryLoading: false,
   myPaymentHistoryPaged: 0,
   myPaymentHistoryIsEnd: false,
+  myPaymentHistoryError: null,
   createBookingFilter: initialFilter,
   createEventFilter: initialFilter,
   createBookingCachedFilter: initialFilter,
@@ -475,6 +478,7 @@ export const ProfileReducer = createSliceReducer<ProfileState>(initialProfileSta
   [ActionTypes.SET_PAYMENT_HISTORY_LOADING]: set('myPaymentHistoryLoading'),
   [ActionTypes.SET_PAYMENT_HISTORY_PAGED]: set('myPaymentHistoryPaged'),
   [ActionTypes.SET_PAYMENT_HISTORY_PAGED_IS_END]: set('myPaymentHistoryIsEnd'),
+  [ActionTypes.SET_PAYMENT_HISTORY_ERROR]: set('myPaymentHistoryError'),
   [ActionTypes.SET_PAYMENT_HISTORY]: (state, payload) => ({
     ...state,
     myPaymentHistory: state.myPaymentHistoryPaged > 1 ? [...state.myPaymentHistory, ...listOf<Edge>(payload)] : listOf(payload),

@@ -137,9 +137,13 @@ describe('texts and lists', () => {
     ['no clubs', [], 5, '0'],
     ['only memberships', [{ node: { id: 1, sport: 5, myRole: 'member' } }], 5, '0'],
     ['another sport', [{ node: { id: 1, sport: 4, myRole: 'admin' } }], 5, '0'],
-    ['sport as text', [{ node: { id: 1, sport: '5', myRole: 'manager' } }], 5, '1'],
-    ['a club of no sport', [{ node: { id: 2, sport: 0, myRole: 'admin' } }], 5, '2'],
-    ['the first that fits', [{ node: { id: 1, sport: 5, myRole: 'member' } }, { node: { id: 3, sport: 5, myRole: 'admin' } }, { node: { id: 4, sport: 5, myRole: 'admin' } }], 5, '3'],
+    ['sport as text', [{ node: { id: 1, sport: '5', myRole: 'manager' } }], 5, 1],
+    ['a club of no sport', [{ node: { id: 2, sport: 0, myRole: 'admin' } }], 5, 2],
+    ['the first that fits', [{ node: { id: 1, sport: 5, myRole: 'member' } }, { node: { id: 3, sport: 5, myRole: 'admin' } }, { node: { id: 4, sport: 5, myRole: 'admin' } }], 5, 3],
+    // The club's own id, as the list holds it, never the sport's.
+    ['a club id unlike the sport id', [{ node: { id: 12, sport: 5, myRole: 'admin' } }], '5', 12],
+    ['a club id held as text', [{ node: { id: '12', sport: 5, myRole: 'admin' } }], 5, '12'],
+    ['a club with an empty sport', [{ node: { id: 7, sport: '', myRole: 'admin' } }], 5, '0'],
   ])('getDefaultTeamIDWithSportID with %s', (_, teams, sport, id) => {
     expect(getDefaultTeamIDWithSportID(teams, sport)).toBe(id);
   });

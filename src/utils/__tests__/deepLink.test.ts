@@ -65,6 +65,14 @@ describe('links that are not ours', () => {
     ['zelvo://team/'],
     ['zelvo://team/4 5'],
     ['zelvo://other/12'],
+    // More path than a head and a key is not one of the app's links.
+    ['zelvo://challenge/123/x'],
+    ['challenge/123/x'],
+    ['zelvo://team/3/members'],
+    ['zelvo://friend/x/y'],
+    // Past the safe whole numbers an id would reach the server rounded: another record.
+    ['zelvo://challenge/12345678901234567890'],
+    ['zelvo://team/9007199254740993'],
     ['http://127.0.0.1:8080/e/en/12/3'],
     ['http://127.0.0.1:8080/team?id=3'],
   ])('%p does nothing', async (link) => {
@@ -90,7 +98,8 @@ describe('event links', () => {
   ])('one of my events with redirect type %p opens its detail', async (redirectType, page) => {
     const reservation = { id: 12, recruiter: 9 };
     const { ctx, calls } = context({ reservation: listAnswer(reservation) });
-    await handleDeepLink('zelvo://challenge/12/ignored', ctx, '', redirectType ? { redirectType } : undefined);
+    // A trailing "/" is the same link.
+    await handleDeepLink('zelvo://challenge/12/', ctx, '', redirectType ? { redirectType } : undefined);
     expect(ctx.getReservationID).toHaveBeenCalledWith('12', 'tok', expect.any(Function), false);
     expect(calls).toEqual(['busy true', 'reservation', 'busy false']);
     expect(ctx.getMyEventExtraInformation).toHaveBeenCalledWith(reservation, 'tok');

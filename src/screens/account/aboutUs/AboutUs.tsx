@@ -4,7 +4,7 @@ import { ZvPage } from '@/constants/constants';
 import type { RootState } from '@/store';
 import { ABOUT_US_PAGE } from '@/utils/storage';
 
-import { loadedPage, useSitePageLoad } from '../sitePages/useSitePageLoad';
+import { pageMissing, useSitePageLoad } from '../sitePages/useSitePageLoad';
 import { AboutUsView } from './AboutUsView';
 
 export interface AboutUsProps {
@@ -14,6 +14,6 @@ export interface AboutUsProps {
 /** The about page, from the store; asked for only when the store has none. */
 export default function AboutUs({ navigation }: AboutUsProps) {
   const data = useSelector((state: RootState) => state.zvdata.pageAboutUs);
-  useSitePageLoad(!loadedPage(data), ABOUT_US_PAGE, ZvPage.ABOUT_US);
+  useSitePageLoad(pageMissing(data), ABOUT_US_PAGE, ZvPage.ABOUT_US);
   return <AboutUsView data={data} navigation={navigation} />;
 }

@@ -6,7 +6,7 @@ import { HtmlPage } from '@/platform/webView';
 import type { LoadedPage } from '@/store/slices/zvdataSlice';
 
 import { PageCover } from '../sitePages/PageCover';
-import { loadedPage } from '../sitePages/useSitePageLoad';
+import { loadedPage, pageField } from '../sitePages/useSitePageLoad';
 import { styles } from './styles';
 
 // The page bodies are laid out for a desktop-wide page and scaled down to the view.
@@ -23,9 +23,9 @@ export function AboutUsView({ data, navigation }: AboutUsViewProps) {
   return (
     <View style={styles.screen} testID="ABOUT_US">
       <AppHeader navigation={navigation} title={title} />
-      <PageCover image={page?.image} />
+      <PageCover image={pageField(page, 'image')} />
       {page ? (
-        <HtmlPage body={page.description ?? ''} fontSizePx={PAGE_FONT_SIZE} style={styles.page} testID="about-page" accessibilityLabel={title} />
+        <HtmlPage body={pageField(page, 'description') ?? ''} fontSizePx={PAGE_FONT_SIZE} style={styles.page} testID="about-page" accessibilityLabel={title} />
       ) : (
         <LoadingIndicator styles={styles.loading} />
       )}

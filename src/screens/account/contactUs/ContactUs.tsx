@@ -7,7 +7,7 @@ import { getZvContactUs } from '@/store/actions/generalDataActions';
 import { CONTACT_US_PAGE } from '@/utils/storage';
 
 import { showContactAnswer } from '../sitePages/contactAnswer';
-import { loadedPage, useSitePageLoad } from '../sitePages/useSitePageLoad';
+import { pageMissing, useSitePageLoad } from '../sitePages/useSitePageLoad';
 import { ContactUsView } from './ContactUsView';
 import { feedbackTopics } from './topics';
 
@@ -24,7 +24,7 @@ export default function ContactUs({ navigation }: ContactUsProps) {
   const [contentProblem, setContentProblem] = useState('');
   const [isShowLoading, setIsShowLoading] = useState(false);
 
-  useSitePageLoad(!loadedPage(pageContent), CONTACT_US_PAGE, ZvPage.CONTACT_US);
+  useSitePageLoad(pageMissing(pageContent), CONTACT_US_PAGE, ZvPage.CONTACT_US);
 
   const submit = useCallback(() => {
     setIsShowLoading(true);

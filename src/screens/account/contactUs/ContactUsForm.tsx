@@ -8,6 +8,7 @@ import type { PageRecord } from '@/api/queries/GeneralDataQueries';
 
 import { formStyles } from '../sitePages/formStyles';
 import { MessageField } from '../sitePages/MessageField';
+import { readableText } from '../sitePages/useSitePageLoad';
 import { styles } from './styles';
 
 export interface ContactUsFormProps {
@@ -35,7 +36,7 @@ export function ContactUsForm({
   return (
     <View style={formStyles.form}>
       <Text style={formStyles.description} testID="contact-page-text">
-        {pageContent.description ?? ''}
+        {readableText(pageContent.description)}
       </Text>
       <Text style={formStyles.label}>{I18n.t('menu.what_feedback')}</Text>
       <DropDownField

@@ -7,7 +7,7 @@ import type { LoadedPage } from '@/store/slices/zvdataSlice';
 
 import { formStyles as styles } from '../sitePages/formStyles';
 import { PageCover } from '../sitePages/PageCover';
-import { loadedPage } from '../sitePages/useSitePageLoad';
+import { loadedPage, pageField } from '../sitePages/useSitePageLoad';
 import { ContactUsForm, type ContactUsFormProps } from './ContactUsForm';
 
 export interface ContactUsViewProps extends Omit<ContactUsFormProps, 'pageContent'> {
@@ -22,7 +22,7 @@ export function ContactUsView({ pageContent, isShowLoading, navigation, ...form 
     <View style={styles.screen} testID="CONTACT_US">
       <AppHeader navigation={navigation} title={I18n.t('global.contact_us')} />
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <PageCover image={page?.image} />
+        <PageCover image={pageField(page, 'image')} />
         {page ? <ContactUsForm pageContent={page} {...form} /> : <LoadingIndicator styles={styles.loading} />}
       </KeyboardAwareScrollView>
       <LoadingModal isLoading={isShowLoading} />

@@ -28,6 +28,8 @@ const selectEditProfile = (state: RootState) => ({
   countries: state.config.countries,
 });
 
+const isBlank = (value: unknown) => String(value ?? '').trim() === '';
+
 const firstText = (msg: string | string[] | undefined) => (Array.isArray(msg) ? String(msg[0] ?? '') : String(msg ?? ''));
 
 /** The user's own profile form: one update, a reload of the user, and back to the profile. */
@@ -39,6 +41,8 @@ export default function EditProfileScreen({ navigation }: Props) {
   const [form, setForm] = useState<EditProfileForm>(() => initialForm(userInfo));
   const formRef = useRef(form);
   const overlay = useRef<LoadingOverlayHandle>(null);
+  // Set by a save with a blank name; the field says why until a name is typed.
+  const [nameMissing, setNameMissing] = useState(false);
 
   // Submit reads the form as last rendered; callbacks wait until the state they asked for is.
   const afterRender = useRef<(() => void)[]>([]);
@@ -50,11 +54,17 @@ export default function EditProfileScreen({ navigation }: Props) {
 
   const onChangeField = useCallback((key: string, value: unknown, done?: () => void) => {
     if (done) afterRender.current.push(done);
+    if (key === 'fullname' && !isBlank(value)) setNameMissing(false);
     setForm((current) => ({ ...current, [key]: value }));
   }, []);
 
   const onSubmit = useCallback(() => {
     const sent = formRef.current;
+    // A name of blanks would erase the user's name on the server.
+    if (isBlank(sent.fullname)) {
+      setNameMissing(true);
+      return;
+    }
     overlay.current?.set(true);
     void dispatch(
       updateProfile(updateRequestOf(sent, accessToken), (answer) => {
@@ -84,6 +94,7 @@ export default function EditProfileScreen({ navigation }: Props) {
         <ProfileInfoForm
           userInfo={form}
           isMainProfile
+          nameError={nameMissing ? I18n.t('profile.name_required') : undefined}
           countries={countries}
           country={form.country}
           city={form.city}

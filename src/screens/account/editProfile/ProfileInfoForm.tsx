@@ -22,6 +22,8 @@ export type ContactListKey = 'emails' | 'phoneNumber';
 export interface ProfileInfoFormProps {
   userInfo: EditProfileForm;
   isMainProfile: boolean;
+  /** Why the full name cannot be saved, shown under it. */
+  nameError?: string;
   countries: PlaceLists | null;
   country: number | string;
   city: number | string;
@@ -118,7 +120,8 @@ export function ProfileInfoForm(props: ProfileInfoFormProps) {
   };
 
   const pickerDate = useMemo(() => birthdayDate(form.birthday) ?? DEFAULT_BIRTHDAY(), [form.birthday]);
-  const shownAvatar = avatar || form.avatar;
+  // A user without a picture still gets the control, showing the default one.
+  const shownAvatar = avatar || (typeof form.avatar === 'string' && form.avatar ? form.avatar : Images.imageDefault);
   const birthday = birthdayText(form.birthday);
   const places = countries ?? { countries: [], cities: [], districts: [] };
   const cities = (places.cities ?? []).filter(({ node }) => String(node.country) === String(country));
@@ -165,17 +168,15 @@ export function ProfileInfoForm(props: ProfileInfoFormProps) {
 
   return (
     <View style={styles.form}>
-      {shownAvatar ? (
-        <View style={styles.avatar}>
-          <AvatarPicker
-            avatar={shownAvatar}
-            onChangeImage={(picture) => {
-              setAvatar(picture);
-              props.onAvatarChange(picture);
-            }}
-          />
-        </View>
-      ) : null}
+      <View style={styles.avatar}>
+        <AvatarPicker
+          avatar={shownAvatar}
+          onChangeImage={(picture) => {
+            setAvatar(picture);
+            props.onAvatarChange(picture);
+          }}
+        />
+      </View>
       <FormFieldRow
         title={I18n.t('profile.name')}
         testID="edit-name"
@@ -191,6 +192,11 @@ export function ProfileInfoForm(props: ProfileInfoFormProps) {
           />
         }
       />
+      {props.nameError ? (
+        <Text style={styles.fieldError} testID="edit-name-error">
+          {props.nameError}
+        </Text>
+      ) : null}
       <DropDownRow
         title={I18n.t('profile.gender')}
         items={GENDERS()}

@@ -4,6 +4,8 @@ import type { FAQRecord } from '@/api/queries/GeneralDataQueries';
 import { AppHeader } from '@/components';
 import { deviceInfo } from '@/platform/deviceInfo';
 
+import { readableText } from '../sitePages/useSitePageLoad';
+
 import { styles } from './styles';
 
 export interface FAQDetailModalProps {
@@ -14,7 +16,8 @@ export interface FAQDetailModalProps {
 
 /** One question and its answer, full screen; the header's back button closes it. */
 export function FAQDetailModal({ selectedItem, modalVisible = false, setModalVisible }: FAQDetailModalProps) {
-  if (!selectedItem?.title) return null;
+  const title = readableText(selectedItem?.title);
+  if (!selectedItem || !title) return null;
   return (
     <Modal visible={modalVisible} animationType="slide" onRequestClose={setModalVisible}>
       {deviceInfo.getPlatform() === 'android' ? <StatusBar hidden /> : null}
@@ -22,10 +25,10 @@ export function FAQDetailModal({ selectedItem, modalVisible = false, setModalVis
         <AppHeader backHandle={setModalVisible} />
         <ScrollView contentContainerStyle={styles.modalBody}>
           <Text style={styles.modalTitle} testID="faq-detail-title">
-            {selectedItem.title}
+            {title}
           </Text>
           <Text style={styles.modalText} testID="faq-detail-answer">
-            {selectedItem.description ?? ''}
+            {readableText(selectedItem.description)}
           </Text>
         </ScrollView>
       </View>

@@ -5,6 +5,8 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import type { FAQRecord } from '@/api/queries/GeneralDataQueries';
 import { Images } from '@/utils/Images';
 
+import { readableText } from '../sitePages/useSitePageLoad';
+
 import { styles } from './styles';
 
 export interface FAQItemProps {
@@ -14,7 +16,7 @@ export interface FAQItemProps {
 }
 
 function FAQItemView({ item, index, selectItem }: FAQItemProps) {
-  const title = item?.node?.title ?? '';
+  const title = readableText(item?.node?.title);
   return (
     <TouchableOpacity
       style={styles.item}

@@ -6,7 +6,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { getZvFAQs } from '@/store/actions/generalDataActions';
 import { FAQS_PAGE } from '@/utils/storage';
 
-import { loadedPage, useSitePageLoad } from '../sitePages/useSitePageLoad';
+import { pageField, pageMissing, useSitePageLoad } from '../sitePages/useSitePageLoad';
 import { FAQs } from './FAQs';
 
 export interface FAQScreenProps {
@@ -19,7 +19,7 @@ export default function FAQScreen({ navigation }: FAQScreenProps) {
   const data = useSelector((state: RootState) => state.zvdata.listFaqs);
   const dispatch = useDispatch<AppDispatch>();
 
-  useSitePageLoad(!loadedPage(pageContent)?.description, FAQS_PAGE, ZvPage.FAQS);
+  useSitePageLoad(pageMissing(pageContent) || !pageField(pageContent, 'description'), FAQS_PAGE, ZvPage.FAQS);
   useEffect(() => {
     // Without a language the list comes in the documents' own language.
     if (data.length === 0) void dispatch(getZvFAQs());

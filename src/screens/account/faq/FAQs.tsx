@@ -8,7 +8,7 @@ import { I18n } from '@/i18n';
 import type { LoadedPage } from '@/store/slices/zvdataSlice';
 
 import { PageCover } from '../sitePages/PageCover';
-import { loadedPage } from '../sitePages/useSitePageLoad';
+import { pageField, readableText } from '../sitePages/useSitePageLoad';
 import { FAQDetailModal } from './FAQDetailModal';
 import { FAQItem } from './FAQItem';
 import { styles } from './styles';
@@ -25,7 +25,6 @@ const NO_FAQS: readonly NodeEdge<FAQRecord>[] = [];
 export function FAQs({ pageContent, data = NO_FAQS, navigation }: FAQsProps) {
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedItem, setSelectedItem] = useState<FAQRecord | null>(null);
-  const page = loadedPage(pageContent);
 
   const selectItem = useCallback((question: FAQRecord) => {
     setSelectedItem(question);
@@ -40,9 +39,9 @@ export function FAQs({ pageContent, data = NO_FAQS, navigation }: FAQsProps) {
     <View style={styles.screen} testID="FAQ">
       <AppHeader navigation={navigation} title={I18n.t('global.faqs')} />
       <ScrollView contentContainerStyle={styles.page}>
-        <PageCover image={page?.image} />
+        <PageCover image={pageField(pageContent, 'image')} />
         <Text style={styles.description} testID="faq-page-text">
-          {page?.description ?? ''}
+          {readableText(pageField(pageContent, 'description'))}
         </Text>
         {data.length > 0 ? (
           data.map((item, index) => (

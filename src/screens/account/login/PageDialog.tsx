@@ -2,6 +2,7 @@ import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
 import { HtmlPage } from '@/platform/webView';
+import { shownText } from '@/utils/values';
 
 import { styles } from './styles';
 import type { SitePage } from './types';
@@ -17,8 +18,8 @@ const PAGE_FONT_SIZE = 45;
 
 /** A full-screen dialog with a site page: its title, then its body with scripts off. */
 export function PageDialog({ visible, page, onClose }: PageDialogProps) {
-  const title = page ? page.title : '';
-  const body = page ? page.description : '';
+  const title = (page && shownText(page.title)) ?? '';
+  const body = (page && shownText(page.description)) ?? '';
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.dialog} testID="page-dialog">
@@ -30,7 +31,7 @@ export function PageDialog({ visible, page, onClose }: PageDialogProps) {
         <Text style={styles.dialogTitle} testID="page-dialog-title">
           {title}
         </Text>
-        <HtmlPage body={body ?? ''} fontSizePx={PAGE_FONT_SIZE} style={styles.dialogPage} testID="page-dialog-body" accessibilityLabel={title} />
+        <HtmlPage body={body} fontSizePx={PAGE_FONT_SIZE} style={styles.dialogPage} testID="page-dialog-body" accessibilityLabel={title} />
       </View>
     </Modal>
   );

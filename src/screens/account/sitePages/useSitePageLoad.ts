@@ -1,10 +1,13 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { PageRecord } from '@/api/queries/GeneralDataQueries';
 import type { AppDispatch } from '@/store';
-import { getZvPage } from '@/store/actions/generalDataActions';
+import { getZvPage, holdsUnshowablePage } from '@/store/actions/generalDataActions';
 import type { LoadedPage } from '@/store/slices/zvdataSlice';
+import { plainTextOf } from '@/utils/plainText';
 import { getUserLanguage, unquote } from '@/utils/storage';
+import { shownText } from '@/utils/values';
 
 /** The language the reference loads use: the stored one, else English. */
 export async function referenceLanguage(): Promise<string> {
@@ -15,6 +18,19 @@ export async function referenceLanguage(): Promise<string> {
 export function loadedPage(page: LoadedPage | null | undefined) {
   return page && typeof page === 'object' ? page : null;
 }
+
+/** Not loaded, or loaded with a value the page cannot show: either way the server is asked again. */
+export const pageMissing = (page: LoadedPage | null | undefined): boolean => {
+  const held = loadedPage(page);
+  return !held || holdsUnshowablePage(held);
+};
+
+/** One field of a held page as a screen may show it; missing when the page or a showable value is. */
+export const pageField = (page: LoadedPage | null | undefined, field: keyof Pick<PageRecord, 'image' | 'description'>): string | undefined =>
+  shownText(loadedPage(page)?.[field]);
+
+/** A server text that may hold markup, as the plain text a reader sees; empty when missing. */
+export const readableText = (value: unknown): string => plainTextOf(shownText(value));
 
 /**
  * At mount, asks the server for a site page the store lacks; no data version is given, so

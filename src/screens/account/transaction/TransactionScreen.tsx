@@ -9,6 +9,7 @@ import { getZvChallengeByID } from '@/store/actions/generalDataActions';
 import { searchTeamByID } from '@/store/actions/teamActions';
 import { CHALLENGE } from '@/utils/AppShared';
 import { handleDeepLink, type DeepLinkContext } from '@/utils/deepLink';
+import { shownText } from '@/utils/values';
 
 import type { CreditLogEdge } from './TransactionItem';
 import { TransactionView } from './TransactionView';
@@ -20,6 +21,7 @@ const selectHistory = (state: RootState) => ({
   myPaymentHistoryPaged: state.profile.myPaymentHistoryPaged,
   myPaymentHistoryLoading: state.profile.myPaymentHistoryLoading,
   myPaymentHistoryIsEnd: state.profile.myPaymentHistoryIsEnd,
+  myPaymentHistoryError: state.profile.myPaymentHistoryError,
   userToken: state.profile.userToken,
   teams: state.teamSlice.teams,
 });
@@ -27,7 +29,10 @@ const selectHistory = (state: RootState) => ({
 /** The payment history: one card per payment, paged as the user scrolls. */
 export default function TransactionScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const { myPaymentHistory, myPaymentHistoryPaged, myPaymentHistoryLoading, myPaymentHistoryIsEnd, userToken, teams } = useSelector(selectHistory, shallowEqual);
+  const { myPaymentHistory, myPaymentHistoryPaged, myPaymentHistoryLoading, myPaymentHistoryIsEnd, myPaymentHistoryError, userToken, teams } = useSelector(
+    selectHistory,
+    shallowEqual,
+  );
   const accessToken = userToken?.accessToken ?? '';
   // A history loaded on an earlier visit is shown as it is, without a request.
   const needsFirstPage = Boolean(accessToken) && myPaymentHistory.length === 0;
@@ -51,14 +56,25 @@ export default function TransactionScreen({ navigation }: Props) {
     );
   }, [accessToken, dispatch, myPaymentHistoryIsEnd, myPaymentHistoryPaged]);
 
+  // The failed page is asked for again; paging goes on from there once it comes.
+  const onRetry = useCallback(() => {
+    if (loadMore.current) return;
+    loadMore.current = true;
+    void dispatch(
+      getPaymentHistoryList({ accessToken, page: Math.max(1, myPaymentHistoryPaged) }, () => {
+        loadMore.current = false;
+      }),
+    );
+  }, [accessToken, dispatch, myPaymentHistoryPaged]);
+
   const onRefresh = useCallback(() => {
     void dispatch(getPaymentHistoryList({ accessToken, page: 1 }));
   }, [accessToken, dispatch]);
 
   const onDetail = useCallback(
     (item: CreditLogEdge) => {
-      const id = Number(item.node?.reservationID);
-      if (!(id > 0)) return;
+      const reservationID = shownText(item.node?.reservationID);
+      if (!(Number(reservationID) > 0)) return;
       const context: DeepLinkContext = {
         userToken,
         navigation,
@@ -69,7 +85,7 @@ export default function TransactionScreen({ navigation }: Props) {
         getZvChallengeByID: (eventID, token, callback) => dispatch(getZvChallengeByID(eventID, token, callback)),
         searchTeamByID: (request) => dispatch(searchTeamByID(request)),
       };
-      void handleDeepLink(`${CHALLENGE}/${String(item.node?.reservationID)}`, context, accessToken);
+      void handleDeepLink(`${CHALLENGE}/${reservationID}`, context, accessToken);
     },
     [accessToken, dispatch, navigation, teams, userToken],
   );
@@ -80,6 +96,8 @@ export default function TransactionScreen({ navigation }: Props) {
       history={myPaymentHistory}
       loading={myPaymentHistoryLoading}
       doneLoadData={doneLoadData}
+      error={myPaymentHistoryError}
+      onRetry={onRetry}
       onEndReached={onEndReached}
       onRefresh={onRefresh}
       onDetail={onDetail}

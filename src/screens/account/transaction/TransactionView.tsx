@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { AppButton } from '@/components/buttons/AppButton';
 import { AppHeader, type HeaderNavigation } from '@/components/headers/AppHeader';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { NoItemsView } from '@/components/form/NoItemsView';
+import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { refresh } from '@/platform/refresh';
 
@@ -15,6 +17,9 @@ export interface TransactionViewProps {
   history: readonly CreditLogEdge[];
   loading: boolean;
   doneLoadData: boolean;
+  /** The failed page's text ('' when it had none); null while nothing failed. */
+  error: string | null;
+  onRetry: () => void;
   onEndReached: () => void;
   onRefresh: () => void;
   onDetail: (item: CreditLogEdge) => void;
@@ -25,7 +30,19 @@ const END_THRESHOLD = 0.4;
 
 const keyByPosition = (_item: CreditLogEdge, index: number) => String(index);
 
-export function TransactionView({ navigation, history, loading, doneLoadData, onEndReached, onRefresh, onDetail }: TransactionViewProps) {
+/** A failed page: what went wrong and a way to ask again. */
+function LoadFailure({ error, onRetry }: { error: string; onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="transactions-error">
+      <Text style={styles.failureText} testID="transactions-error-text">
+        {error || I18n.t('error.unknow_error')}
+      </Text>
+      <AppButton text={I18n.t('global.try_again')} onPress={onRetry} backgroundColor={Colors.main_red} testID="transactions-retry" />
+    </View>
+  );
+}
+
+export function TransactionView({ navigation, history, loading, doneLoadData, error, onRetry, onEndReached, onRefresh, onDetail }: TransactionViewProps) {
   const renderItem: ListRenderItem<CreditLogEdge> = useCallback(
     ({ item, index }) => <TransactionItem item={item} onDetail={onDetail} testID={`transaction-item-${index}`} />,
     [onDetail],
@@ -42,6 +59,7 @@ export function TransactionView({ navigation, history, loading, doneLoadData, on
     },
     [onEndReached],
   );
+  const failure = error !== null && !loading ? <LoadFailure error={error} onRetry={onRetry} /> : null;
   let content = null;
   if (doneLoadData) {
     content =
@@ -55,10 +73,11 @@ export function TransactionView({ navigation, history, loading, doneLoadData, on
           scrollEventThrottle={100}
           refreshControl={refresh.refreshControl(pull)}
           ListHeaderComponent={<refresh.RefreshAffordance {...pull} />}
+          ListFooterComponent={failure}
           testID="transactions-list"
         />
       ) : (
-        <NoItemsView text={I18n.t('profile.no_transactions')} />
+        (failure ?? (loading ? null : <NoItemsView text={I18n.t('profile.no_transactions')} />))
       );
   }
   return (

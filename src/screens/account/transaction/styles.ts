@@ -18,6 +18,8 @@ export const TransactionStyles = StyleSheet.create({
   failed: { color: Colors.main_red },
   total: { fontSize: FONT_14, color: Colors.black },
   footer: { paddingVertical: 16 },
+  failure: { padding: 16, alignItems: 'center' },
+  failureText: { fontSize: FONT_14, color: Colors.main_red, textAlign: 'center', marginBottom: 12 },
 });
 
 export default TransactionStyles;

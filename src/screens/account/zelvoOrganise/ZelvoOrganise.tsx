@@ -8,7 +8,7 @@ import { getZvContactUs } from '@/store/actions/generalDataActions';
 import { ZV_HELP_ORGANIZER_EVENT } from '@/utils/storage';
 
 import { showContactAnswer } from '../sitePages/contactAnswer';
-import { loadedPage, useSitePageLoad } from '../sitePages/useSitePageLoad';
+import { pageMissing, useSitePageLoad } from '../sitePages/useSitePageLoad';
 import { ZelvoOrganiseView } from './ZelvoOrganiseView';
 
 export interface ZelvoOrganiseProps {
@@ -23,7 +23,7 @@ export default function ZelvoOrganise({ navigation }: ZelvoOrganiseProps) {
   const [contentProblem, setContentProblem] = useState('');
   const overlay = useRef<LoadingOverlayHandle>(null);
 
-  useSitePageLoad(!loadedPage(pageContent), ZV_HELP_ORGANIZER_EVENT, ZvPage.ZELVO_HELP_ORGANIZER_EVENT);
+  useSitePageLoad(pageMissing(pageContent), ZV_HELP_ORGANIZER_EVENT, ZvPage.ZELVO_HELP_ORGANIZER_EVENT);
 
   const submit = useCallback(() => {
     overlay.current?.set(true);

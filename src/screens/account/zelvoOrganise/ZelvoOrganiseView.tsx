@@ -10,7 +10,7 @@ import type { LoadedPage } from '@/store/slices/zvdataSlice';
 import { formStyles as styles } from '../sitePages/formStyles';
 import { MessageField } from '../sitePages/MessageField';
 import { PageCover } from '../sitePages/PageCover';
-import { loadedPage } from '../sitePages/useSitePageLoad';
+import { loadedPage, pageField, readableText } from '../sitePages/useSitePageLoad';
 
 export interface ZelvoOrganiseViewProps {
   pageContent: LoadedPage;
@@ -29,11 +29,11 @@ export function ZelvoOrganiseView({ pageContent, contentProblem, onChangeContent
     <View style={styles.screen} testID="ZELVO_ORGANISE">
       <AppHeader navigation={navigation} title={I18n.t('menu.zv_organise')} />
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <PageCover image={page?.image} />
+        <PageCover image={pageField(page, 'image')} />
         {page ? (
           <View style={styles.form}>
             <Text style={styles.description} testID="organise-page-text">
-              {page.description ?? ''}
+              {readableText(page.description)}
             </Text>
             <Text style={styles.label}>{I18n.t('menu.zv_to_organise')}</Text>
             <MessageField

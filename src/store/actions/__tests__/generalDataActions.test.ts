@@ -245,6 +245,47 @@ describe('site pages', () => {
     expect(sent).toHaveLength(1);
     expect(store.getState().zvdata.pageFAQ).toMatchObject(NODE);
   });
+
+  it.each([
+    ['an object text', { description: { rendered: '<p>x</p>' } }],
+    ['a list picture', { image: ['a.png'] }],
+    ['a flag title', { title: true }],
+  ])('a page with %s reaches the store but is never cached, so the next start asks again', async (_case, bad) => {
+    storage.data.set('DATA_VERSION', '"7"');
+    const { sent } = server({ pages: edges({ ...NODE, ...bad }) });
+    const { store, run } = harness();
+    await run(getZvPage('FAQS_PAGE', 'faqs', 'en', 7));
+    expect(store.getState().zvdata.pageFAQ).toMatchObject(bad);
+    expect(storage.data.has('FAQS_PAGE')).toBe(false);
+    await run(getZvPage('FAQS_PAGE', 'faqs', 'en', 7));
+    expect(sent).toHaveLength(2);
+  });
+
+  it('a cached page that could not be shown counts as no entry', async () => {
+    storage.data.set('DATA_VERSION', '"7"');
+    storage.data.set('FAQS_PAGE', JSON.stringify({ status: 1, msg: '', dataResponse: edges({ ...NODE, description: { a: 1 } }).edges }));
+    const { sent } = server({ pages: edges(NODE) });
+    const { store, run } = harness();
+    await run(getZvPage('FAQS_PAGE', 'faqs', 'en', 7));
+    expect(sent).toHaveLength(1);
+    expect(store.getState().zvdata.pageFAQ).toMatchObject(NODE);
+    expect(stored('FAQS_PAGE')).toMatchObject({ dataResponse: edges(NODE).edges });
+  });
+
+  it('a numeric page text counts as text and is cached', async () => {
+    server({ pages: edges({ ...NODE, description: 42 }) });
+    const { run } = harness();
+    await run(getZvPage('FAQS_PAGE', 'faqs', 'en'));
+    expect(stored('FAQS_PAGE')).toMatchObject({ dataResponse: [{ node: { description: 42 } }] });
+  });
+
+  it('an FAQ list holding a question it could not show is not cached', async () => {
+    server({ fAQs: edges({ title: 'Fine', description: 'ok' }, { title: { x: 1 }, description: 'bad' }) });
+    const { store, run } = harness();
+    await run(getZvFAQs('en', 7));
+    expect(store.getState().zvdata.listFaqs).toHaveLength(2);
+    expect(storage.data.has('FAQS')).toBe(false);
+  });
 });
 
 describe('public game search', () => {

@@ -100,7 +100,7 @@ describe('ContactUs', () => {
     renderScreen(ContactUs, { name: Routes.CONTACT_US });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(screen.queryByTestId('contact-submit')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('contact-page-text')).toHaveTextContent('<p>Contact us [en]</p>'));
+    await waitFor(() => expect(screen.getByTestId('contact-page-text')).toHaveTextContent('Contact us [en]', { exact: true }));
     const [sent] = await server.control.requests('graphql');
     expect(sent.roots?.[0]).toMatchObject({ name: 'pages', args: { pageSlug: 'contact-us', language: 'en' } });
   });

@@ -5,6 +5,7 @@ import { Routes } from '@/constants/routes';
 import { shownToasts } from '@/platform/doubles/toast';
 import { createAppStore } from '@/store';
 import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
+import { Images } from '@/utils/Images';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
 import EditProfileScreen from '../EditProfileScreen';
@@ -181,5 +182,28 @@ describe('the edit form', () => {
   ])('with %s, Update is disabled: %p', async (_case, disabled, email) => {
     await openForm({ ...USER, email });
     expect(screen.getByTestId('edit-profile-update')).toHaveProp('accessibilityState', { disabled });
+  });
+
+  it('a full name of blanks is not sent: the field says why until a name is typed', async () => {
+    const { sent } = backend(accepted);
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('edit-name-input'), '   ');
+    await press('edit-profile-update');
+    expect(updates(sent)).toEqual([]);
+    expect(screen.getByTestId('edit-name-error')).toHaveTextContent('Please enter your full name');
+    expect(shownToasts).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('edit-name-input'), 'Demo Tester');
+    expect(screen.queryByTestId('edit-name-error')).toBeNull();
+    await press('edit-profile-update');
+    expect(updates(sent)).toEqual([expect.objectContaining({ firstName: 'Demo', lastName: 'Tester' })]);
+  });
+
+  it.each([
+    ['no picture', '', Images.imageDefault],
+    ['a picture', 'http://127.0.0.1/avatars/1.png', { uri: 'http://127.0.0.1/avatars/1.png' }],
+  ])('a user with %s gets the avatar control showing it', async (_case, avatar, source) => {
+    await openForm({ ...USER, avatar });
+    expect(screen.getByTestId('avatar-picker-picture')).toHaveProp('source', source);
   });
 });

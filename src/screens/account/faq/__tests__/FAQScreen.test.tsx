@@ -36,8 +36,8 @@ describe('FAQScreen', () => {
     renderScreen(FAQScreen, { store, name: Routes.FAQ });
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('faq-item-0')).toHaveTextContent('How do I book a field?'));
-    // The page and the list answer in either order.
-    await waitFor(() => expect(screen.getByTestId('faq-page-text')).toHaveTextContent('<p>Frequently asked questions [en]</p>'));
+    // The page and the questions answer in either order; each is waited for.
+    await waitFor(() => expect(screen.getByTestId('faq-page-text')).toHaveTextContent('Frequently asked questions [en]', { exact: true }));
     expect(screen.queryByTestId('loading-indicator')).toBeNull();
     const roots = await rootsSent();
     expect(roots).toEqual(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle, stubGraphQL, type SentDocument } from '@/api/__testing__/fakeGraphQLServer';
+import { refusedList, settle, stubGraphQL, type SentDocument, type StubReply } from '@/api/__testing__/fakeGraphQLServer';
 import { Routes } from '@/constants/routes';
 import { createAppStore } from '@/store';
 import { setUserPaymentHistory, setUserToken } from '@/store/actions/bookingActions';
@@ -115,5 +115,83 @@ describe('the payment history', () => {
     await act(() => settle(60));
     expect(sent.find((d) => d.roots[0].name === 'reservations')?.roots[0].args).toMatchObject({ id: 9103 });
     expect(navigation.navigate).toHaveBeenCalledWith(Routes.MY_EVENT_DETAIL, { loadExtraInformation: true });
+  });
+
+  describe('when a page fails', () => {
+    const scrollNearEnd = () =>
+      fireEvent.scroll(screen.getByTestId('transactions-list'), {
+        nativeEvent: { contentOffset: { x: 0, y: 3200 }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } },
+      });
+
+    it.each<[string, StubReply, string]>([
+      ['a server fault', { body: { errors: [{ message: 'boom' }] }, status: 500 }, ''],
+      ['a refused page', { data: { creditLogs: refusedList('Service unavailable') } }, 'Service unavailable'],
+    ])('a first page failing with %s shows the error and a retry, never the empty-list text', async (_case, failure, text) => {
+      let fail = true;
+      const { sent } = stubGraphQL(() => (fail ? failure : { data: { creditLogs: page(2) } }));
+      await openScreen();
+      expect(screen.queryByText('No transactions found')).toBeNull();
+      expect(screen.queryByText(/missing/)).toBeNull();
+      if (text) expect(screen.getByTestId('transactions-error-text')).toHaveTextContent(text);
+      else expect(screen.getByTestId('transactions-error-text')).toHaveTextContent(/\S/);
+
+      fail = false;
+      fireEvent.press(screen.getByTestId('transactions-retry'));
+      await act(() => settle(30));
+      expect(creditLogPages(sent)).toEqual([1, 1]);
+      expect(screen.getByText('BOOKING 2')).toBeTruthy();
+      expect(screen.queryByTestId('transactions-error')).toBeNull();
+    });
+
+    it('a later page failing keeps the rows, and its retry asks for that page and paging goes on', async () => {
+      let secondFails = true;
+      const { sent } = stubGraphQL((doc) => {
+        const paged = doc.roots[0].args.paged;
+        if (paged === 1) return { data: { creditLogs: page(20) } };
+        if (paged === 2 && secondFails) return { data: { creditLogs: refusedList('Try later') } };
+        return { data: { creditLogs: paged === 2 ? page(20, 21) : page(5, 41) } };
+      });
+      const { store } = await openScreen();
+      scrollNearEnd();
+      await act(() => settle(30));
+      expect(screen.getByTestId('transactions-error-text')).toHaveTextContent('Try later');
+      expect(screen.getByText('BOOKING 1')).toBeTruthy();
+      // The failure ends paging until the user asks again.
+      scrollNearEnd();
+      await act(() => settle(30));
+      expect(creditLogPages(sent)).toEqual([1, 2]);
+
+      secondFails = false;
+      fireEvent.press(screen.getByTestId('transactions-retry'));
+      await act(() => settle(30));
+      scrollNearEnd();
+      await act(() => settle(30));
+      expect(creditLogPages(sent)).toEqual([1, 2, 2, 3]);
+      expect(screen.queryByTestId('transactions-error')).toBeNull();
+      expect(store.getState().profile.myPaymentHistory).toHaveLength(45);
+    });
+  });
+
+  it('a page with a bad record shows the others, a plain payment for an unknown method, and pages on', async () => {
+    const rows = page(20).edges.map((edge, i) => {
+      if (i === 3) return { node: { containsFaults: true, faultMessages: ['Record unavailable'] } };
+      if (i === 4) return { node: null };
+      if (i === 5) return { node: log(6, { logFrom: { name: 'wallet' }, title: { rendered: 'x' }, logStatus: 'refunded' }) };
+      if (i === 6) return { node: log(7, { logFrom: 'voucher' }) };
+      return edge;
+    });
+    const { sent } = stubGraphQL((doc) => ({ data: { creditLogs: doc.roots[0].args.paged === 1 ? { edges: rows } : page(2, 21) } }));
+    await openScreen();
+    expect(screen.queryByText(/missing/)).toBeNull();
+    expect(screen.getByTestId('transaction-item-3-empty')).toBeTruthy();
+    expect(screen.getByTestId('transaction-item-5-method')).toHaveTextContent('Method: Payment');
+    expect(screen.getByTestId('transaction-item-6-method')).toHaveTextContent('Method: Payment');
+    expect(screen.getByTestId('transaction-item-7-method')).toHaveTextContent('Method: Paid by OnePAY');
+
+    fireEvent.scroll(screen.getByTestId('transactions-list'), {
+      nativeEvent: { contentOffset: { x: 0, y: 3200 }, contentSize: { width: 400, height: 4000 }, layoutMeasurement: { width: 400, height: 800 } },
+    });
+    await act(() => settle(30));
+    expect(creditLogPages(sent)).toEqual([1, 2]);
   });
 });

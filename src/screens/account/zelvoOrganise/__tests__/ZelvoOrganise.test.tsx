@@ -17,7 +17,7 @@ async function openLoadedPage() {
   store.dispatch(setUserInfo({ email: 'lan@zelvo.test' }));
   const utils = renderScreen(ZelvoOrganise, { store, name: Routes.ZELVO_ORGANISE });
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-  await waitFor(() => expect(screen.getByTestId('organise-page-text')).toHaveTextContent('<p>Let us organise your event [en]</p>'));
+  await waitFor(() => expect(screen.getByTestId('organise-page-text')).toHaveTextContent('Let us organise your event [en]', { exact: true }));
   return utils;
 }
 
@@ -51,5 +51,20 @@ describe('ZelvoOrganise', () => {
     await waitFor(() => expect(shownToasts).toEqual([expect.objectContaining({ kind: 'danger', text: 'Unknown server error! Please try again' })]));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('organise-message').props.value).toBe('A league of "eight" clubs');
+  });
+
+  it('a page whose text is an object shows the empty text, is not kept, and is asked for again next time', async () => {
+    const store = createAppStore();
+    const bad = { image: 7, title: 'Organise', description: { rendered: '<p>x</p>' }, modifiedDate: '', containsFaults: false, faultMessages: [] };
+    await server.control.script({ channel: 'graphql', root: 'pages' }, { type: 'respond', value: { edges: [{ node: bad }] } });
+    const first = renderScreen(ZelvoOrganise, { store, name: Routes.ZELVO_ORGANISE });
+    await waitFor(() => expect(screen.getByTestId('organise-page-text')).toHaveTextContent('', { exact: true }));
+    expect(screen.getByTestId('organise-submit')).toBeTruthy();
+    first.unmount();
+
+    renderScreen(ZelvoOrganise, { store, name: Routes.ZELVO_ORGANISE });
+    await waitFor(() => expect(screen.getByTestId('organise-page-text')).toHaveTextContent('Let us organise your event [en]', { exact: true }));
+    const pages = (await server.control.requests('graphql')).filter((r) => r.roots?.[0]?.name === 'pages');
+    expect(pages).toHaveLength(2);
   });
 });
