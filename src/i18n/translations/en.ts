@@ -87,6 +87,7 @@ export const TranslationsEn = {
     scan_qr_code: 'Scan QR code',
     share_zelvo: 'Share Zelvo',
     share_zelvo_with: 'Share with your friend',
+    share_copied: 'Copied to the clipboard: paste it to share',
     permisson: 'Please allow camera permisson for scan QR code',
   },
   menu: {
