@@ -32,6 +32,7 @@ export const TranslationsEn = {
     reset_msg: 'An email will be sent to you with instructions to reset your password',
     enter_new_password: 'Enter your new password',
     close: 'Close',
+    provider_unavailable: 'This sign-in is not available here. Please use your email',
   },
   create_event: {
     time_allow_to_book_message: {
