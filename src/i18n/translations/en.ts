@@ -211,6 +211,7 @@ export const TranslationsEn = {
   search: {
     select_sports: 'Select sports',
     search_sport: 'Enter sport name',
+    no_sport_found: 'No sport matches your search',
     select_size: 'Select size',
     input_location: 'Enter location name',
     search_location: 'Search Location',
