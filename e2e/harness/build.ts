@@ -8,7 +8,10 @@ export interface WebBuildSettings {
   host?: string;
 }
 
-/** The EXPO_PUBLIC_* settings that point a build at a local fake back end. */
+/**
+ * The EXPO_PUBLIC_* settings that point a build at a local fake back end. The app-download and
+ * store links lead to the local app itself, so sharing and the update dialog have an address.
+ */
 export function backendSettings({ port, socketPort, host = '127.0.0.1' }: WebBuildSettings): Record<string, string> {
   const root = `http://${host}:${port}`;
   return {
@@ -18,6 +21,9 @@ export function backendSettings({ port, socketPort, host = '127.0.0.1' }: WebBui
     EXPO_PUBLIC_CHAT_SOCKET_PORT: String(socketPort),
     EXPO_PUBLIC_SITE_URL: root,
     EXPO_PUBLIC_SHARE_URL: root,
+    EXPO_PUBLIC_SHARE_ONELINK_URL: `${root}/`,
+    EXPO_PUBLIC_IOS_STORE_URL: `${root}/`,
+    EXPO_PUBLIC_ANDROID_STORE_URL: `${root}/`,
   };
 }
 

@@ -61,6 +61,7 @@ test.describe('the profile', () => {
     await alertButton(page, 'Yes, delete account').click();
 
     await expect(page.getByTestId('LOGIN')).toBeVisible();
+    await expect(page.getByTestId('toast-success')).toHaveText('Your account has been deleted');
     expect(await readStored(page, 'USER_TOKEN_KEY')).toEqual(EMPTY_SESSION);
     const { users } = await backend.data<{ users: FakeUser[] }>();
     expect(users.map((u) => u.id)).not.toContain(DEMO_ID);
@@ -117,6 +118,25 @@ test.describe('the profile', () => {
     await page.getByTestId('header-right').click();
     await expect(page.getByTestId('edit-phone-primary')).toHaveText('0901234567');
     await expect(page.getByTestId('edit-phone-1-content')).toHaveText('0987654321');
+  });
+
+  test('the birthday picker asks for day, month and year in the order of the field, and saves that day', async ({ page, backend }) => {
+    await openProfile(page, backend, { birthday: '31/01/1992' });
+    await page.getByTestId('header-right').click();
+    await expect(page.getByTestId('edit-birthday-text')).toHaveText('31/01/1992');
+    await page.getByTestId('edit-birthday-press').click();
+    const picker = page.getByTestId('edit-birthday-picker');
+    await expect(picker.locator('select')).toHaveCount(3);
+    expect(await picker.locator('select').evaluateAll((fields) => fields.map((f) => f.getAttribute('aria-label')))).toEqual(['day', 'month', 'year']);
+    await picker.getByLabel('month').selectOption('2');
+    // 31 February does not exist: the day follows the month's end.
+    await expect(picker.getByLabel('day')).toHaveValue('29');
+    await page.getByTestId('edit-birthday-picker-confirm').click();
+    await expect(page.getByTestId('edit-birthday-text')).toHaveText('29/02/1992');
+    await page.getByTestId('edit-profile-update').click();
+    await expect(page.getByTestId('toast-success')).toHaveText('Profile updated successfully');
+    const update = mutationsIn(await backend.requests('graphql')).find((root) => root.clientMutationId === 'update');
+    expect(update?.args.input).toMatchObject({ birthday: '29/02/1992' });
   });
 
   test('pages through the payment history and opens a paid booking', async ({ page, backend }) => {

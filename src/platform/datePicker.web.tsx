@@ -2,19 +2,18 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker.types';
+import { partOptions, withPart, type DayPart, type DayParts } from './dayParts';
 
 export type { DatePicker, DatePickerProps } from './datePicker.types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const inputText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** The parts in the order the app writes a date (DD/MM/YYYY); the browser's own field follows its locale instead. */
+const PART_ORDER: readonly DayPart[] = ['day', 'month', 'year'];
 
-/** "YYYY-MM-DD" as the local midnight of that day; nothing for any other text. */
-function dayOf(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
-}
+const partsOf = (date: Date): DayParts => ({ day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() });
 
-// The browser's own date field, in a small dialog with the two buttons.
+const SELECT_STYLE = { fontSize: 16, padding: 6, marginHorizontal: 4 } as const;
+
+// Day, month and year choosers in the app's order, in a small dialog with the two buttons.
 export function DatePickerModal(props: DatePickerProps) {
   return (
     <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
@@ -25,26 +24,32 @@ export function DatePickerModal(props: DatePickerProps) {
 }
 
 function DatePickerBody({ date, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
-  const [text, setText] = useState(() => inputText(date));
-  const picked = dayOf(text);
+  const [parts, setParts] = useState(() => partsOf(Number.isNaN(date.getTime()) ? new Date() : date));
   return (
     <Pressable style={styles.backdrop} onPress={onCancel} accessibilityRole="none">
       <Pressable style={styles.card} testID={testID} onPress={() => undefined}>
-        {createElement('input', {
-          type: 'date',
-          value: text,
-          'data-testid': `${testID}-input`,
-          'aria-label': testID,
-          onChange: (event: { target: { value: string } }) => setText(event.target.value),
-          style: { fontSize: 16, padding: 8 },
-        })}
+        <View style={styles.parts}>
+          {PART_ORDER.map((part) =>
+            createElement(
+              'select',
+              {
+                key: part,
+                value: String(parts[part]),
+                'data-testid': `${testID}-${part}`,
+                'aria-label': part,
+                onChange: (event: { target: { value: string } }) => setParts((current) => withPart(current, part, Number(event.target.value))),
+                style: SELECT_STYLE,
+              },
+              partOptions(part, parts).map(([value, label]) => createElement('option', { key: value, value: String(value) }, label)),
+            ),
+          )}
+        </View>
         <View style={styles.buttons}>
           <TouchableOpacity onPress={onCancel} testID={`${testID}-cancel`} accessibilityRole="button" accessibilityLabel={cancelText}>
             <Text style={styles.button}>{cancelText}</Text>
           </TouchableOpacity>
           <TouchableOpacity
-            onPress={() => picked && onConfirm(picked)}
-            disabled={!picked}
+            onPress={() => onConfirm(new Date(parts.year, parts.month - 1, parts.day))}
             testID={`${testID}-confirm`}
             accessibilityRole="button"
             accessibilityLabel={confirmText}
@@ -60,6 +65,7 @@ function DatePickerBody({ date, onConfirm, onCancel, confirmText, cancelText, te
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, minWidth: 260 },
+  parts: { flexDirection: 'row', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { fontSize: 16, color: '#2F80ED' },
   confirm: { fontWeight: '600' },

@@ -10,6 +10,7 @@ const UNAVAILABLE: GoogleSignInError = {
 
 // The Google native kit is not part of this build; the layer says so instead of failing oddly.
 export const googleSignIn: GoogleSignIn = {
+  isAvailable: async () => false,
   configure: () => undefined,
   hasPlayServices: async () => undefined,
   signIn: async () => {

@@ -14,6 +14,8 @@ export interface GoogleSignInError {
 }
 
 export interface GoogleSignIn {
+  /** Whether a sign-in can work in this build at all. */
+  isAvailable(): Promise<boolean>;
   configure(options: { webClientId: string; offlineAccess: boolean }): void;
   /** Resolves when the device can sign in; rejects with PLAY_SERVICES_NOT_AVAILABLE otherwise. */
   hasPlayServices(): Promise<void>;

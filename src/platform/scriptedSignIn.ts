@@ -16,21 +16,35 @@ export type ScriptedAppleOutcome =
   | { outcome: 'cancel' }
   | { outcome: 'failure'; code?: string; message?: string };
 
+/** `available` false: the provider cannot work in this build. */
 export interface SignInScript {
-  google?: ScriptedOutcome & { playServices?: boolean };
-  facebook?: ScriptedOutcome;
+  google?: ScriptedOutcome & { playServices?: boolean; available?: boolean };
+  facebook?: ScriptedOutcome & { available?: boolean };
   apple?: ScriptedAppleOutcome & { available?: boolean };
 }
+
+/**
+ * Whether a provider with no script counts as available: the browser build has no provider
+ * kit, so there only a script makes one work; the tests' doubles stand for a device that has it.
+ */
+export type Unscripted = 'available' | 'unavailable';
+
+const availableBy = (script: { available?: boolean } | undefined, unscripted: Unscripted) =>
+  script === undefined ? unscripted === 'available' : script.available !== false;
 
 const googleError = (code: string, message: string, description?: string): GoogleSignInError =>
   description === undefined ? { code, message } : { code, message, description };
 
 const UNAVAILABLE_TEXT = 'This sign-in is not available here';
 
-export function createScriptedGoogleSignIn(read: () => SignInScript['google']): GoogleSignIn & { configured: unknown[] } {
+export function createScriptedGoogleSignIn(
+  read: () => SignInScript['google'],
+  unscripted: Unscripted = 'available',
+): GoogleSignIn & { configured: unknown[] } {
   const configured: unknown[] = [];
   return {
     configured,
+    isAvailable: async () => availableBy(read(), unscripted),
     configure: (options) => {
       configured.push(options);
     },
@@ -49,9 +63,10 @@ export function createScriptedGoogleSignIn(read: () => SignInScript['google']): 
   };
 }
 
-export function createScriptedFacebookLogin(read: () => SignInScript['facebook']): FacebookLogin {
+export function createScriptedFacebookLogin(read: () => SignInScript['facebook'], unscripted: Unscripted = 'available'): FacebookLogin {
   let current: { accessToken: string } | null = null;
   return {
+    isAvailable: async () => availableBy(read(), unscripted),
     logInWithPermissions: async () => {
       const script = read();
       if (!script) throw new Error(UNAVAILABLE_TEXT);
@@ -64,12 +79,9 @@ export function createScriptedFacebookLogin(read: () => SignInScript['facebook']
   };
 }
 
-export function createScriptedAppleSignIn(read: () => SignInScript['apple']): AppleSignIn {
+export function createScriptedAppleSignIn(read: () => SignInScript['apple'], unscripted: Unscripted = 'unavailable'): AppleSignIn {
   return {
-    isAvailable: async () => {
-      const script = read();
-      return script !== undefined && script.available !== false;
-    },
+    isAvailable: async () => availableBy(read(), unscripted),
     signIn: async () => {
       const script = read();
       if (!script) throw { code: 'ERR_UNAVAILABLE', message: UNAVAILABLE_TEXT } satisfies AppleSignInError;

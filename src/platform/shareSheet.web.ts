@@ -1,17 +1,28 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareSheet } from './shareSheet.types';
+import { clipboardText, type ShareSheet } from './shareSheet.types';
 
-export type { ShareRequest, ShareSheet } from './shareSheet.types';
+export { clipboardText } from './shareSheet.types';
+export type { ShareOutcome, ShareRequest, ShareSheet } from './shareSheet.types';
 
-// Web Share where the browser has it; elsewhere the text goes to the clipboard.
+type SharingNavigator = Navigator & { share?: (data: ShareData) => Promise<void> };
+
+const isAbort = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
+
+// Web Share where the browser has it; elsewhere (or when it refuses) the clipboard.
 export const shareSheet: ShareSheet = {
-  share: async ({ text, dialogTitle }) => {
-    const nav = globalThis.navigator as (Navigator & { share?: (data: ShareData) => Promise<void> }) | undefined;
-    if (nav?.share) {
-      await nav.share({ title: dialogTitle, text });
-      return;
+  share: async (request) => {
+    const nav = globalThis.navigator as SharingNavigator | undefined;
+    if (typeof nav?.share === 'function') {
+      try {
+        await nav.share({ title: request.dialogTitle, text: clipboardText(request) });
+        return 'shared';
+      } catch (error) {
+        // The user closed the sheet: that is an answer, not a failure.
+        if (isAbort(error)) return 'shared';
+      }
     }
-    await Clipboard.setStringAsync(text);
+    if (!(await Clipboard.setStringAsync(clipboardText(request)))) throw new Error('The clipboard refused the text');
+    return 'copied';
   },
 };

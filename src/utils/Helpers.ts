@@ -9,6 +9,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker, type PickOptions } from '@/platform/imagePicker';
 import { shareSheet } from '@/platform/shareSheet';
 import { systemAlert } from '@/platform/systemAlert';
+import { showAlertTop } from '@/utils/CommonUtils';
 import { width } from '@/utils/ScreenScale';
 
 /** Height of one half-hour row of the booking calendar's time line. */
@@ -111,9 +112,17 @@ export function optionsImage(callback: (dataUrl: string) => void, request?: Pict
   );
 }
 
-/** Opens the system share sheet with the text. */
-export function sharePath(text: string): void {
-  shareSheet.share({ text, dialogTitle: I18n.t('my_event.dialogTitle') }).catch(() => undefined);
+/**
+ * Opens the system share sheet with the text. Where there is none the title and text are copied
+ * instead, and a green toast says so; a share that fails altogether says so in red.
+ */
+export function sharePath(text: string): Promise<void> {
+  return shareSheet.share({ text, dialogTitle: I18n.t('my_event.dialogTitle') }).then(
+    (outcome) => {
+      if (outcome === 'copied') showAlertTop(I18n.t('global.share_copied'), '', 'success');
+    },
+    () => showAlertTop(I18n.t('error.unknow_error'), '', 'danger'),
+  );
 }
 
 // ---- Status, calendar and requests ----

@@ -96,8 +96,17 @@ describe('pickers', () => {
     render(<SelectSportModal sports={sports} selectedSports={[]} onSelectSport={jest.fn()} setModalVisible={jest.fn()} modalVisible />);
     fireEvent.changeText(screen.getByTestId('select-sport-modal-search-input'), 'foot');
     expect(screen.queryByTestId('sport-row-2')).toBeNull();
+    expect(screen.queryByTestId('no-items')).toBeNull();
     fireEvent.press(screen.getByTestId('select-sport-modal-search-clear'));
     expect(screen.getByTestId('sport-row-2')).toBeTruthy();
+  });
+
+  it('shows the empty view, not a blank list, when no sport matches the search', () => {
+    render(<SelectSportModal sports={sports} selectedSports={[]} onSelectSport={jest.fn()} setModalVisible={jest.fn()} modalVisible />);
+    fireEvent.changeText(screen.getByTestId('select-sport-modal-search-input'), 'curling');
+    expect(screen.getByTestId('no-items')).toHaveTextContent('No sport matches your search');
+    fireEvent.press(screen.getByTestId('select-sport-modal-search-clear'));
+    expect(screen.queryByTestId('no-items')).toBeNull();
   });
 
   it('hands the tapped city over and then closes', () => {

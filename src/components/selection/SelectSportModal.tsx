@@ -3,6 +3,8 @@ import { FlatList } from 'react-native';
 
 import { I18n } from '@/i18n';
 
+import { NoItemsView } from '../form/NoItemsView';
+
 import { ChoiceRow } from './ChoiceRow';
 import { filterSports, type Edge, type SportNode } from './filters';
 import { NotchSpacer } from './NotchSpacer';
@@ -51,6 +53,7 @@ export function SelectSportModal({ sports, selectedSports, onSelectSport, setMod
             />
           ) : null
         }
+        ListEmptyComponent={searchText !== '' ? <NoItemsView text={I18n.t('search.no_sport_found')} /> : null}
         keyboardShouldPersistTaps="handled"
       />
     </PickerFrame>

@@ -32,6 +32,7 @@ export const TranslationsEn = {
     reset_msg: 'An email will be sent to you with instructions to reset your password',
     enter_new_password: 'Enter your new password',
     close: 'Close',
+    provider_unavailable: 'This sign-in is not available here. Please use your email',
   },
   confirm_booking: {
     depositobepay_first: 'Deposit First Booking To Be Paid',
@@ -94,6 +95,7 @@ export const TranslationsEn = {
     scan_qr_code: 'Scan QR code',
     share_zelvo: 'Share Zelvo',
     share_zelvo_with: 'Share with your friend',
+    share_copied: 'Copied to the clipboard: paste it to share',
     permisson: 'Please allow camera permisson for scan QR code',
   },
   menu: {
@@ -220,6 +222,7 @@ export const TranslationsEn = {
   search: {
     select_sports: 'Select sports',
     search_sport: 'Enter sport name',
+    no_sport_found: 'No sport matches your search',
     select_size: 'Select size',
     input_location: 'Enter location name',
     search_location: 'Search Location',

@@ -3,7 +3,8 @@ import dayjs from 'dayjs';
 import { OPTION_IMAGE } from '@/constants/constants';
 import { shownSheets } from '@/platform/doubles/actionSheet';
 import { fakePicker } from '@/platform/doubles/imagePicker';
-import { sharedItems } from '@/platform/doubles/shareSheet';
+import { clipboardText, shareBehaviour, sharedItems } from '@/platform/doubles/shareSheet';
+import { shownToasts } from '@/platform/doubles/toast';
 import { pressAlertButton, shownAlerts } from '@/platform/doubles/systemAlert';
 
 import { calendarMaxHeight } from '../AppShared';
@@ -189,8 +190,27 @@ describe('picture picking', () => {
 });
 
 describe('sharing', () => {
-  it('opens the share sheet with the text and the dialog title', () => {
-    sharePath('http://127.0.0.1:8080/e/en/7/3');
+  afterEach(() => {
+    shareBehaviour.outcome = 'shared';
+  });
+
+  it.each([
+    ['a share sheet', 'shared', []],
+    ['a copy to the clipboard', 'copied', [{ kind: 'success', text: 'Copied to the clipboard: paste it to share' }]],
+    ['a failure', 'fail', [{ kind: 'danger', text: 'Unknow error. Please try again' }]],
+  ] as const)('hands the text and the dialog title on; %s says so or not', async (_case, outcome, toasts) => {
+    shareBehaviour.outcome = outcome;
+    shownToasts.length = 0;
+    await sharePath('http://127.0.0.1:8080/e/en/7/3');
     expect(sharedItems[sharedItems.length - 1]).toEqual({ text: 'http://127.0.0.1:8080/e/en/7/3', dialogTitle: 'Share this Zelvo event' });
+    expect(shownToasts.map(({ kind, text }) => ({ kind, text }))).toEqual(toasts);
+  });
+
+  it.each([
+    ['the title above the link', { text: ' http://127.0.0.1:8080/app ', dialogTitle: 'Share this Zelvo event' }, 'Share this Zelvo event\nhttp://127.0.0.1:8080/app'],
+    ['the title alone when there is no link', { text: '', dialogTitle: 'Share this Zelvo event' }, 'Share this Zelvo event'],
+    ['the link alone when there is no title', { text: 'http://127.0.0.1:8080/app', dialogTitle: ' ' }, 'http://127.0.0.1:8080/app'],
+  ])('copies %s', (_case, request, expected) => {
+    expect(clipboardText(request)).toBe(expected);
   });
 });

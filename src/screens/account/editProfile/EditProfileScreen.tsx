@@ -16,7 +16,7 @@ import { getUserInfo, updateProfile } from '@/store/actions/authActions';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Helpers } from '@/utils/Helpers';
 
-import { initialForm, savedForm, updateRequestOf, type EditProfileForm } from './editProfileForm';
+import { initialForm, savedForm, updateRequestOf, waitsForDistrict, type EditProfileForm } from './editProfileForm';
 import { EditProfileStyles as styles } from './EditProfileStyles';
 import { ProfileInfoForm } from './ProfileInfoForm';
 
@@ -40,6 +40,7 @@ export default function EditProfileScreen({ navigation }: Props) {
   // Filled once: later changes of the stored user do not reach an open form.
   const [form, setForm] = useState<EditProfileForm>(() => initialForm(userInfo));
   const formRef = useRef(form);
+  const [openedCity] = useState(() => form.city);
   const overlay = useRef<LoadingOverlayHandle>(null);
   // Set by a save with a blank name; the field says why until a name is typed.
   const [nameMissing, setNameMissing] = useState(false);
@@ -85,7 +86,7 @@ export default function EditProfileScreen({ navigation }: Props) {
     );
   }, [accessToken, dispatch, navigation]);
 
-  const canUpdate = Helpers._validateEmail(form.email as string);
+  const canUpdate = Helpers._validateEmail(form.email as string) && !waitsForDistrict(form, openedCity, countries?.districts);
 
   return (
     <View style={styles.root} testID="EDIT_PROFILE">

@@ -69,6 +69,22 @@ export function updateRequestOf(form: EditProfileForm, accessToken: string): Pro
 }
 
 /**
+ * Whether Update waits for a district: the city was changed from `openedCity` to one that has
+ * districts, and none of them is picked. The district the form still holds from the old city
+ * would otherwise be saved with the new one.
+ */
+export function waitsForDistrict(
+  form: Pick<EditProfileForm, 'city' | 'district'>,
+  openedCity: unknown,
+  districts: readonly { node: { id: number | string; city: number | string } }[] | null | undefined,
+): boolean {
+  const city = Number(form.city);
+  if (!city || city === Number(openedCity)) return false;
+  const ofCity = (districts ?? []).filter(({ node }) => Number(node.city) === city);
+  return ofCity.length > 0 && !ofCity.some(({ node }) => Number(node.id) === Number(form.district));
+}
+
+/**
  * The form once the server accepted it: the lists as the server now holds them (with their
  * new ids), so a second save cannot add the same new entries again.
  */

@@ -1,7 +1,7 @@
 import { useCallback, type Ref } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { BackHeader, LoadingOverlay, SearchInputBar, type LoadingOverlayHandle } from '@/components';
+import { BackHeader, LoadingOverlay, NoItemsView, SearchInputBar, type LoadingOverlayHandle } from '@/components';
 import { filterSports, type Edge, type SportNode } from '@/components/selection/filters';
 import { I18n } from '@/i18n';
 
@@ -74,7 +74,8 @@ export function FavoriteSportView({
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={choose}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={cells.length > 0 ? styles.grid : styles.emptyGrid}
+        ListEmptyComponent={searchText !== '' ? <NoItemsView text={I18n.t('search.no_sport_found')} /> : null}
         keyboardShouldPersistTaps="handled"
         testID="favorite-sport-grid"
       />

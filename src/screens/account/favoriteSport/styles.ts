@@ -13,6 +13,7 @@ export const styles = StyleSheet.create({
   title: { fontSize: FONT_24, fontWeight: 'bold', color: Colors.black, marginTop: 12, marginBottom: 16 },
   search: { marginBottom: 16 },
   grid: { paddingHorizontal: WIDTH_PADDING_6, paddingBottom: 24 },
+  emptyGrid: { flexGrow: 1, paddingHorizontal: WIDTH_PADDING_6 },
   cell: { flex: 1, alignItems: 'center', marginBottom: 16 },
   tile: { width: TILE, height: TILE, borderRadius: TILE / 2, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
   tileChosen: { backgroundColor: Colors.main_red },

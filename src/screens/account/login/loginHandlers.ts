@@ -1,6 +1,10 @@
 import type { PasswordCredentials } from '@/api/queries/AuthQueries';
 import type { TokenPayload } from '@/api/sessionTypes';
 import { LOGIN } from '@/constants/constants';
+import { I18n } from '@/i18n';
+import { appleSignIn } from '@/platform/appleSignIn';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { googleSignIn } from '@/platform/googleSignIn';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { _storeData, parseStored, retrieveFCMTOKEN, storeFCMToken, USER_EMAIL } from '@/utils/storage';
@@ -33,6 +37,12 @@ export interface LoginHandlers {
   updateFCMTokenToUser(accessToken: string): void;
 }
 
+const PROVIDERS: Readonly<Record<string, { isAvailable(): Promise<boolean> }>> = {
+  [LOGIN.GOOGLE]: googleSignIn,
+  [LOGIN.FACEBOOK]: facebookLogin,
+  [LOGIN.APPLE]: appleSignIn,
+};
+
 const isAllowed = (status: string) => status === 'authorized' || status === 'provisional';
 
 /** The push token kept from an earlier sign-in, else the device's; null when there is none. */
@@ -62,9 +72,20 @@ export function createLoginHandlers(actions: SignInActions): LoginHandlers {
 
   return {
     handleLoginApp(kind, credentials, callback) {
-      if (kind === LOGIN.APPLE) return void actions.loginAppleID(callback);
-      if (kind === LOGIN.GOOGLE) return void actions.loginGoogle(callback);
-      if (kind === LOGIN.FACEBOOK) return void actions.loginFacebook(callback);
+      const provider = PROVIDERS[kind];
+      if (provider) {
+        // A provider that cannot work in this build is not started at all.
+        void provider.isAvailable().catch(() => false).then((available) => {
+          if (!available) {
+            // The answer carries no text: the wait ends without a second toast.
+            showAlertTop(I18n.t('auth.provider_unavailable'), '', 'danger');
+            callback({ status: 0 });
+          } else if (kind === LOGIN.APPLE) actions.loginAppleID(callback);
+          else if (kind === LOGIN.GOOGLE) actions.loginGoogle(callback);
+          else actions.loginFacebook(callback);
+        });
+        return;
+      }
       const typed = credentials ?? { email: '', password: '' };
       const answer = (result: SignInAnswer) => {
         if (result.status === 1) void _storeData(USER_EMAIL, typed.email);

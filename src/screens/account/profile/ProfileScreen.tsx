@@ -85,8 +85,10 @@ export default function ProfileScreen({ navigation, route }: Props) {
               overlay.set(true);
               void dispatch(onDeleteAccount()).then((outcome) => {
                 overlay.set(false);
-                if (outcome.success) signedOut();
-                else showAlertTop(outcome.msg, '', 'danger');
+                if (!outcome.success) return showAlertTop(outcome.msg, '', 'danger');
+                signedOut();
+                // The server's word that the account is gone, over the sign-in screen; none, nothing.
+                if (outcome.msg) showAlertTop(outcome.msg, '', 'success');
               });
             },
           },

@@ -6,6 +6,8 @@ import { shownToasts } from '@/platform/doubles/toast';
 import { createAppStore } from '@/store';
 import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
 import { Images } from '@/utils/Images';
+import { zvDataCountry } from '@/store/actions/generalDataActions';
+import type { PlaceLists } from '@/store/slices/configSlice';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
 import EditProfileScreen from '../EditProfileScreen';
@@ -46,8 +48,20 @@ const accepted = (input: Input) => ({
   phoneNumber: ((input.phoneNumber as Input[]) ?? []).filter((p) => !p.remove).map((p, i) => ({ id: p.id ? Number(p.id) : 2000 + i, title: p.number, isPrimary: p.isPrimary, status: 'publish' })),
 });
 
-async function openForm(user: Record<string, unknown> = USER) {
-  const store = createAppStore();
+const PLACES = {
+  containsFaults: false,
+  countries: [{ node: { id: 1, name: 'Vietnam' } }],
+  cities: [
+    { node: { id: 1, name: 'Hanoi', country: 1 } },
+    { node: { id: 2, name: 'Da Nang', country: 1 } },
+  ],
+  districts: [
+    { node: { id: 11, name: 'Ba Dinh', city: 1 } },
+    { node: { id: 21, name: 'Hai Chau', city: 2 } },
+  ],
+} as unknown as PlaceLists;
+
+async function openForm(user: Record<string, unknown> = USER, store = createAppStore()) {
   store.dispatch(setUserToken({ accessToken: 'tok', refreshToken: 'r', timeFrom: 1, expiresIn: 3600 }));
   store.dispatch(setUserInfo(user));
   const view = renderScreen(EditProfileScreen, { store, name: Routes.EDIT_PROFILE });
@@ -205,5 +219,26 @@ describe('the edit form', () => {
   ])('a user with %s gets the avatar control showing it', async (_case, avatar, source) => {
     await openForm({ ...USER, avatar });
     expect(screen.getByTestId('avatar-picker-picture')).toHaveProp('source', source);
+  });
+
+  it('after a change of city, Update waits for one of the new city’s districts and then sends both', async () => {
+    const { sent } = backend(accepted);
+    const store = createAppStore();
+    store.dispatch(zvDataCountry(PLACES));
+    await openForm({ ...USER, country: 1, city: 1, district: 11 }, store);
+    expect(screen.getByTestId('edit-profile-update')).toHaveProp('accessibilityState', { disabled: false });
+
+    await press('edit-city-picker');
+    await press('option-row-2');
+    expect(screen.getByTestId('edit-district-picker-text')).toHaveTextContent('Select district');
+    expect(screen.getByTestId('edit-profile-update')).toHaveProp('accessibilityState', { disabled: true });
+    await press('edit-profile-update');
+    expect(updates(sent)).toEqual([]);
+
+    await press('edit-district-picker');
+    await press('option-row-1');
+    expect(screen.getByTestId('edit-profile-update')).toHaveProp('accessibilityState', { disabled: false });
+    await press('edit-profile-update');
+    expect(updates(sent)).toEqual([expect.objectContaining({ city: 2, district: 21 })]);
   });
 });

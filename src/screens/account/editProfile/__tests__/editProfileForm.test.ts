@@ -3,7 +3,7 @@ import { documentShape } from '@/api/queries/__testing__/documentShape';
 import { withDerivedFields } from '@/store/slices/profileSlice';
 
 import { handedBack } from '../contactList';
-import { initialForm, savedForm, updateRequestOf, type EditProfileForm } from '../editProfileForm';
+import { initialForm, savedForm, updateRequestOf, waitsForDistrict, type EditProfileForm } from '../editProfileForm';
 
 const USER = withDerivedFields({
   id: 1,
@@ -93,5 +93,29 @@ describe('a handed-back list', () => {
     ['drops a row of spaces only', [entry(-1, '   '), entry(-2, 'c@x.vn')], [-2]],
   ])('%s', (_case, list, ids) => {
     expect(handedBack(list).map((e) => e.id)).toEqual(ids);
+  });
+});
+
+describe('waitsForDistrict', () => {
+  const DISTRICTS = [
+    { node: { id: 11, city: 1 } },
+    { node: { id: 12, city: 1 } },
+    { node: { id: 21, city: '2' } },
+  ];
+
+  it.each([
+    ['the city is the one the form opened with', { city: 1, district: 0 }, 1, false],
+    ['"Please select" is the city', { city: 0, district: 11 }, 1, false],
+    ['the new city keeps the old city’s district', { city: 2, district: 11 }, 1, true],
+    ['the new city has no district picked', { city: '2', district: 0 }, 1, true],
+    ['one of the new city’s districts is picked', { city: 2, district: '21' }, 1, false],
+    ['the new city has no districts', { city: 3, district: 11 }, 1, false],
+    ['a city is chosen where the form had none', { city: 1, district: 0 }, '0', true],
+  ])('when %s: %p', (_case, form, openedCity, waits) => {
+    expect(waitsForDistrict(form, openedCity, DISTRICTS)).toBe(waits);
+  });
+
+  it('waits for nothing before the places have loaded', () => {
+    expect(waitsForDistrict({ city: 2, district: 11 }, 1, null)).toBe(false);
   });
 });

@@ -61,7 +61,10 @@ describe('the favourite sports screen', () => {
     store.dispatch(updateProfileNow({ fullname: 'Ann Tran Thi', phone: '0901234567', email: 'ann@zelvo.test', avatar: 7 }));
     expect(screen.queryByTestId('back-header-back')).toBeNull();
     fireEvent.press(screen.getByTestId('sport-3'));
+    fireEvent.changeText(screen.getByTestId('favorite-sport-search-input'), 'curling');
+    expect(screen.getByTestId('no-items')).toHaveTextContent('No sport matches your search');
     fireEvent.changeText(screen.getByTestId('favorite-sport-search-input'), 'FOOT');
+    expect(screen.queryByTestId('no-items')).toBeNull();
     expect(screen.queryByTestId('sport-3')).toBeNull();
     fireEvent.press(screen.getByTestId('sport-1'));
     fireEvent.press(screen.getByTestId('favorite-sport-save'));

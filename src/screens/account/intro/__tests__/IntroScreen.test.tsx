@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
+import { crashReports } from '@/platform/doubles/crashReporting';
 import { secureStorage } from '@/platform/doubles/secureStorage';
 import { resetSignInScript, signInScript } from '@/platform/doubles/socialSignIn';
 import { keyValueStorage } from '@/platform/doubles/storage';
@@ -20,6 +21,7 @@ beforeEach(() => {
   memory.data.clear();
   keychain.data.clear();
   shownToasts.length = 0;
+  crashReports.length = 0;
   resetSignInScript();
 });
 
@@ -81,5 +83,21 @@ describe('a provider sign-in on the intro', () => {
     await waitFor(() => expect(screen.queryByTestId('loading-modal') === null).toBe(true));
     expect(shownToasts).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Facebook', 'intro-facebook', () => (signInScript.facebook = { outcome: 'success', token: PROVIDER_TOKENS.googleDemo, available: false })],
+    ['Google', 'intro-google', () => (signInScript.google = { outcome: 'success', token: PROVIDER_TOKENS.googleDemo, available: false })],
+    ['Apple', 'intro-apple', () => undefined],
+  ])('says in red that %s cannot sign in here, and does nothing else', async (_name, button, script) => {
+    script();
+    const { navigation } = renderScreen(IntroScreen, { name: Routes.INTRO });
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() => expect(shownToasts).toMatchObject([{ kind: 'danger', text: 'This sign-in is not available here. Please use your email' }]));
+    await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
+    expect(shownToasts).toHaveLength(1);
+    expect(crashReports).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect((await server.control.requests('graphql')).flatMap((r) => r.roots ?? []).map((root) => root.name)).not.toContain('createLogin');
   });
 });

@@ -1,4 +1,5 @@
 import { resetPushMessaging, pushCalls, pushScript } from '@/platform/doubles/pushMessaging';
+import { resetSignInScript, signInScript } from '@/platform/doubles/socialSignIn';
 import { keyValueStorage } from '@/platform/doubles/storage';
 import { shownToasts } from '@/platform/doubles/toast';
 import { FCM_TOKEN, USER_EMAIL } from '@/utils/storage';
@@ -31,6 +32,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 beforeEach(() => {
   memory.data.clear();
   shownToasts.length = 0;
+  resetSignInScript();
   resetPushMessaging();
 });
 
@@ -42,10 +44,12 @@ describe('handleLoginApp', () => {
     ['register', 'register'],
     ['manual', 'loginUser'],
     ['anything else', 'loginUser'],
-  ])('runs a %s sign-in through %s and answers once', (kind, action) => {
+  ])('runs a %s sign-in through %s and answers once', async (kind, action) => {
+    signInScript.apple = { outcome: 'cancel' };
     const { actions, calls } = fakeActions({ status: 0 });
     const callback = jest.fn();
     createLoginHandlers(actions).handleLoginApp(kind, { email: 'ann@zelvo.test', password: 'secret' }, callback);
+    await flush();
     expect(calls).toEqual([action]);
     expect(callback).toHaveBeenCalledTimes(1);
   });

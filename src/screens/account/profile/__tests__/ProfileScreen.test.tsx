@@ -143,12 +143,17 @@ describe('account deletion', () => {
     });
   }
 
-  it('signs out once the server accepted it', async () => {
-    const post = jest.spyOn(SiteRestClient, 'post').mockResolvedValue({ data: { success: true, msg: 'Your account has been deleted', data: null } });
+  it.each([
+    ['its text in green', 'Your account has been deleted', [{ text: 'Your account has been deleted', kind: 'success' }]],
+    ['nothing when it gave no text', '', []],
+  ])('signs out once the server accepted it, and shows %s', async (_case, msg, toasts) => {
+    const post = jest.spyOn(SiteRestClient, 'post').mockResolvedValue({ data: { success: true, msg, data: null } });
     const { navigation, store } = await openProfile();
     await confirmDeletion();
     expect(post).toHaveBeenCalledWith('/delete-my-account');
     expect(navigation.navigate).toHaveBeenCalledWith(Routes.LOGIN);
+    expect(shownToasts).toMatchObject(toasts);
+    expect(shownToasts).toHaveLength(toasts.length);
     expect(JSON.parse(secureStorage.data.get('USER_TOKEN_KEY') ?? 'null')).toMatchObject({ accessToken: '' });
     expect(store.getState().profile.userToken.accessToken).toBe('');
   });

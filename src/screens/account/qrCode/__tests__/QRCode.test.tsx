@@ -5,10 +5,11 @@ import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
 import { fakeCamera, scanCodes } from '@/platform/doubles/qrScanner';
 import { pressAlertButton, shownAlerts } from '@/platform/doubles/systemAlert';
+import { shownToasts } from '@/platform/doubles/toast';
 import { renderScreen } from '@/screens/__testing__/renderScreen';
 import { createAppStore } from '@/store';
 import { setUserToken } from '@/store/actions/bookingActions';
-import { makeEventURL } from '@/utils/CommonUtils';
+import { isFormatLinkTeamShare, makeEventURL } from '@/utils/CommonUtils';
 
 import QRCode from '../QRCode';
 
@@ -29,6 +30,7 @@ const scan = (...texts: string[]) => act(() => scanCodes(...texts));
 beforeEach(() => {
   fakeCamera.granted = true;
   shownAlerts.length = 0;
+  shownToasts.length = 0;
 });
 
 describe('QRCode', () => {
@@ -77,12 +79,35 @@ describe('QRCode', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps scanning past codes that name no event', async () => {
+  it('keeps scanning, silently, past app links that name no event', async () => {
     const { navigation } = await openScanner();
-    await scan('https://share.zelvo.test/team?id=5', 'ignored second code');
+    await scan(isFormatLinkTeamShare(5), 'ignored second code');
     await scan('zelvo://challenge/5');
     expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(shownToasts).toEqual([]);
     expect(await server.control.requests('graphql')).toEqual([]);
+  });
+
+  it('says in red that a foreign code is no link of the app, once per sighting, and scans on', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const { navigation } = await openScanner();
+      const redToasts = () => shownToasts.filter((t) => t.kind === 'danger').map((t) => t.text);
+      await scan('WIFI:S:cafe;T:WPA;P:secret;;');
+      // The camera reports the code it still sees many times a second.
+      await scan('WIFI:S:cafe;T:WPA;P:secret;;');
+      expect(redToasts()).toEqual(['Unknow error. Please try again']);
+      await scan('https://example.test/menu');
+      expect(redToasts()).toHaveLength(2);
+      act(() => jest.advanceTimersByTime(3000));
+      await scan('https://example.test/menu');
+      expect(redToasts()).toHaveLength(3);
+
+      await scan(eventLink(RESERVATIONS.friday));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the permission text without the camera', async () => {

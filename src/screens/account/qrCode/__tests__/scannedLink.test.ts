@@ -1,8 +1,10 @@
+import { SHARE_URL } from '@/constants/urls';
 import { isFormatLinkTeamShare, makeEventURL } from '@/utils/CommonUtils';
 
 import { readScannedLink } from '../scannedLink';
 
 const ignored = { kind: 'ignore' };
+const foreign = { kind: 'foreign' };
 const event = (id: string) => ({ kind: 'event', id });
 
 describe('readScannedLink', () => {
@@ -14,11 +16,15 @@ describe('readScannedLink', () => {
     ['a link without a scheme', 'share.zelvo.test/e/en/58/12', event('58')],
     ['a transfer link', 'https://share.zelvo.test/transfer/event/58/12', { kind: 'transfer' }],
     ['a club link', isFormatLinkTeamShare(12), ignored],
-    ['a club link on a numeric host', 'http://10.0.0.5:8080/team?id=12', ignored],
+    ['a club link of another site', 'http://10.0.0.5:8080/team?id=12', foreign],
     ['an app link', 'zelvo://challenge/58', ignored],
-    ['a text of one piece', 'hello-world', ignored],
-    ['a piece that is not a number', 'https://share.zelvo.test/e/en/slug/12', ignored],
-    ['an id too large to send exactly', 'https://share.zelvo.test/e/en/12345678901234567890/1', ignored],
+    ['an app link to a friend', 'zelvo://friend/request', ignored],
+    ['a share-site page that names no event', `${SHARE_URL}/e/en/slug/12`, ignored],
+    ['the share site itself', SHARE_URL, ignored],
+    ['a text of one piece', 'hello-world', foreign],
+    ['another site whose address merely begins like the share site', `${SHARE_URL}.evil.test/e/en/slug/1`, foreign],
+    ['a piece that is not a number', 'https://share.zelvo.test/e/en/slug/12', foreign],
+    ['an id too large to send exactly', 'https://share.zelvo.test/e/en/12345678901234567890/1', foreign],
     ['two characters', '/1', ignored],
     ['no text', undefined, ignored],
   ])('%s', (_name, text, expected) => {
