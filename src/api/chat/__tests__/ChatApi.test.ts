@@ -71,6 +71,16 @@ describe('ChatApi requests', () => {
     expect([sent[0].method, sent[0].url]).toEqual(['delete', '/messages/..%2Frooms%2F1']);
   });
 
+  it.each([['.'], ['..'], ['']])('sends nothing for the message id %j and answers a failure', async (id) => {
+    const sent = chatServer({ body: { payload: null } });
+    await expect(Promise.all([ChatApi.removeMessage(id), ChatApi.editMessage(id, 'x'), ChatApi.getRoomDetail(id)])).resolves.toEqual([
+      { isSuccess: false },
+      { isSuccess: false },
+      { isSuccess: false },
+    ]);
+    expect(sent).toEqual([]);
+  });
+
   it('answers a send with the created message', async () => {
     const sent = chatServer({ body: { payload: { id: 'm9', content: 'hi' } } });
     await expect(ChatApi.sendMessage('r1', { text: 'hi' })).resolves.toEqual({ isSuccess: true, data: { id: 'm9', content: 'hi' } });
