@@ -10,6 +10,17 @@ export const answerOf = <R>(start: (done: (answer: R) => void) => unknown): Prom
     void start(resolve);
   });
 
-/** Ids compare as text, so 5 and "5" name one record; a missing id matches nothing. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+/**
+ * The text of an id: only a text or a finite number is one. Anything else (an object from a
+ * hostile payload, whose conversion may even throw) is no id at all.
+ */
+export const idText = (value: unknown): string | undefined => {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+};
+
+/** Ids compare as text, so 5 and "5" name one record; a missing or unreadable id matches nothing. */
+export const sameId = (a: unknown, b: unknown): boolean => {
+  const left = idText(a);
+  return left !== undefined && left === idText(b);
+};

@@ -139,8 +139,19 @@ describe('isForRoom', () => {
     [{ room: 'r2', id: 'm' }, false],
     [{ id: 'm' }, true],
     [{ room: 7 }, false],
+    [{ room: null }, true],
     [null, true],
+    ['r2', true],
+    [{ room: { toString: 1 } }, false],
+    [{ room: { toString: () => 'r1' } }, false],
+    [{ room: ['r1'] }, false],
+    [{ room: true }, false],
+    [{ room: Number.NaN }, false],
   ])('%j for room r1: %s', (payload, expected) => {
     expect(isForRoom(payload, 'r1')).toBe(expected);
+  });
+
+  it('matches a numeric room by value', () => {
+    expect([isForRoom({ room: '512' }, 512), isForRoom({ room: 512 }, '512')]).toEqual([true, true]);
   });
 });
