@@ -12,6 +12,7 @@ import { REST_BASES, Registry, type RestChannel } from './registry';
 import { BackendState, EXPIRED_TEXT } from './state';
 import { createStaticHandler } from './static';
 import type { Channel, ScriptAction, ScriptMatch } from './types';
+import { FRAME_HOST_PATH, frameHostPage, serveWebPage } from './webPages';
 
 export interface BackendOptions {
   host?: string;
@@ -69,13 +70,18 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   options.register?.(registry);
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
   let ownOrigin = '';
+  let socketOrigin = '';
   const sendAnswer = (res: ServerResponse, status: number, body: unknown) => {
     if (!options.serveMedia || !ownOrigin) return sendJson(res, status, body);
     return sendRaw(res, status, JSON.stringify(body).split('"http://127.0.0.1/').join(`"${ownOrigin}/`));
   };
   const sockets = new Set<NetSocket>();
 
-  const socketHttp = createServer((_req, res) => sendJson(res, 404, { error: 'not found' }));
+  // The socket server's origin also stands in for outside sites the app frames.
+  const socketHttp = createServer((req, res) => {
+    if (serveWebPage(req, res, socketOrigin, ownOrigin)) return;
+    sendJson(res, 404, { error: 'not found' });
+  });
   const io = new SocketServer(socketHttp, {
     transports: ['websocket'],
     cors: { origin: true, credentials: true },
@@ -191,6 +197,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const url = new URL(req.url ?? '/', `http://${req.headers.host ?? host}`);
     try {
       if (url.pathname.startsWith('/__control/')) return await handleControl(req, res, url);
+      if (url.pathname === FRAME_HOST_PATH) return sendRaw(res, 200, frameHostPage, 'text/html; charset=utf-8');
       if (url.pathname === '/graphql') {
         if (req.method !== 'POST') return sendJson(res, 405, { errors: [{ message: 'GraphQL only accepts POST.' }] });
         const { parsed } = await readBody(req);
@@ -249,6 +256,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const port = await listen(server, options.port ?? 0);
   ownOrigin = `http://${host}:${port}`;
   const socketPort = await listen(socketHttp, options.socketPort ?? 0);
+  socketOrigin = `http://${host}:${socketPort}`;
 
   return {
     url: `http://${host}:${port}`,

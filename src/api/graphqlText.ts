@@ -52,9 +52,18 @@ export function isDigitId(value: unknown): boolean {
   return typeof value === 'string' && /^\d+$/.test(value) && Number.isSafeInteger(Number(value));
 }
 
+// JSON.stringify itself throws on some values (a BigInt, a cycle); the refusal must not.
+function describe(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? typeof value;
+  } catch {
+    return typeof value;
+  }
+}
+
 export class UnsafeDocumentValue extends Error {
-  constructor(what: string, value: unknown) {
-    super(`Refusing ${what} in a GraphQL document: ${JSON.stringify(value)}`);
+  constructor(what: string, value: unknown, where = 'a GraphQL document') {
+    super(`Refusing ${what} in ${where}: ${describe(value)}`);
     this.name = 'UnsafeDocumentValue';
   }
 }

@@ -17,24 +17,38 @@ const millis = (value: string | undefined, fallback: number): number => {
 const LOCAL_ROOT = 'http://127.0.0.1:8080';
 
 const apiRoot = stripSlash(text(process.env.EXPO_PUBLIC_API_ROOT, LOCAL_ROOT));
+const chatRoot = stripSlash(text(process.env.EXPO_PUBLIC_CHAT_ROOT, LOCAL_ROOT));
 const siteUrl = stripSlash(text(process.env.EXPO_PUBLIC_SITE_URL, LOCAL_ROOT));
 
-const list = (value: string | undefined, fallback: string): string[] =>
+const originOf = (url: string): string => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return url;
+  }
+};
+
+/** A comma-separated list of origins; the fallback's origin when none is given. */
+const origins = (value: string | undefined, fallback: string): readonly string[] =>
   text(value, fallback)
     .split(',')
-    .map((item) => item.trim())
-    .filter((item) => item !== '');
+    .map((entry) => originOf(entry.trim()))
+    .filter((entry) => entry !== '');
 
 export const Settings = {
   /** GraphQL endpoint: the API server root followed by "/graphql". */
   graphqlEndpoint: `${apiRoot}/graphql`,
   /** Chat server root: base of the chat REST API and host of the chat socket. */
-  chatRoot: stripSlash(text(process.env.EXPO_PUBLIC_CHAT_ROOT, LOCAL_ROOT)),
+  chatRoot,
   /** Scheme and port of the chat socket, joined to the chat root's host. */
   chatSocketScheme: text(process.env.EXPO_PUBLIC_CHAT_SOCKET_SCHEME, 'http:'),
   chatSocketPort: Number(text(process.env.EXPO_PUBLIC_CHAT_SOCKET_PORT, '3200')),
   /** Public web-site root: version check and site REST API. */
   siteUrl,
+  /** Origins whose pages report a payment result to the app. */
+  paymentResultOrigins: origins(process.env.EXPO_PUBLIC_PAYMENT_RESULT_ORIGINS, siteUrl),
+  /** Origins the document viewer may show chat files from. */
+  chatFileOrigins: origins(process.env.EXPO_PUBLIC_CHAT_FILE_ORIGINS, chatRoot),
   /** Share-site root of event and club links. */
   shareUrl: stripSlash(text(process.env.EXPO_PUBLIC_SHARE_URL, LOCAL_ROOT)),
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
@@ -48,8 +62,6 @@ export const Settings = {
   requestTimeoutMs: millis(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** The same for uploads, which carry pictures and files. */
   uploadTimeoutMs: millis(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
-  /** Addresses whose origins may end a payment page (comma-separated); the web-site root by default. */
-  paymentResultOrigins: list(process.env.EXPO_PUBLIC_PAYMENT_RESULT_ORIGINS, siteUrl),
   /** Browser-test builds only: component pages under "/__fixtures/" stand in for the app. */
   fixturePages: process.env.EXPO_PUBLIC_FIXTURE_PAGES === '1',
   /** What the web build reports as its version and build number. */

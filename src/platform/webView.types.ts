@@ -35,3 +35,22 @@ export function pageDocument(body: string, fontSizePx: number | undefined, head 
 export function isExternalLink(url: string): boolean {
   return /^(https?:|mailto:|tel:)/i.test(url);
 }
+
+/** Which pages a web page view may show: every http(s) page, or only pages on the given origins. */
+export type WebPageOrigins = 'web' | readonly string[];
+
+export interface WebPageProps {
+  /** The address to open; one the view may not show is not loaded and is reported as refused. */
+  url: string;
+  /** Where the page may load and move to. */
+  origins: WebPageOrigins;
+  /** Origins whose pages may report their address to the app (the web frame sees no address otherwise). */
+  reportingOrigins?: readonly string[];
+  /** Each address the page reaches, as far as the platform lets the app see it. */
+  onNavigationStateChange?(state: { url: string }): void;
+  /** An address the view would not show; the caller offers it outside the app. */
+  onRefusedAddress?(url: string): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}

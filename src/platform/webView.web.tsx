@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { pageDocument, type HtmlPageProps } from './webView.types';
+import { mountGuardedFrame } from './webFrame';
+import { pageDocument, type HtmlPageProps, type WebPageProps } from './webView.types';
 
-export type { HtmlPageProps } from './webView.types';
+export type { HtmlPageProps, WebPageOrigins, WebPageProps } from './webView.types';
 
 // The width phones lay a page without a viewport out at; the text is scaled down as they would.
 const PAGE_WIDTH = 980;
@@ -34,5 +35,42 @@ export function HtmlPage({ body, fontSizePx, style, testID, accessibilityLabel }
     </View>
   );
 }
+
+/**
+ * A web page in a guarded frame: no top navigation, and a move to a page outside `origins`
+ * is stopped and handed to `onRefusedAddress`.
+ */
+export function WebPage({ url, origins, reportingOrigins, onNavigationStateChange, onRefusedAddress, style, testID, accessibilityLabel }: WebPageProps) {
+  const host = useRef<HTMLDivElement>(null);
+  // The frame is rebuilt for a new address or policy, not for new callbacks.
+  const report = useRef({ onNavigationStateChange, onRefusedAddress });
+  useEffect(() => {
+    report.current = { onNavigationStateChange, onRefusedAddress };
+  }, [onNavigationStateChange, onRefusedAddress]);
+  const originsKey = origins === 'web' ? 'web' : origins.join(' ');
+  const reportingKey = (reportingOrigins ?? []).join(' ');
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return undefined;
+    return mountGuardedFrame(element, {
+      url,
+      origins: originsKey === 'web' ? 'web' : originsKey.split(' ').filter(Boolean),
+      reportingOrigins: reportingKey.split(' ').filter(Boolean),
+      appOrigin: window.location.origin,
+      title: accessibilityLabel,
+      onRefused: (address) => report.current.onRefusedAddress?.(address),
+      onAddress: (address) => report.current.onNavigationStateChange?.({ url: address }),
+    });
+  }, [url, originsKey, reportingKey, accessibilityLabel]);
+
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      <div ref={host} style={HOST_STYLE} />
+    </View>
+  );
+}
+
+const HOST_STYLE = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -9,7 +9,7 @@ import { I18n } from '@/i18n';
 
 import { CHALLENGE, REQUEST, TEAM } from './AppShared';
 import { showAlertTop } from './CommonUtils';
-import { answerOf } from './values';
+import { answerOf, isRecord } from './values';
 
 /** The least the router reads of a club. */
 export interface LinkedClub {
@@ -80,7 +80,9 @@ function firstNode(answer: LinkedListAnswer | undefined): unknown {
 async function openEvent(id: string, token: string, ctx: DeepLinkContext, notification: DeepLinkNotification | null | undefined) {
   const { navigation, getReservationID, getZvChallengeByID } = ctx;
   if (!navigation) return;
-  const redirectType = notification?.redirectType ?? '';
+  // A push payload is outside input: a redirect type that is not a text counts as none.
+  const given = isRecord(notification) ? notification.redirectType : undefined;
+  const redirectType = typeof given === 'string' ? given : '';
   if (TO_EVENT_REQUESTS.has(redirectType)) {
     navigation.navigate(Routes.EVENT_NOTIFICATION_REQUEST);
     return;
@@ -93,7 +95,8 @@ async function openEvent(id: string, token: string, ctx: DeepLinkContext, notifi
     const reservation = firstNode(own);
     if (reservation === undefined) return;
     ctx.getMyEventExtraInformation?.(reservation as ReservationRecord, token);
-    navigation.navigate(Routes.MY_EVENT_DETAIL, { loadExtraInformation: true, ...INITIAL_PAGE[redirectType] });
+    const page = Object.hasOwn(INITIAL_PAGE, redirectType) ? INITIAL_PAGE[redirectType] : undefined;
+    navigation.navigate(Routes.MY_EVENT_DETAIL, { loadExtraInformation: true, ...page });
     return;
   }
   const game = getZvChallengeByID ? await answerOf<LinkedListAnswer>((done) => getZvChallengeByID(id, token, done)) : undefined;

@@ -1,14 +1,19 @@
 /**
  * Masks secrets in a text bound for a crash report or the console: the values of token,
- * password, secret and authorization fields (in JSON, in GraphQL documents, also escaped
- * inside a serialised text, and bare as in headers or query strings) and bearer tokens.
+ * password, secret, key and authorization fields (in JSON, in GraphQL documents, also escaped
+ * inside a serialised text, and bare as in headers or query strings), bearer and basic
+ * credentials, and the password part of an address.
  */
-const KEY = String.raw`\b\w*(?:token|password|passwd|secret|authorization|authcode)\w*\b\\*["']?\s*[:=]\s*`;
+const KEY = String.raw`\b\w*(?:token|pass|pwd|secret|authorization|authcode|api[-_]?key)\w*\b\\*["']?\s*[:=]\s*`;
 
 // The closing quote is the first one followed by a delimiter, so escaped quotes stay inside.
 const QUOTED_VALUE = new RegExp(String.raw`(${KEY})(\\*)(["'])(?:\\[\s\S]|[^\\])*?\2\3(?=[\s,;&)}\]]|$)`, 'gi');
-const BARE_VALUE = new RegExp(String.raw`(${KEY})(?![\\"'\[{\s])(Bearer\s+)?[^\s,;&"'\\}\]]+`, 'gi');
-const BEARER = /\bBearer\s+(?!\[redacted\])[A-Za-z0-9._~+/=-]+/g;
+const BARE_VALUE = new RegExp(String.raw`(${KEY})(?![\\"'\[{\s])((?:Bearer|Basic)\s+)?[^\s,;&"'\\}\]]+`, 'gi');
+const CREDENTIAL = /\b(Bearer|Basic)\s+(?!\[redacted\])[A-Za-z0-9._~+/=-]+/g;
+// Any query parameter whose name ends in "key" (key=, apiKey=, api_key=).
+const QUERY_KEY = /([?&;]\w*key=)(?!\[redacted\])[^&#\s"'\\]+/gi;
+// "scheme://user:password@host": the user stays, the password goes.
+const ADDRESS_PASSWORD = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s/?#@:"'\\]*:)(?!\[redacted\]@)[^\s/?#@"'\\]*@/gi;
 
 export const REDACTED = '[redacted]';
 
@@ -16,7 +21,9 @@ export function redactSecrets(text: string): string {
   return text
     .replace(QUOTED_VALUE, (_m, key: string, slashes: string, quote: string) => `${key}${slashes}${quote}${REDACTED}${slashes}${quote}`)
     .replace(BARE_VALUE, (_m, key: string, scheme: string | undefined) => `${key}${scheme ?? ''}${REDACTED}`)
-    .replace(BEARER, `Bearer ${REDACTED}`);
+    .replace(CREDENTIAL, (_m, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(QUERY_KEY, (_m, key: string) => `${key}${REDACTED}`)
+    .replace(ADDRESS_PASSWORD, (_m, head: string) => `${head}${REDACTED}@`);
 }
 
 /** JSON text of a value for a report, secrets masked; a value that cannot be serialised gives its text. */

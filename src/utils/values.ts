@@ -10,10 +10,6 @@ export const answerOf = <R>(start: (done: (answer: R) => void) => unknown): Prom
     void start(resolve);
   });
 
-/** Ids compare as text, so 5 and "5" name one record; a missing id matches nothing. */
-export const sameId = (a: unknown, b: unknown): boolean =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
 /**
  * A server value as a screen shows it: text stays text, a finite number becomes its text, and
  * anything else (an object, a list, null, a flag) counts as missing.
@@ -23,6 +19,18 @@ export function shownText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
+
+/**
+ * The text of an id, read as a shown value is: anything but a text or a finite number (an object
+ * from a hostile payload, whose conversion may even throw) is no id at all.
+ */
+export const idText: (value: unknown) => string | undefined = shownText;
+
+/** Ids compare as text, so 5 and "5" name one record; a missing or unreadable id matches nothing. */
+export const sameId = (a: unknown, b: unknown): boolean => {
+  const left = idText(a);
+  return left !== undefined && left === idText(b);
+};
 
 /** True when one of the named fields holds a value that `shownText` cannot show; null and absent count as empty. */
 export function holdsUnshowable(record: unknown, fields: readonly string[]): boolean {

@@ -1,3 +1,5 @@
+import { isRecord, sameId } from '@/utils/values';
+
 /** Every event name used on the chat socket. */
 export const socketEvents = {
   CONNECT: 'connect',
@@ -23,10 +25,12 @@ export type SocketEventName = (typeof socketEvents)[keyof typeof socketEvents];
 
 /**
  * Whether a room-scoped payload belongs to `room`: one naming another room is dropped,
- * one without a room is taken as before.
+ * one without a room is taken as before, and one whose room is neither a text nor a
+ * finite number is not for this room.
  */
 export function isForRoom(payload: unknown, room: string | number): boolean {
-  if (typeof payload !== 'object' || payload === null || !('room' in payload)) return true;
-  const named = (payload as { room?: unknown }).room;
-  return named === undefined || named === null || String(named) === String(room);
+  if (!isRecord(payload)) return true;
+  const named = payload.room;
+  if (named === undefined || named === null) return true;
+  return sameId(named, room);
 }

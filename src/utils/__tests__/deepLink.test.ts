@@ -8,7 +8,7 @@ import { getZvChallengeByID } from '@/store/actions/generalDataActions';
 import { getMyTeams, searchTeamByID } from '@/store/actions/teamActions';
 import { createAppStore, type AppStore } from '@/store';
 
-import { handleDeepLink, type DeepLinkContext, type LinkedClub, type LinkedListAnswer } from '../deepLink';
+import { handleDeepLink, type DeepLinkContext, type DeepLinkNotification, type LinkedClub, type LinkedListAnswer } from '../deepLink';
 
 const listAnswer = (...nodes: object[]): LinkedListAnswer => ({ status: 1, data: { containsFaults: false, faultMessages: [], data: nodes.map((node) => ({ node })) } });
 const refused: LinkedListAnswer = { status: 3, data: 'Not your event' };
@@ -95,11 +95,15 @@ describe('event links', () => {
     ['new_team_joins_event', { initialClubPage: 1 }],
     ['opponent_cancel_event_send_organizer', { initialClubPage: 2 }],
     ['noti_to_manager_after_user_request_join_team', {}],
+    ['constructor', {}],
+    ['__proto__', {}],
+    [{ toString: 1 }, {}],
+    [['member_request_join_slot'], {}],
   ])('one of my events with redirect type %p opens its detail', async (redirectType, page) => {
     const reservation = { id: 12, recruiter: 9 };
     const { ctx, calls } = context({ reservation: listAnswer(reservation) });
     // A trailing "/" is the same link.
-    await handleDeepLink('zelvo://challenge/12/', ctx, '', redirectType ? { redirectType } : undefined);
+    await handleDeepLink('zelvo://challenge/12/', ctx, '', redirectType ? ({ redirectType } as DeepLinkNotification) : undefined);
     expect(ctx.getReservationID).toHaveBeenCalledWith('12', 'tok', expect.any(Function), false);
     expect(calls).toEqual(['busy true', 'reservation', 'busy false']);
     expect(ctx.getMyEventExtraInformation).toHaveBeenCalledWith(reservation, 'tok');

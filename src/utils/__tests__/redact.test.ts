@@ -13,6 +13,22 @@ describe('redactSecrets', () => {
     ['a query value', '/messages?room=1&token=at-2&page=1', '/messages?room=1&token=[redacted]&page=1'],
     ['a refresh token', "refreshToken='rt-7'", "refreshToken='[redacted]'"],
     ['a loose bearer token', 'sent Bearer abc.def to chat', 'sent Bearer [redacted] to chat'],
+    ['a basic Authorization header', 'Authorization: Basic dXNlcjpwYXNz', 'Authorization: Basic [redacted]'],
+    ['a basic header record', '{"headers":{"Authorization":"Basic dXNlcjpwYXNz"}}', '{"headers":{"Authorization":"[redacted]"}}'],
+    ['a loose basic credential', 'retried with Basic dXNlcjpwYXNz=', 'retried with Basic [redacted]'],
+    ['a field named pass', '{"pass":"hunter2","user":"a"}', '{"pass":"[redacted]","user":"a"}'],
+    ['a field named like pass', '{"userPass":"hunter2"}', '{"userPass":"[redacted]"}'],
+    ['a field named pwd', '{"pwd":"hunter2"}', '{"pwd":"[redacted]"}'],
+    ['a field named like pwd', "newPwd: 'hunter2'", "newPwd: '[redacted]'"],
+    ['a field named like secret', '{"clientSecret":"s-1"}', '{"clientSecret":"[redacted]"}'],
+    ['a key header', 'x-api-key: k-123', 'x-api-key: [redacted]'],
+    ['a password in an address', 'GET https://user:hunter2@127.0.0.1/x failed', 'GET https://user:[redacted]@127.0.0.1/x failed'],
+    ['an empty password in an address', 'ws://user:@127.0.0.1', 'ws://user:[redacted]@127.0.0.1'],
+    ['a password in an address inside JSON', '{"url":"http://u:p%40ss@127.0.0.1:8080/a"}', '{"url":"http://u:[redacted]@127.0.0.1:8080/a"}'],
+    ['a key query value', '/maps/api/geocode/json?latlng=1,2&key=AIza-xyz', '/maps/api/geocode/json?latlng=1,2&key=[redacted]'],
+    ['a first key query value', 'https://127.0.0.1/place?key=AIza-xyz&input=a', 'https://127.0.0.1/place?key=[redacted]&input=a'],
+    ['a named key query value', '/x?apiKey=k1&api_key=k2', '/x?apiKey=[redacted]&api_key=[redacted]'],
+    ['an access token query value', '/x?access_token=t-1', '/x?access_token=[redacted]'],
   ])('masks %s', (_name, text, expected) => {
     expect(redactSecrets(text)).toBe(expected);
   });
@@ -20,6 +36,9 @@ describe('redactSecrets', () => {
   it.each([
     ['the expiry fault', '{"faultMessages":["Access session expired. Please login again"],"containsFaults":true}'],
     ['an ordinary failure', 'doQuery_error: {"message":"HTTP 502","status":502}'],
+    ['an address with a user and a port but no password', 'GET https://127.0.0.1:8080/a@b and mailto:a@b.c'],
+    ['a query value whose name only contains key', '/x?keyword=golf&page=2'],
+    ['a key field of a link', '{"head":"challenge","key":"12"}'],
   ])('leaves %s as it is', (_name, text) => {
     expect(redactSecrets(text)).toBe(text);
   });

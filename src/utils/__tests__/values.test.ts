@@ -1,4 +1,7 @@
-import { holdsUnshowable, shownText } from '../values';
+import { holdsUnshowable, sameId, shownText } from '../values';
+
+// What a hostile push or socket payload can put where an id belongs.
+const UNCONVERTIBLE = { toString: 1 };
 
 describe('shownText', () => {
   it.each<[string, unknown, string | undefined]>([
@@ -15,6 +18,9 @@ describe('shownText', () => {
     ['nothing', undefined, undefined],
     ['a flag', true, undefined],
     ['an object with its own toString', { toString: () => 'sneaky' }, undefined],
+    ['an object whose conversion throws', UNCONVERTIBLE, undefined],
+    ['a BigInt', BigInt(1), undefined],
+    ['a symbol', Symbol('r1'), undefined],
   ])('reads %s', (_case, value, expected) => {
     expect(shownText(value)).toBe(expected);
   });
@@ -31,5 +37,22 @@ describe('holdsUnshowable', () => {
     ['no record at all', 'page', false],
   ])('with %s: %p', (_case, record, expected) => {
     expect(holdsUnshowable(record, FIELDS)).toBe(expected);
+  });
+});
+
+describe('sameId', () => {
+  it.each([
+    ['a number and its text', 5, '5', true],
+    ['two equal texts', 'r1', 'r1', true],
+    ['two other texts', 'r1', 'r2', false],
+    ['a missing id', undefined, undefined, false],
+    ['null and "null"', null, 'null', false],
+    ['true and "true"', true, 'true', false],
+    ['an object and its text', { toString: () => 'r1' }, 'r1', false],
+    ['an object whose conversion throws', UNCONVERTIBLE, 'r1', false],
+    ['NaN and "NaN"', Number.NaN, 'NaN', false],
+  ])('%s: %s', (_name, a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
+    expect(sameId(b, a)).toBe(expected);
   });
 });

@@ -71,6 +71,16 @@ describe('ChatApi requests', () => {
     expect([sent[0].method, sent[0].url]).toEqual(['delete', '/messages/..%2Frooms%2F1']);
   });
 
+  it.each([['.'], ['..'], ['']])('sends nothing for the message id %j and answers a failure', async (id) => {
+    const sent = chatServer({ body: { payload: null } });
+    await expect(Promise.all([ChatApi.removeMessage(id), ChatApi.editMessage(id, 'x'), ChatApi.getRoomDetail(id)])).resolves.toEqual([
+      { isSuccess: false },
+      { isSuccess: false },
+      { isSuccess: false },
+    ]);
+    expect(sent).toEqual([]);
+  });
+
   it('answers a send with the created message', async () => {
     const sent = chatServer({ body: { payload: { id: 'm9', content: 'hi' } } });
     await expect(ChatApi.sendMessage('r1', { text: 'hi' })).resolves.toEqual({ isSuccess: true, data: { id: 'm9', content: 'hi' } });
@@ -129,8 +139,19 @@ describe('isForRoom', () => {
     [{ room: 'r2', id: 'm' }, false],
     [{ id: 'm' }, true],
     [{ room: 7 }, false],
+    [{ room: null }, true],
     [null, true],
+    ['r2', true],
+    [{ room: { toString: 1 } }, false],
+    [{ room: { toString: () => 'r1' } }, false],
+    [{ room: ['r1'] }, false],
+    [{ room: true }, false],
+    [{ room: Number.NaN }, false],
   ])('%j for room r1: %s', (payload, expected) => {
     expect(isForRoom(payload, 'r1')).toBe(expected);
+  });
+
+  it('matches a numeric room by value', () => {
+    expect([isForRoom({ room: '512' }, 512), isForRoom({ room: 512 }, '512')]).toEqual([true, true]);
   });
 });

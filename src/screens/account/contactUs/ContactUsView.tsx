@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppHeader, LoadingIndicator, LoadingModal } from '@/components';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { I18n } from '@/i18n';
 import type { LoadedPage } from '@/store/slices/zvdataSlice';
 

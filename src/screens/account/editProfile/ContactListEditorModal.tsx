@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Modal, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppButton } from '@/components/buttons/AppButton';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { I18n } from '@/i18n';
 
 import { contactRows, copyContacts, withNewEntry, withPrimary, withRemoved, withTitle, type ContactEntry } from './contactList';

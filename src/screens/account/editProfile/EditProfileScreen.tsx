@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { UserRecord } from '@/api/queries/AccountQueries';
 import { AppButton } from '@/components/buttons/AppButton';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { AppHeader } from '@/components/headers/AppHeader';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
 import { Colors } from '@/constants/colors';

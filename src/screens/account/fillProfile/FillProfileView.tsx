@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { FieldFault, FormFieldRow } from '@/components';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
 

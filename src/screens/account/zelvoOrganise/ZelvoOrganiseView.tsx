@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { AppButton, AppHeader, LoadingIndicator, LoadingOverlay, type LoadingOverlayHandle } from '@/components';
+import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import type { LoadedPage } from '@/store/slices/zvdataSlice';

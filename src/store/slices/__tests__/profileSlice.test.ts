@@ -115,6 +115,12 @@ describe('my upcoming events', () => {
       expect(pending()).toBeNull();
     });
 
+    it('zeroes nothing for a request whose room is not a text', () => {
+      sharedValues.set(valueNames.requestReadMessage, { room: { toString: 1 }, type: 'reservation' });
+      const state = run([upcoming([ev(1, 'my_booking', { chatRoom: 'r1', unreadMessages: 4 })])]);
+      expect(state.myCreatedReservations[0].node.unreadMessages).toBe(4);
+    });
+
     it('leaves a club request in place', () => {
       request('r1', 'team');
       const state = run([upcoming([ev(1, 'my_booking', { chatRoom: 'r1', unreadMessages: 4 })])]);
@@ -185,6 +191,11 @@ describe('chat counters', () => {
     const from = { ...initialProfileState, myJoinedEvents: [ev(2, 'joined_event', { chatRoom: 'r2', unreadMessages: 5, eventChatRoom: 'e2', eventChatUnreadMessages: 3 })] };
     const node = run([{ type: ActionTypes.READ_TEAM_ROOM_MESSAGE, payload: { room: 'e2' } }], from).myJoinedEvents[0].node;
     expect(node).toMatchObject({ unreadMessages: 5, eventChatUnreadMessages: 0 });
+  });
+
+  it('reading a room that is not a text changes nothing', () => {
+    const from = { ...initialProfileState, myJoinedEvents: [ev(2, 'joined_event', { chatRoom: 'r2', unreadMessages: 5 })] };
+    expect(run([{ type: ActionTypes.READ_TEAM_ROOM_MESSAGE, payload: { room: { toString: 1 } } }], from)).toBe(from);
   });
 
   it('reading looks in the created list first', () => {

@@ -37,6 +37,11 @@ describe('loading the club list', () => {
     expect(sharedValues.get(valueNames.requestReadMessage)).toBe(request);
   });
 
+  it('leaves the counts alone for a pushed request whose room is not a text', () => {
+    sharedValues.set(valueNames.requestReadMessage, { room: { toString: 1 }, type: 'team' });
+    expect(counts(act(initialTeamState, ActionTypes.SET_TEAM_DATA, [club(2, 5)]))).toEqual([[2, 5]]);
+  });
+
   it('matches a numeric room text with the same number', () => {
     sharedValues.set(valueNames.requestReadMessage, { room: '512', type: 'team' });
     expect(counts(act(initialTeamState, ActionTypes.SET_TEAM_DATA, [club(1, 3, { chatRoom: 512 })]))).toEqual([[1, 0]]);
@@ -125,6 +130,8 @@ describe('unchanged state keeps its identity', () => {
   it.each([
     ['a new message for a club not held', ActionTypes.SET_TEAM_UNREAD_MESSAGES, { team: 99 }],
     ['a room read for a room not held', ActionTypes.READ_TEAM_ROOM_MESSAGE, { room: 'room-99' }],
+    ['a room read whose room is not a text', ActionTypes.READ_TEAM_ROOM_MESSAGE, { room: { toString: 1 } }],
+    ['a new message whose club is not a text', ActionTypes.SET_TEAM_UNREAD_MESSAGES, { team: { toString: 1 } }],
     ['the club-data notice, which no slice handles', ActionTypes.SET_TEAM_DATA_ACTION, 1],
     ['an action of another slice', ActionTypes.SET_LIST_FRIENDS, []],
   ])('%s', (_what, type, payload) => {
