@@ -143,7 +143,11 @@ export const TranslationsEn = {
   notification: {
     request_events_title: 'Event requests',
   },
+  filter: {
+    filter: 'Filter',
+  },
   other: {
+    facilities: 'Facilities',
     manual_create_success: 'Great job Zelvoer!',
     manual_additional_detail: 'Your place is saved. Add the players and details of your event so Zelvo can get it going.',
     time_allow_to_add_your_data: 'Maximum to add only 52 days',
@@ -217,6 +221,8 @@ export const TranslationsEn = {
     cancel: 'Cancel',
   },
   team: {
+    events: 'Events',
+    user: 'Friends',
     cancel: 'Cancel',
     take_photo: 'Take Photo...',
     choose_from_library: 'Choose from Library...',
