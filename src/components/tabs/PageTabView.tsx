@@ -36,6 +36,7 @@ export function PageTabView({ headings, page, onTabPress, children, testID }: Pa
               accessibilityRole="tab"
               accessibilityLabel={heading}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <Text style={[styles.headingText, active ? TabStyles.activeText : TabStyles.inactiveText]} numberOfLines={1}>
                 {heading}

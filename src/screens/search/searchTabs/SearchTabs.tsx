@@ -102,5 +102,5 @@ export default function SearchTabs(props: SearchTabsProps) {
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   // Each panel lies over the whole width of its tab.
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
 });
