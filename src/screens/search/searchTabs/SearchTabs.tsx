@@ -12,6 +12,7 @@ import EventSearchResultsContainer from '../../events/eventSearch/EventSearchRes
 import TeamSearchTabContainer from '../../teams/teamSearch/TeamSearchTabContainer';
 import UserSearchTab from '../../teams/userSearch/UserSearchTab';
 import FacilitySearchFilter from '../facilityFilter/FacilitySearchFilter';
+import type { FacilityFilterState } from '../facilityFilter/filterState';
 import FacilityResultsContainer from '../facilityResults/FacilityResultsContainer';
 import type { FacilityResult } from '../search/handOff';
 import type { FacilityFilterParams } from '../search/searchParams';
@@ -80,7 +81,14 @@ export default function SearchTabs(props: SearchTabsProps) {
           onGetFacilitySelected={onGetFacilitySelected}
         />
         <View style={styles.overlay}>
-          <FacilitySearchFilter ref={facilityFilter} dataSearch={dataSearch} showCloseBtn onReset={operations.onReset} onApply={operations.onApplyFilter} />
+          <FacilitySearchFilter
+            ref={facilityFilter}
+            navigation={navigation}
+            dataSearch={dataSearch as FacilityFilterState | undefined}
+            showCloseBtn
+            onReset={operations.onReset}
+            onApply={operations.onApplyFilter}
+          />
         </View>
       </View>
       <View style={styles.tab}>

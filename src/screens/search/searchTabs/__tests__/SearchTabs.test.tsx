@@ -98,7 +98,7 @@ describe('the tabs', () => {
 describe('the operations', () => {
   it("the confirmation's reset runs the default reload with the session and leaves the fallback view", async () => {
     render();
-    store.dispatch({ type: 'SET_IS_SEARCH_BY_FACILITY', payload: true });
+    act(() => void store.dispatch({ type: 'SET_IS_SEARCH_BY_FACILITY', payload: true }));
     await act(async () => resetFilterThroughHost());
     expect(defaults).toHaveBeenCalledWith('tok', expect.any(Function));
     expect(store.getState().profile).toMatchObject({ isSearchByFacilityEmpty: false, createBookingFieldAvaliable: listOk(2).data.data });
