@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import type { ControlClient } from '../backend/client';
 import { createFixtures } from '../fixtures';
 import { seedStorage, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
@@ -55,5 +56,98 @@ test.describe('the search tab', () => {
     await expect(page.getByTestId('FIELD_OVERVIEW')).toBeVisible();
     const roots = (await backend.requests('graphql')).flatMap((r) => r.roots ?? []);
     expect(roots.filter((r) => r.name === 'createGame')).toEqual([]);
+  });
+});
+
+/** Today at 08:00 in the page; every picker and the one-hour rule read this clock. */
+function eightToday(): Date {
+  const d = new Date();
+  d.setHours(8, 0, 0, 0);
+  return d;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const inputDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+async function openFilterAt(page: Page, backend: ControlClient, now: Date) {
+  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
+  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
+  await page.clock.setFixedTime(now);
+  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID), now.getTime()));
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  await page.getByTestId('tab-plus').click();
+  await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+}
+
+async function pick(page: Page, control: string, value: string) {
+  await page.getByTestId(control).click();
+  await page.getByTestId(`${control}-picker-input`).fill(value);
+  await page.getByTestId(`${control}-picker-confirm`).click();
+}
+
+/** Football, 5-a-side, District 7 of Ho Chi Minh City, on `day` from `start`. */
+async function chooseFootball(page: Page, day: Date, start: string) {
+  await page.getByTestId('filter-sport').click();
+  await page.getByTestId('sport-row-1').click();
+  await page.getByTestId('select-sport-modal-done').click();
+  await page.getByTestId('filter-size').click();
+  await page.getByTestId('option-row-1').click();
+  await page.getByTestId('select-option-modal-done').click();
+  await page.getByTestId('filter-city').click();
+  await page.getByTestId('city-row-1').click();
+  await page.getByTestId('filter-district').click();
+  await page.getByTestId('district-row-3').click();
+  await pick(page, 'filter-date', inputDay(day));
+  await pick(page, 'filter-start', start);
+  // The end picker follows the start, one hour later.
+  await expect(page.getByTestId('filter-end-picker-input')).toHaveValue(`${pad(Number(start.slice(0, 2)) + 1)}:${start.slice(3)}`);
+  await page.getByTestId('filter-end-picker-confirm').click();
+}
+
+test.describe('the facility filter', () => {
+  test('applies a choice: the summary chips show it and the search carries it', async ({ page, backend }) => {
+    const now = eightToday();
+    await openFilterAt(page, backend, now);
+    const day = new Date(now);
+    day.setDate(day.getDate() + 3);
+    await chooseFootball(page, day, '10:00');
+    await backend.clearRequests();
+    await page.getByTestId('filter-apply').click();
+
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+    await expect(page.getByTestId('filter-summary-logo')).toBeVisible();
+    await expect(page.getByTestId('filter-summary-chip-0')).toHaveText('5');
+    await expect(page.getByTestId('filter-summary-chip-1')).toHaveText(`${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`);
+    await expect(page.getByTestId('filter-summary-chip-2')).toHaveText('10:00 - 11:00');
+    await expect.poll(async () => (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).find((root) => root.name === 'locations')?.args).toMatchObject({
+      sportType: 1,
+      fieldSize: 5,
+      city: 1,
+      district: 3,
+      date: [`${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`],
+      fromTime: ['10:00'],
+      toTime: ['11:00'],
+      paged: 1,
+    });
+  });
+
+  test('a start less than an hour ahead is refused with every choice kept; Clear filter reloads the default list', async ({ page, backend }) => {
+    const now = eightToday();
+    await openFilterAt(page, backend, now);
+    await chooseFootball(page, now, '08:30');
+    await backend.clearRequests();
+    await page.getByTestId('filter-apply').click();
+
+    await expect(page.getByTestId('toast-danger')).toHaveText('Start time should be greater than current at least 1 hour');
+    await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+    await expect(page.getByTestId('filter-district')).toHaveText('District 7');
+    await expect(page.getByTestId('filter-start')).toHaveText('08:30');
+
+    await page.getByTestId('filter-clear').click();
+    await expect(page.getByTestId('filter-sport')).toHaveText('Select sport');
+    await expect.poll(async () => (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).map((root) => [root.name, Object.keys(root.args).sort()])).toEqual([
+      ['locations', ['accessToken', 'userCoordinates']],
+    ]);
   });
 });
