@@ -151,3 +151,32 @@ test.describe('the facility filter', () => {
     ]);
   });
 });
+
+test.describe('booking a result', () => {
+  async function searchSportsPark(page: Page, backend: ControlClient) {
+    const now = eightToday();
+    await openFilterAt(page, backend, now);
+    const day = new Date(now);
+    day.setDate(day.getDate() + 3);
+    await chooseFootball(page, day, '10:00');
+    await page.getByTestId('filter-apply').click();
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+  }
+
+  test('a found facility is held and the confirmation opens', async ({ page, backend }) => {
+    await searchSportsPark(page, backend);
+    await page.getByTestId('facility-results').getByText('Saigon Sports Park').click();
+    await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+    const { fieldBookings } = await backend.data<{ fieldBookings: { userId: number; locationID: number; fromTime: string; status: string }[] }>();
+    expect(fieldBookings.filter((b) => b.userId === DEMO_ID)).toEqual([expect.objectContaining({ locationID: 2, fromTime: '10:00', status: 'held' })]);
+  });
+
+  test('a refused hold shows the fault text and stays on the search', async ({ page, backend }) => {
+    await searchSportsPark(page, backend);
+    await backend.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'block-field' }, { type: 'fault', message: 'This field was just taken' });
+    await page.getByTestId('facility-results').getByText('Saigon Sports Park').click();
+    await expect(page.getByTestId('toast-danger')).toHaveText('This field was just taken');
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+});

@@ -77,6 +77,7 @@ export interface FacilitySearchFilterProps {
   /** The facility whose entries are chosen at mount. */
   locationID?: number | string;
   navigation?: unknown;
+  /** The host's hook, run when the close arrow closes the panel. */
   closeFilter?: () => void;
   ref?: Ref<FacilitySearchFilterHandle>;
 }
@@ -113,6 +114,7 @@ export default function FacilitySearchFilter({
   detailEvent,
   locationID,
   navigation,
+  closeFilter,
   ref,
 }: FacilitySearchFilterProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -309,7 +311,11 @@ export default function FacilitySearchFilter({
         </Pressable>
       </View>
       {showCloseBtn && !isOwnEventLocation ? (
-        <Pressable style={styles.close} onPress={() => setState(closedState)} testID="facility-filter-close" accessibilityRole="button" accessibilityLabel="close filter">
+        <Pressable style={styles.close} onPress={() => {
+            setState(closedState);
+            closeFilter?.();
+          }}
+          testID="facility-filter-close" accessibilityRole="button" accessibilityLabel="close filter">
           <Image source={Images.icArrowUp} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       ) : null}

@@ -45,13 +45,15 @@ export default function FacilityResultsContainer({ showOptionOpponent }: Facilit
   const onPress = useCallback((result: FacilityResult) => showOptionOpponent(result), [showOptionOpponent]);
   return (
     <View style={styles.root} testID="facility-results">
-      <FlatList data={results} keyExtractor={keyOf} renderItem={({ item }) => <Row result={item} onPress={onPress} />} />
+      <FlatList data={results} contentContainerStyle={styles.list} keyExtractor={keyOf} renderItem={({ item }) => <Row result={item} onPress={onPress} />} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Below the collapsed filter that lies over the list.
+  list: { paddingTop: 56 },
   row: { padding: 16, borderBottomWidth: 1, borderBottomColor: '#ECECEE', backgroundColor: Colors.white },
   title: { fontSize: 15, color: Colors.black },
 });
