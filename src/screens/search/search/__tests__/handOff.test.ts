@@ -72,52 +72,52 @@ const whereAndWhen = () => {
 
 describe('which field and times the hold takes', () => {
   it.each<[string, () => void, FacilityResult, object]>([
-    ['no rule: the result at the filter times', () => {}, result(oneDate), { locationID: 1, startTime: '18:00', endTime: '19:00' }],
+    ['nothing chosen: the result at the filter times', () => {}, result(oneDate), { locationID: 1, startTime: '18:00', endTime: '19:00' }],
     [
-      'rule 1: a taken first date books the alternative at the shared index',
+      'a taken first date books the alternative at the shared index',
       () => store.dispatch(setAlternativeTimeIndex(1)),
       result({ ...oneDate, verifyResults: [row('05/03/2030', { success: false, alternative: [slot(12, '19:00', '20:00'), slot(13, '20:00', '21:00')] })] }),
       { locationID: 13, startTime: '20:00', endTime: '21:00' },
     ],
     [
-      "rule 1: an index past this card's chips takes the card's own chip",
+      "an index past this card's chips takes the card's own chip",
       () => store.dispatch(setAlternativeTimeIndex(4)),
       result({ ...oneDate, verifyResults: [row('05/03/2030', { success: false, alternative: [slot(12, '19:00', '20:00'), slot(13, '20:00', '21:00')] })] }, { alternativeSelectedIndex: 0 }),
       { locationID: 12, startTime: '19:00', endTime: '20:00' },
     ],
     [
-      'rule 2: a repeating result books the field that answered for the first checked date',
+      'a repeating result books the field that answered for the first checked date',
       () => {},
       result(fourWeeks, { isRecurringBooking: true, availableField: [row('05/03/2030', { fieldID: 12 }), row('12/03/2030', { fieldID: 11 })] }),
       { locationID: 12, startTime: '18:00', endTime: '19:00' },
     ],
-    ['rule 3: an alternative facility takes the times of its first date', () => {}, result({ verifyDates: [date('05/03/2030', '20:00', '21:00')] }, { isAlternativeFacility: true }), { locationID: 1, startTime: '20:00', endTime: '21:00' }],
+    ['an alternative facility takes the times of its first date', () => {}, result({ verifyDates: [date('05/03/2030', '20:00', '21:00')] }, { isAlternativeFacility: true }), { locationID: 1, startTime: '20:00', endTime: '21:00' }],
     [
-      'rule 4: with dates removed, the first kept date gives the times',
+      'with dates removed, the first kept date gives the times',
       () => store.dispatch(setRemovedItems([row('05/03/2030')])),
       result({ verifyDates: [date('05/03/2030'), date('12/03/2030', '19:30', '20:30')] }),
       { locationID: 1, startTime: '19:30', endTime: '20:30' },
     ],
     [
-      "rule 5: the alternative chosen for the filter's day (written DD/M/YYYY)",
+      "the alternative chosen for the filter's day (written DD/M/YYYY)",
       () => store.dispatch(setAlternativeItems([chosen('05/3/2030', '20:30', '21:30')])),
       result(oneDate),
       { locationID: 1, startTime: '20:30', endTime: '21:30' },
     ],
     [
-      'rule 6: a changed check takes the replacement of its failed first row',
+      'a changed check takes the replacement of its failed first row',
       () => store.dispatch(setVerifyResultsObject({ isChanged: true, verifyResults: [{ ...row('05/03/2030', { success: false }), replaceFieldID: 32, replaceFromTime: '21:00', replaceToTime: '22:00' }] })),
       result(oneDate),
       { locationID: 32, startTime: '21:00', endTime: '22:00' },
     ],
     [
-      'rule 6: a changed check takes its successful first row',
+      'a changed check takes its successful first row',
       () => store.dispatch(setVerifyResultsObject({ isChanged: true, verifyResults: [row('05/03/2030', { fieldID: 12, fromTime: '17:00', toTime: '18:00' })] })),
       result(oneDate),
       { locationID: 12, startTime: '17:00', endTime: '18:00' },
     ],
     [
-      'the first rule that applies wins (rule 4 before rule 5)',
+      'removed dates come before chosen alternatives',
       () => {
         store.dispatch(setRemovedItems([row('05/03/2030')]));
         store.dispatch(setAlternativeItems([chosen('05/3/2030', '20:30', '21:30')]));
@@ -229,7 +229,7 @@ describe('the answer', () => {
     const { profile } = store.getState();
     expect(profile.bookingOrderField).toBeUndefined();
     expect(profile.removedItems).toHaveLength(1);
-    // The chosen result of step 5 stays.
+    // The chosen result stays.
     expect(profile.bookingFieldChosenDetail?.node).toMatchObject({ id: 1 });
     expect(setLoading).toHaveBeenLastCalledWith(false);
   });
