@@ -109,6 +109,14 @@ test.describe('the facility filter', () => {
   test('applies a choice: the summary chips show it and the search carries it', async ({ page, backend }) => {
     const now = eightToday();
     await openFilterAt(page, backend, now);
+    const yesterday = new Date(now);
+    yesterday.setDate(yesterday.getDate() - 1);
+    await page.getByTestId('filter-date').click();
+    await page.getByTestId('filter-date-picker-input').fill(inputDay(yesterday));
+    await expect(page.getByTestId('filter-date-picker-confirm')).toBeDisabled();
+    await page.getByTestId('filter-date-picker-cancel').click();
+    await expect(page.getByTestId('filter-date')).toHaveText('Select date');
+
     const day = new Date(now);
     day.setDate(day.getDate() + 3);
     await chooseFootball(page, day, '10:00');

@@ -41,7 +41,10 @@ export function DatePickerModal(props: DatePickerProps) {
 function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, title, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
   const timeMode = mode === 'time';
   const [text, setText] = useState(() => (timeMode ? timeText(date) : inputText(date)));
-  const picked = timeMode ? timeOn(date, text) : dayOf(text);
+  const read = timeMode ? timeOn(date, text) : dayOf(text);
+  // A day typed past the limits is not taken, as the phone pickers do not offer it.
+  const within = (day: Date) => (!minimumDate || inputText(day) >= inputText(minimumDate)) && (!maximumDate || inputText(day) <= inputText(maximumDate));
+  const picked = read && (timeMode || within(read)) ? read : undefined;
   const limits = timeMode
     ? { step: TIME_STEP_SECONDS }
     : { min: minimumDate ? inputText(minimumDate) : undefined, max: maximumDate ? inputText(maximumDate) : undefined };
