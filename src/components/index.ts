@@ -25,6 +25,8 @@ export { LoadingIndicator, type LoadingIndicatorProps } from './loading/LoadingI
 export { LoadingModal, LoadingModalStyles, type LoadingModalProps } from './loading/LoadingModal';
 export { LoadingOverlay, type LoadingOverlayHandle, type LoadingOverlayProps } from './loading/LoadingOverlay';
 export { ModalStyles } from './loading/ModalStyles';
+export { FilterSummaryBar, summaryChips, type FilterSummaryBarProps } from './FilterSummaryBar';
+export { PageTabView, type PageTabViewProps } from './tabs/PageTabView';
 export { SkeletonListLoading, type SkeletonListLoadingProps } from './loading/SkeletonListLoading';
 export { PaymentWebViewModal, type PaymentWebViewModalProps } from './payment/PaymentWebViewModal';
 export type { LocationOption, LocationPickerRow, SelectOption } from './selection/filters';

@@ -6,12 +6,15 @@ import type { DatePickerProps } from './datePicker.types';
 export type { DatePicker, DatePickerProps } from './datePicker.types';
 
 // Android draws its own dialog with its own buttons; this only opens it.
-export function DatePickerModal({ visible, date, onConfirm, onCancel }: DatePickerProps) {
+export function DatePickerModal({ visible, date, mode = 'date', minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
       value: date,
-      mode: 'date',
+      mode,
+      is24Hour: true,
+      minimumDate,
+      maximumDate,
       onChange: (event, picked) => (event.type === 'set' && picked ? onConfirm(picked) : onCancel()),
     });
     // Opened once per showing.

@@ -16,7 +16,7 @@ export function DatePickerModal(props: DatePickerProps) {
   );
 }
 
-function DatePickerBody({ date, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
+function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, title, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
   const [picked, setPicked] = useState(date);
   return (
     <View style={styles.backdrop}>
@@ -25,11 +25,22 @@ function DatePickerBody({ date, onConfirm, onCancel, confirmText, cancelText, te
           <TouchableOpacity onPress={onCancel} testID={`${testID}-cancel`} accessibilityRole="button" accessibilityLabel={cancelText}>
             <Text style={styles.button}>{cancelText}</Text>
           </TouchableOpacity>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
           <TouchableOpacity onPress={() => onConfirm(picked)} testID={`${testID}-confirm`} accessibilityRole="button" accessibilityLabel={confirmText}>
             <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
           </TouchableOpacity>
         </View>
-        <DateTimePicker value={picked} mode="date" display="spinner" onChange={(_event, next) => next && setPicked(next)} />
+        <DateTimePicker
+          value={picked}
+          mode={mode}
+          display="spinner"
+          locale="en_GB"
+          is24Hour
+          minuteInterval={30}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={(_event, next) => next && setPicked(next)}
+        />
       </View>
     </View>
   );
@@ -41,4 +52,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   button: { fontSize: 17, color: '#007AFF' },
   confirm: { fontWeight: '600' },
+  title: { fontSize: 17, fontWeight: '600' },
 });

@@ -11,9 +11,25 @@ const PART_ORDER: readonly DayPart[] = ['day', 'month', 'year'];
 
 const partsOf = (date: Date): DayParts => ({ day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() });
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayKey = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** "HH:mm" on the day of `on`; nothing for any other text. */
+function timeOn(on: Date, text: string): Date | undefined {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return undefined;
+  const at = new Date(on);
+  at.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return at;
+}
+
+// Half-hour steps, as the phone pickers offer.
+const TIME_STEP_SECONDS = 1800;
+
 const SELECT_STYLE = { fontSize: 16, padding: 6, marginHorizontal: 4 } as const;
 
-// Day, month and year choosers in the app's order, in a small dialog with the two buttons.
+// Day, month and year choosers in the app's order (or the browser's time field), in a small dialog with the two buttons.
 export function DatePickerModal(props: DatePickerProps) {
   return (
     <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
@@ -23,33 +39,54 @@ export function DatePickerModal(props: DatePickerProps) {
   );
 }
 
-function DatePickerBody({ date, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
-  const [parts, setParts] = useState(() => partsOf(Number.isNaN(date.getTime()) ? new Date() : date));
+function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, title, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
+  const start = Number.isNaN(date.getTime()) ? new Date() : date;
+  const timeMode = mode === 'time';
+  const [parts, setParts] = useState(() => partsOf(start));
+  const [time, setTime] = useState(() => timeText(start));
+  // A day chosen past the limits is not taken, as the phone pickers do not offer it.
+  const within = (day: Date) => (!minimumDate || dayKey(day) >= dayKey(minimumDate)) && (!maximumDate || dayKey(day) <= dayKey(maximumDate));
+  const day = new Date(parts.year, parts.month - 1, parts.day);
+  const picked = timeMode ? timeOn(start, time) : within(day) ? day : undefined;
   return (
     <Pressable style={styles.backdrop} onPress={onCancel} accessibilityRole="none">
       <Pressable style={styles.card} testID={testID} onPress={() => undefined}>
-        <View style={styles.parts}>
-          {PART_ORDER.map((part) =>
-            createElement(
-              'select',
-              {
-                key: part,
-                value: String(parts[part]),
-                'data-testid': `${testID}-${part}`,
-                'aria-label': part,
-                onChange: (event: { target: { value: string } }) => setParts((current) => withPart(current, part, Number(event.target.value))),
-                style: SELECT_STYLE,
-              },
-              partOptions(part, parts).map(([value, label]) => createElement('option', { key: value, value: String(value) }, label)),
-            ),
-          )}
-        </View>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {timeMode ? (
+          createElement('input', {
+            type: 'time',
+            value: time,
+            step: TIME_STEP_SECONDS,
+            'data-testid': `${testID}-input`,
+            'aria-label': title ?? testID,
+            onChange: (event: { target: { value: string } }) => setTime(event.target.value),
+            style: { fontSize: 16, padding: 8 },
+          })
+        ) : (
+          <View style={styles.parts}>
+            {PART_ORDER.map((part) =>
+              createElement(
+                'select',
+                {
+                  key: part,
+                  value: String(parts[part]),
+                  'data-testid': `${testID}-${part}`,
+                  'aria-label': part,
+                  onChange: (event: { target: { value: string } }) => setParts((current) => withPart(current, part, Number(event.target.value))),
+                  style: SELECT_STYLE,
+                },
+                partOptions(part, parts).map(([value, label]) => createElement('option', { key: value, value: String(value) }, label)),
+              ),
+            )}
+          </View>
+        )}
         <View style={styles.buttons}>
           <TouchableOpacity onPress={onCancel} testID={`${testID}-cancel`} accessibilityRole="button" accessibilityLabel={cancelText}>
             <Text style={styles.button}>{cancelText}</Text>
           </TouchableOpacity>
           <TouchableOpacity
-            onPress={() => onConfirm(new Date(parts.year, parts.month - 1, parts.day))}
+            onPress={() => picked && onConfirm(picked)}
+            disabled={!picked}
             testID={`${testID}-confirm`}
             accessibilityRole="button"
             accessibilityLabel={confirmText}
@@ -66,6 +103,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, minWidth: 260 },
   parts: { flexDirection: 'row', justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: '600', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { fontSize: 16, color: '#2F80ED' },
   confirm: { fontWeight: '600' },

@@ -1,10 +1,25 @@
-import type { FacilityFixture, FieldBookingFixture } from '../../fixtures/facilities';
+import type { FacilityFixture, FieldBookingFixture, FieldFixture } from '../../fixtures/facilities';
 import { reservationChats, type ReservationFixture } from '../../fixtures/reservations';
 import { paymentLink } from '../paymentPages';
 import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
 import type { BackendState } from '../state';
 import { nextId, serverTime, text } from '../values';
-import { canonicalDate, depositOf, distanceKm, freeField, matchingFields, minutes, slotOf, slotPrice, timeOf, type FieldChoice, type Slot } from './schedule';
+import {
+  canonicalDate,
+  dayNumber,
+  depositOf,
+  distanceKm,
+  freeField,
+  isFieldFree,
+  matchingFields,
+  minutes,
+  slotOf,
+  slotPrice,
+  timeOf,
+  withinOpening,
+  type FieldChoice,
+  type Slot,
+} from './schedule';
 
 export const FACILITY_NOT_FOUND_TEXT = 'Facility not found';
 export const SLOT_TAKEN_TEXT = 'This field is not available at that time';
@@ -24,9 +39,53 @@ export const ALREADY_JOINED_TEXT = 'You have already joined this event';
 export const JOIN_SENT_TEXT = 'Your request has been sent';
 export const REVIEW_THANKS_TEXT = 'Thank you for your review';
 
+/** A scripted refusal that carries no text (`respond` with it). */
+export const SILENT_REFUSAL = { containsFaults: true, faultMessages: [] } as const;
+
 export const FACILITIES_PER_PAGE = 20;
 /** Minutes a hold lasts while the user confirms. */
 export const HOLD_MINUTES = 10;
+
+/** The facility that groups a listing's fields. */
+export const groupOf = (f: FacilityFixture): number => f.locationID ?? f.id;
+
+/**
+ * What a check or a hold names by `locationID`: a listing (any of its fields will do), or one
+ * field of a listing, as an alternative or a checked date hands it back.
+ */
+function listingOf(state: BackendState, id: unknown): { facility: FacilityFixture; field?: FieldFixture } | undefined {
+  const wanted = Number(id);
+  const facility = state.data.facilities.find((f) => f.id === wanted);
+  if (facility) return { facility };
+  const owner = state.data.facilities.find((f) => f.fields.some((field) => field.id === wanted));
+  return owner ? { facility: owner, field: owner.fields.find((field) => field.id === wanted) } : undefined;
+}
+
+/** The free field for a slot: the named field only, else the first free one of the choice. */
+function freeFieldOf(state: BackendState, at: { facility: FacilityFixture; field?: FieldFixture }, choice: FieldChoice, slot: Slot): FieldFixture | undefined {
+  if (!at.field) return freeField(state, at.facility, choice, slot);
+  return withinOpening(at.facility, slot) && isFieldFree(state, at.field.id, slot) ? at.field : undefined;
+}
+
+const REPEAT_DAYS: Record<string, number> = { weekly: 7, biweekly: 14 };
+
+/** The first slot repeated weekly, every two weeks or monthly up to the end day, itself first. */
+function repeated(first: Slot, timeOption: unknown, endDate: unknown): Slot[] {
+  const end = canonicalDate(endDate);
+  const kind = text(timeOption);
+  if (!end || !(kind in REPEAT_DAYS || kind === 'monthly')) return [first];
+  const [d, m, y] = first.date.split('/').map(Number);
+  const slots: Slot[] = [];
+  for (let n = 0; n < 60; n += 1) {
+    const at = kind === 'monthly' ? new Date(Date.UTC(y, m - 1 + n, d)) : new Date(Date.UTC(y, m - 1, d + n * REPEAT_DAYS[kind]));
+    // A month without that day is skipped, as a calendar repeat does.
+    if (kind === 'monthly' && at.getUTCDate() !== d) continue;
+    const date = canonicalDate(`${at.getUTCDate()}/${at.getUTCMonth() + 1}/${at.getUTCFullYear()}`)!;
+    if (dayNumber(date) > dayNumber(end)) break;
+    slots.push({ ...first, date });
+  }
+  return slots;
+}
 
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : value === undefined || value === null ? [] : [value]);
 const optionalNumber = (value: unknown): number | undefined => (value === undefined || value === null || value === '' ? undefined : Number(value));
@@ -52,9 +111,9 @@ function facilityNode(state: BackendState, f: FacilityFixture, from: unknown): R
     services: f.services,
     acceptPaymentOptions: f.acceptPaymentOptions,
     price: f.ticketPrice ?? Math.min(...f.fields.map((field) => field.pricePerHour), Number.MAX_SAFE_INTEGER),
-    locationID: f.id,
+    locationID: groupOf(f),
     fieldSizes: sizes.map((id) => ({ id, title: String(id) })),
-    locationIds: [f.id],
+    locationIds: [groupOf(f)],
     isSpecial: f.isSpecial,
     depositPercent: f.depositPercent,
     totalBookedTickets: booked,
@@ -80,10 +139,12 @@ function search(ctx: RootContext, publicOnes: FacilityFixture[]) {
   const choice: FieldChoice = { sportType: optionalNumber(a.sportType), fieldSize: optionalNumber(a.fieldSize) };
   const chosen = list(a.locationIds).map(Number);
   const tickets = optionalNumber(a.ticketQuantity);
+  // A repeat answers for every date it makes; only the dates asked for must be free.
+  const answered = wanted.length > 0 ? [...repeated(wanted[0], a.timeOption, a.endDate), ...wanted.slice(1)] : [];
   const found = publicOnes
     .filter((f) => a.city === undefined || f.city === Number(a.city))
     .filter((f) => a.district === undefined || f.district === Number(a.district))
-    .filter((f) => chosen.length === 0 || chosen.includes(f.id))
+    .filter((f) => chosen.length === 0 || chosen.includes(groupOf(f)))
     .filter((f) => matchingFields(f, choice).length > 0)
     .filter((f) => tickets === undefined || (f.maximumTicketQuantity ?? 0) >= tickets)
     .filter((f) => wanted.every((slot) => freeField(ctx.state, f, choice, slot)))
@@ -94,7 +155,7 @@ function search(ctx: RootContext, publicOnes: FacilityFixture[]) {
       const prices = wanted.map((slot) => slotPrice(freeField(ctx.state, f, choice, slot)!, slot));
       return {
         ...facilityNode(ctx.state, f, a.userCoordinates),
-        verifyDates: wanted.map((s) => ({ date: s.date, fromTime: timeOf(s.from), toTime: timeOf(s.to) })),
+        verifyDates: answered.map((s) => ({ date: s.date, fromTime: timeOf(s.from), toTime: timeOf(s.to) })),
         timeOption: text(a.timeOption),
         fieldSize: choice.fieldSize ?? '',
         price: prices.length > 0 ? prices.reduce((x, y) => x + y, 0) : facilityNode(ctx.state, f, undefined).price,
@@ -122,6 +183,8 @@ function locations(ctx: RootContext) {
   if (a.locationType === 'top-locations') return edges([...publicOnes].sort((x, y) => y.rating - x.rating).map(node));
   if (a.locationType === 'nearest-locations') return edges([...publicOnes].sort(byDistance(a.userCoordinates)).map(node));
   if (a.paged !== undefined) return search(ctx, publicOnes);
+  // The default list: the first page of the nearest.
+  if (a.name === undefined) return edges([...publicOnes].sort(byDistance(a.userCoordinates)).slice(0, FACILITIES_PER_PAGE).map(node));
   const name = text(a.name).toLowerCase();
   return edges(publicOnes.filter((f) => f.title.toLowerCase().includes(name)).sort(byDistance(a.userCoordinates)).map(node));
 }
@@ -206,12 +269,12 @@ function calendar(ctx: RootContext) {
   const a = ctx.args;
   const auth = ctx.authenticate(a.token);
   if (!auth.user) return auth.refusal;
-  const facility = ctx.state.data.facilities.find((f) => f.id === Number(a.locationID));
+  const group = ctx.state.data.facilities.filter((f) => groupOf(f) === Number(a.locationID));
   const date = canonicalDate(a.date);
-  if (!facility || !date) return edges([]);
+  if (group.length === 0 || !date) return edges([]);
   const sizes = list(a.filterFieldSizes).map(Number);
   const sport = optionalNumber(a.sportType);
-  const fields = facility.fields.filter((f) => (sport === undefined || f.sportType === sport) && (sizes.length === 0 || sizes.includes(f.fieldSize))).map((f) => f.id);
+  const fields = group.flatMap((f) => f.fields).filter((f) => (sport === undefined || f.sportType === sport) && (sizes.length === 0 || sizes.includes(f.fieldSize))).map((f) => f.id);
   const seen = new Set<string>();
   const ranges = ctx.state.data.fieldBookings
     .filter((b) => fields.includes(b.fieldID) && b.date === date && b.status !== 'released')
@@ -237,8 +300,9 @@ function checkAvailable(ctx: RootContext) {
   const body = mutationInput(ctx);
   const auth = ctx.authenticate(body.token);
   if (!auth.user) return auth.refusal;
-  const facility = ctx.state.data.facilities.find((f) => f.id === Number(body.locationID));
-  if (!facility) return ctx.refuse(FACILITY_NOT_FOUND_TEXT);
+  const at = listingOf(ctx.state, body.locationID);
+  if (!at) return ctx.refuse(FACILITY_NOT_FOUND_TEXT);
+  const { facility } = at;
   const choice: FieldChoice = { fieldSize: optionalNumber(body.fieldSize) };
   let totalPrice = 0;
   let depositPrice = 0;
@@ -247,7 +311,7 @@ function checkAvailable(ctx: RootContext) {
     const base = { date: text(entry.date), fromTime: text(entry.fromTime), toTime: text(entry.toTime) };
     const slot = slotOf(entry.date, entry.fromTime, entry.toTime);
     if (!slot) return { ...base, success: false, price: 0, deposit: 0, message: SLOT_INVALID_TEXT, fieldID: 0, alternative: [] };
-    const field = freeField(ctx.state, facility, choice, slot);
+    const field = freeFieldOf(ctx.state, at, choice, slot);
     if (!field) return { ...base, success: false, price: 0, deposit: 0, message: SLOT_TAKEN_TEXT, fieldID: 0, alternative: alternatives(ctx, facility, choice, slot) };
     const price = slotPrice(field, slot);
     const deposit = depositOf(facility, price);
@@ -263,14 +327,15 @@ function holdField(ctx: RootContext) {
   const auth = ctx.authenticate(body.token);
   if (!auth.user) return auth.refusal;
   const data = ctx.state.data;
-  const facility = data.facilities.find((f) => f.id === Number(body.locationID));
-  if (!facility) return ctx.refuse(FACILITY_NOT_FOUND_TEXT);
+  const at = listingOf(ctx.state, body.locationID);
+  if (!at) return ctx.refuse(FACILITY_NOT_FOUND_TEXT);
+  const { facility } = at;
   const slot = slotOf(body.date, body.fromTime, body.toTime);
   if (!slot) return ctx.refuse(SLOT_INVALID_TEXT);
   const tickets = optionalNumber(body.ticketQuantity);
   if (tickets !== undefined && (facility.maximumTicketQuantity === undefined || tickets > facility.maximumTicketQuantity)) return ctx.refuse(TICKETS_TOO_MANY_TEXT);
   // Tickets share the pool; a field is taken whole.
-  const field = tickets !== undefined ? facility.fields[0] : freeField(ctx.state, facility, { fieldSize: optionalNumber(body.fieldSize) }, slot);
+  const field = tickets !== undefined ? facility.fields[0] : freeFieldOf(ctx.state, at, { fieldSize: optionalNumber(body.fieldSize) }, slot);
   if (!field) return ctx.refuse(SLOT_TAKEN_TEXT);
   const totalPrice = tickets !== undefined ? tickets * (facility.ticketPrice ?? 0) : slotPrice(field, slot);
   const hold: FieldBookingFixture = {

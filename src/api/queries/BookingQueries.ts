@@ -46,6 +46,19 @@ export interface VerifyResult {
   alternative: AlternativeSlot[];
 }
 
+/** An alternative the user chose, with the times of the taken date it replaces. */
+export interface ChosenAlternative extends AlternativeSlot {
+  originFromTime: string;
+  originToTime: string;
+}
+
+/** A checked date as the availability dialog keeps it: a taken one may carry the chosen alternative. */
+export interface VerifyResultRow extends VerifyResult {
+  replaceFromTime?: string;
+  replaceToTime?: string;
+  replaceFieldID?: number | string;
+}
+
 export interface AvailabilityPayload extends FaultFields {
   fieldSize: number | string;
   locationID: number | string;
@@ -65,6 +78,13 @@ export interface BlockFieldPayload extends FaultFields {
   depositPrice: number | string;
   waitingTime: number | string;
   paymentOptions: unknown;
+}
+
+/** A successful hold as the profile slice keeps it until the confirmation releases it. */
+export interface HeldOrder {
+  containsFaults: false;
+  faultMessages: string[];
+  data: BlockFieldPayload;
 }
 
 export interface UnblockFieldPayload extends FaultFields {
@@ -135,7 +155,8 @@ export interface BlockFieldRequest {
   locationID: number | string;
   bookingType: string;
   accessToken: string;
-  ticketBooking?: boolean;
+  /** 1 when tickets are held; `ticketQuantity` is sent only then. */
+  ticketBooking?: number | boolean;
   ticketQuantity?: number;
 }
 

@@ -33,22 +33,31 @@ export interface ExtraSearchDate {
 
 /** The facility and event search filter, as the filters build it. */
 export interface FacilitySearchParams {
-  city?: number | string;
+  city?: number | string | null;
+  /** A number, the calendar's text, or "" for no sport. */
   sportTypeId?: number | string;
+  /** -1 for no size. */
   fieldSizeId?: number | string;
   date?: CalendarDate | string | null;
-  /** "HH:mm". */
-  startTime?: string;
-  endTime?: string;
-  districtId?: number | string;
+  /** "HH:mm", or null for no time. */
+  startTime?: string | null;
+  endTime?: string | null;
+  districtId?: number | string | null;
   page?: number;
+  isEndingPage?: boolean;
+  isNeedOpponent?: boolean;
   endDate?: CalendarDate | string | null;
   addYourDate?: ExtraSearchDate[];
+  /** The `locationID` of each chosen facility. */
   locationIds?: (number | string)[];
-  timeOption?: string;
-  ticketBooking?: boolean;
+  /** The `id` of each chosen facility, in the same order. */
+  fieldIds?: (number | string)[];
+  /** "weekly", "biweekly", "monthly", "flexible-date", or null for no repeat. */
+  timeOption?: string | null;
+  /** 1 when the sport sells tickets. */
+  ticketBooking?: number | boolean;
   ticketQuantity?: number;
-  /** Search text. */
+  /** Search text of the event search. */
   facilityKey?: string;
   [field: string]: unknown;
 }
@@ -223,8 +232,8 @@ export function getLocations(
   endDate: unknown,
   extraDates: readonly ExtraSearchDate[] | undefined,
   locationIds: readonly unknown[] | undefined,
-  timeOption: string | undefined,
-  ticketBooking: boolean | undefined,
+  timeOption: string | null | undefined,
+  ticketBooking: number | boolean | undefined,
   ticketQuantity: unknown,
 ): string {
   const extras = Array.isArray(extraDates) ? extraDates : [];

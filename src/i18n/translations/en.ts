@@ -152,7 +152,21 @@ export const TranslationsEn = {
   notification: {
     request_events_title: 'Event requests',
   },
+  filter: {
+    filter: 'Filter',
+    check_availability: 'Check availability',
+    clear_filter: 'Clear filter',
+    date_and_time: 'Date and time',
+    from: 'From',
+    to: 'To',
+    does_not_repeat: 'Does not repeat',
+  },
+  opponent_event_detail: {
+    confirm: 'Confirm',
+  },
   other: {
+    facilities: 'Facilities',
+    chosen_time_is_not_availabel: 'Your chosen time is not available, please check alternative options below!',
     manual_create_success: 'Great job Zelvoer!',
     manual_additional_detail: 'Your place is saved. Add the players and details of your event so Zelvo can get it going.',
     time_allow_to_add_your_data: 'Maximum to add only 52 days',
@@ -220,6 +234,13 @@ export const TranslationsEn = {
     success_change_password: 'Your Password has been changed',
   },
   search: {
+    facility: 'Facility/Location',
+    one_more_step: 'One more step',
+    alert_sport_size_date_time: 'Please select sport, size, date & time',
+    alert_sport_size: 'Please select sport and size',
+    select_date: 'Select date',
+    select_start_time: 'Select start time',
+    select_end_time: 'Select end time',
     select_sports: 'Select sports',
     search_sport: 'Enter sport name',
     no_sport_found: 'No sport matches your search',
@@ -231,6 +252,9 @@ export const TranslationsEn = {
     cancel: 'Cancel',
   },
   team: {
+    select_sport: 'Select sport',
+    events: 'Events',
+    user: 'Friends',
     cancel: 'Cancel',
     take_photo: 'Take Photo...',
     choose_from_library: 'Choose from Library...',

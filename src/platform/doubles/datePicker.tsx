@@ -4,12 +4,34 @@ import type { DatePickerProps } from '../datePicker.types';
 
 export type { DatePicker, DatePickerProps } from '../datePicker.types';
 
-/** Confirm answers with the day the picker was opened on. */
-export function DatePickerModal({ visible, testID = 'date-picker', date, onConfirm, onCancel, confirmText, cancelText }: DatePickerProps) {
+/** What each picker was opened with, oldest first; tests read and clear it. */
+export const openedPickers: Pick<DatePickerProps, 'date' | 'mode' | 'minimumDate' | 'maximumDate' | 'title' | 'testID'>[] = [];
+
+let nextAnswer: Date | undefined;
+
+/** The next confirm answers with `value` instead of the value the picker was opened on. */
+export function answerNextPicker(value: Date): void {
+  nextAnswer = value;
+}
+
+export function resetPickerDouble(): void {
+  openedPickers.length = 0;
+  nextAnswer = undefined;
+}
+
+/** Confirm answers with the value set by `answerNextPicker`, else the one the picker was opened on. */
+export function DatePickerModal({ visible, testID = 'date-picker', date, mode, minimumDate, maximumDate, title, onConfirm, onCancel, confirmText, cancelText }: DatePickerProps) {
   if (!visible) return null;
+  const last = openedPickers[openedPickers.length - 1];
+  if (!last || last.testID !== testID || last.date !== date) openedPickers.push({ date, mode, minimumDate, maximumDate, title, testID });
+  const confirm = () => {
+    const answer = nextAnswer ?? date;
+    nextAnswer = undefined;
+    onConfirm(answer);
+  };
   return (
     <View testID={testID}>
-      <TouchableOpacity onPress={() => onConfirm(date)} testID={`${testID}-confirm`} accessibilityRole="button" accessibilityLabel={confirmText}>
+      <TouchableOpacity onPress={confirm} testID={`${testID}-confirm`} accessibilityRole="button" accessibilityLabel={confirmText}>
         <Text>{confirmText}</Text>
       </TouchableOpacity>
       <TouchableOpacity onPress={onCancel} testID={`${testID}-cancel`} accessibilityRole="button" accessibilityLabel={cancelText}>

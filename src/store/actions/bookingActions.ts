@@ -5,7 +5,17 @@
  */
 import { ApiService, type JoinAnswerRequest, type PreloadData } from '@/api/ApiService';
 import type { GraphQLServiceResult, NodeEdge } from '@/api/graphqlTypes';
-import type { AvailabilityCheckRequest, AvailabilityPayload, BlockFieldRequest, JoinGameRequest, OnlinePaymentRequest, SubmitBookingRequest } from '@/api/queries/BookingQueries';
+import type {
+  AvailabilityCheckRequest,
+  AvailabilityPayload,
+  BlockFieldRequest,
+  ChosenAlternative,
+  HeldOrder,
+  JoinGameRequest,
+  OnlinePaymentRequest,
+  SubmitBookingRequest,
+  VerifyResult,
+} from '@/api/queries/BookingQueries';
 import type { FacilitySearchParams as SearchParams, ManualLocationRequest, ReviewRequest } from '@/api/queries/FacilityQueries';
 import { dateText } from '@/api/queries/queryValues';
 import type { JoinRecord, ReservationRecord } from '@/api/queries/ReservationQueries';
@@ -65,7 +75,7 @@ export const setEventFieldLoading = actionCreator<boolean>(ActionTypes.CREATE_EV
 export const setSubmitBookingLoading = actionCreator<boolean>(ActionTypes.CREATE_BOOKING_SUBMIT_LOADING);
 export const setBookingSetFieldChoisen = actionCreator<NodeEdge<object>>(ActionTypes.CREATE_BOOKING_SET_FIELD_CHOISEN);
 export const setBookingSetFieldComment = actionCreator<Edges>(ActionTypes.CREATE_BOOKING_SET_FIELD_CHOISEN_WITH_COMMENT);
-export const setBookingFieldOrderID = actionCreator<object>(ActionTypes.CREATE_BOOKING_SET_FIELD_ORDER_ID);
+export const setBookingFieldOrderID = actionCreator<HeldOrder | Record<string, never>>(ActionTypes.CREATE_BOOKING_SET_FIELD_ORDER_ID);
 export const setExtraDates = actionCreator<{ validatedDates: ValidatedDate[]; totalPrice: number; depositPrice: number }>(
   ActionTypes.CREATE_BOOKING_SET_EXTRA_DATES,
 );
@@ -73,11 +83,11 @@ export const setRemovalDate = actionCreator<{ item?: unknown; index: number }>(A
 export const setRemovalAllDate = actionCreator(ActionTypes.CREATE_BOOKING_REMOVAL_ALL_DATE);
 export const setRecurringType = actionCreator<string>(ActionTypes.CREATE_BOOKING_SET_RECURRING_TYPE);
 export const setIsSearchByFacilityEmpty = actionCreator<boolean>(ActionTypes.SET_IS_SEARCH_BY_FACILITY);
-export const setAlterNativeTime = actionCreator<object>(ActionTypes.SET_ALTERNATIVE_TIME);
+export const setAlterNativeTime = actionCreator<AvailabilityPayload>(ActionTypes.SET_ALTERNATIVE_TIME);
 export const resetAlterNativeTime = actionCreator(ActionTypes.RESET_ALTERNATIVE_TIME);
 export const setAlternativeTimeIndex = actionCreator<number | null>(ActionTypes.UPDATE_ALTERNATIVE_TIME_INDEX);
-export const setAlternativeItems = actionCreator<object[]>(ActionTypes.SET_ALTERNATIVE_ITEMS);
-export const setRemovedItems = actionCreator<object[]>(ActionTypes.SET_REMOVED_ITEMS);
+export const setAlternativeItems = actionCreator<ChosenAlternative[]>(ActionTypes.SET_ALTERNATIVE_ITEMS);
+export const setRemovedItems = actionCreator<VerifyResult[]>(ActionTypes.SET_REMOVED_ITEMS);
 export const setVerifyResultsObject = actionCreator<Partial<VerifyResultsObject>>(ActionTypes.SET_VERIFY_RESULTS);
 
 // ---- my events -----------------------------------------------------------------------------

@@ -1,4 +1,6 @@
 import type { NodeEdge } from '@/api/graphqlTypes';
+import type { AvailabilityPayload, ChosenAlternative, HeldOrder, VerifyResult, VerifyResultRow } from '@/api/queries/BookingQueries';
+import type { FacilitySearchParams as SearchParams } from '@/api/queries/FacilityQueries';
 import { clearBearerToken, setBearerToken } from '@/api/rest/RestClients';
 import { EMPTY_LOGIN_TOKEN, type LoginToken } from '@/api/sessionTypes';
 import { sharedValues, valueNames } from '@/utils/AppShared';
@@ -41,19 +43,11 @@ export interface ReservationNode {
   [field: string]: unknown;
 }
 
-/** The facility / event search filter; the first ten fields are its own, screens merge in more. */
-export interface FacilitySearchParams {
-  sportTypeId?: unknown;
-  startTime?: unknown;
-  endTime?: unknown;
-  fieldSizeId?: unknown;
-  districtId?: unknown;
-  date?: unknown;
-  city?: unknown;
+/** A search filter as the slice holds it: the ten own fields always, screens merge in more. */
+export interface FacilitySearchParams extends SearchParams {
   isNeedOpponent: boolean;
   isEndingPage: boolean;
   page: number;
-  [field: string]: unknown;
 }
 
 export interface ValidatedDate {
@@ -76,7 +70,7 @@ export interface ExtraBookingDates {
 
 export interface VerifyResultsObject {
   locationName: string;
-  verifyResults: ServerRecord[];
+  verifyResults: VerifyResultRow[];
   depositPrice: number;
   totalPrice: number;
   isChanged: boolean;
@@ -128,15 +122,16 @@ export interface ProfileState {
   isLoadingEventAvaliable: boolean;
   isSubmitBookingLoading: boolean;
   isSearchByFacilityEmpty: boolean;
-  alterNativeTime: ServerRecord[];
+  alterNativeTime: AvailabilityPayload[];
   alterNativeTimeIndex: number | null;
-  alternativeItems: ServerRecord[];
-  removedItems: ServerRecord[];
+  alternativeItems: ChosenAlternative[];
+  removedItems: VerifyResult[];
   verifyResultsObject: VerifyResultsObject;
   createBookingWithExtraDate: ExtraBookingDates;
   bookingFieldChosenDetail?: Edge;
   bookingFieldChoisenWithComment?: Edge[];
-  bookingOrderField?: ServerRecord;
+  /** The hold the confirmation releases; an empty record once released. */
+  bookingOrderField?: HeldOrder | Record<string, never>;
   myManualField: Edge[];
 }
 

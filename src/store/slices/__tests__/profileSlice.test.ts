@@ -255,6 +255,18 @@ describe('the booking filter', () => {
     expect(state.createBookingFilter.isEndingPage).toBe(true);
   });
 
+  it('a merge of the times keeps every other field; the event filter is replaced whole', () => {
+    const search = { sportTypeId: 1, fieldSizeId: 5, city: 1, ticketBooking: 1, ticketQuantity: 2, page: 1, isEndingPage: false, isNeedOpponent: false };
+    const state = run([
+      { type: ActionTypes.CREATE_BOOKING_SET_OPTIONS, payload: search },
+      { type: ActionTypes.CREATE_BOOKING_SET_OPTIONS, payload: { startTime: '20:00', endTime: '21:00' } },
+      { type: ActionTypes.CREATE_EVENT_SET_OPTIONS, payload: search },
+      { type: ActionTypes.CREATE_EVENT_SET_OPTIONS, payload: { startTime: '20:00', endTime: '21:00', page: 1, isEndingPage: false, isNeedOpponent: false } },
+    ]);
+    expect(state.createBookingFilter).toEqual({ ...initialProfileState.createBookingFilter, ...search, startTime: '20:00', endTime: '21:00' });
+    expect(state.createEventFilter).toEqual({ startTime: '20:00', endTime: '21:00', page: 1, isEndingPage: false, isNeedOpponent: false });
+  });
+
   it('the opponent choice keeps isEndingPage and drops merged-in fields', () => {
     const ended = run([{ type: ActionTypes.CREATE_BOOKING_LIST_AVALIABLE_FIELD, payload: results(2) }, { type: ActionTypes.CREATE_BOOKING_SET_OPTIONS, payload: { locationIds: [1] } }]);
     const state = run([{ type: ActionTypes.CREATE_BOOKING_SET_OPPONENT, payload: true }], ended);

@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { BUSY_SLOT, createSearchFacilities, FACILITIES, SEARCH_FACILITY_IDS } from '../../fixtures/facilities';
+import { dayFromToday } from '../../fixtures/generalData';
+import { PLACES, SPORTS } from '../../fixtures/reference';
+import { createControlClient, type ControlClient } from '../client';
+import { SILENT_REFUSAL, SLOT_TAKEN_TEXT } from '../modules/facilities';
+import { startBackend, type RunningBackend } from '../server';
+
+let backend: RunningBackend;
+let control: ControlClient;
+let token: string;
+
+type Node = Record<string, unknown>;
+
+async function gql(query: string): Promise<Record<string, Node & { edges?: { node: Node }[] }>> {
+  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
+  return ((await res.json()) as { data: Record<string, Node> }).data;
+}
+
+const SELECTION = 'id locationID title verifyDates timeOption containsFaults faultMessages';
+const search = async (args: string) => (await gql(`{ locations(accessToken: "${token}", ${args}) { edges { node { ${SELECTION} } } } }`)).locations.edges!.map((e) => e.node);
+const hold = async (fields: string) =>
+  (await gql(`mutation { createGame(input: { clientMutationId: "block-field", token: "${token}", bookingType: "close", ${fields} }) { orderID totalPrice depositPrice waitingTime paymentOptions containsFaults faultMessages } }`)).createGame;
+
+const d = (ddmmyyyy: string) => ddmmyyyy.replace(/^0/, '').replace('/0', '/');
+const busyDay = dayFromToday(BUSY_SLOT.daysFromToday);
+const football5 = `sportType: ${SPORTS.football}, fieldSize: 5, city: ${PLACES.hoChiMinhCity}`;
+
+beforeAll(async () => {
+  backend = await startBackend();
+  control = createControlClient(backend.url);
+});
+afterAll(() => backend.close());
+beforeEach(async () => {
+  await control.reset();
+  await control.seed({ facilities: createSearchFacilities() });
+  token = (await control.issueToken(1)).accessToken;
+});
+
+describe('the facility search', () => {
+  it.each([
+    [1, 20],
+    [2, 5],
+    [3, 0],
+  ])('page %i of the five-a-side football search holds %i listings', async (page, count) => {
+    // Riverside Arena, its north listing, Saigon Sports Park and the 22 pitches.
+    expect(await search(`${football5}, paged: ${page}`)).toHaveLength(count);
+  });
+
+  it('applies the district and the chosen facilities, whose listings share one locationID', async () => {
+    expect((await search(`${football5}, district: ${PLACES.district7}, paged: 1`)).map((n) => n.id)).not.toContain(FACILITIES.riverside);
+    const grouped = await search(`${football5}, locationIds: [${FACILITIES.riverside}], paged: 1`);
+    expect(grouped.map((n) => [n.id, n.locationID])).toEqual([
+      [FACILITIES.riverside, FACILITIES.riverside],
+      [SEARCH_FACILITY_IDS.riversideNorth, FACILITIES.riverside],
+    ]);
+  });
+
+  it.each([
+    ['weekly up to the end day', 'timeOption: "weekly", endDate: "END"', 14, 3],
+    ['every two weeks', 'timeOption: "biweekly", endDate: "END"', 14, 2],
+    ['own dates as asked', 'timeOption: "flexible-date"', 14, 1],
+  ])('answers for the dates of a repeat: %s', async (_, repeat, endIn, count) => {
+    const first = dayFromToday(3);
+    const args = repeat.replace('END', d(dayFromToday(3 + endIn)));
+    const [node] = await search(`${football5}, locationIds: [${FACILITIES.riverside}], date: ["${d(first)}"], fromTime: ["09:00"], toTime: ["10:00"], ${args}, paged: 1`);
+    const dates = node.verifyDates as { date: string; fromTime: string }[];
+    expect(dates).toHaveLength(count);
+    expect(dates[0]).toEqual({ date: first, fromTime: '09:00', toTime: '10:00' });
+    expect(node.timeOption).toBe(/timeOption: "(\w[\w-]*)"/.exec(repeat)?.[1]);
+  });
+
+  it('leaves out listings whose fields are all taken at the asked time, and lists the nearest 20 by default', async () => {
+    const atBusyTime = await search(`${football5}, locationIds: [${FACILITIES.riverside}], date: ["${d(busyDay)}"], fromTime: ["18:00"], toTime: ["19:00"], paged: 1`);
+    expect(atBusyTime.map((n) => n.id)).toEqual([SEARCH_FACILITY_IDS.riversideNorth]);
+    const byDefault = (await gql(`{ locations(accessToken: "${token}", userCoordinates: [10.7769, 106.7009]) { edges { node { id } } } }`)).locations.edges!;
+    expect(byDefault).toHaveLength(20);
+    expect(byDefault[0].node.id).toBe(FACILITIES.riverside);
+    expect((await gql(`{ locations(id: ${FACILITIES.lakeCourt}) { edges { node { title } } } }`)).locations.edges).toEqual([{ node: { title: 'Lake Court' } }]);
+  });
+});
+
+describe('checks and holds', () => {
+  it('a taken date offers alternatives whose field a hold can name, and the hold keeps its order', async () => {
+    const check = await gql(`mutation { createGame(input: { clientMutationId: "check-available", token: "${token}", locationID: ${FACILITIES.riverside}, fieldSize: "5", totalPrice: "0", recurringType: "weekly",
+      verifyDates: [{ date: "${d(busyDay)}", fromTime: "18:00", toTime: "19:00" }, { date: "${d(dayFromToday(9))}", fromTime: "18:00", toTime: "19:00" }] }) { verifyResults } }`);
+    const [taken, free] = check.createGame.verifyResults as { success: boolean; fieldID: number; alternative: { fieldID: number; fromTime: string; toTime: string }[] }[];
+    expect([taken.success, free.success]).toEqual([false, true]);
+    const alternative = taken.alternative[0];
+    const held = await hold(`locationID: ${alternative.fieldID}, fieldSize: "5", date: "${busyDay}", fromTime: "${alternative.fromTime}", toTime: "${alternative.toTime}"`);
+    expect(held).toMatchObject({ containsFaults: false, waitingTime: 10, paymentOptions: 'all' });
+    const { fieldBookings } = await control.data<{ fieldBookings: { orderID: number; fieldID: number; status: string }[] }>();
+    expect(fieldBookings.find((b) => b.orderID === held.orderID)).toMatchObject({ fieldID: alternative.fieldID, status: 'held' });
+  });
+
+  it('refuses a taken field with its text, and scripts a refusal without one', async () => {
+    const busy = `locationID: 11, fieldSize: "5", date: "${busyDay}", fromTime: "18:00", toTime: "19:00"`;
+    expect(await hold(busy)).toMatchObject({ containsFaults: true, faultMessages: [SLOT_TAKEN_TEXT], orderID: null });
+    await control.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'block-field' }, { type: 'respond', value: SILENT_REFUSAL });
+    expect(await hold(`locationID: ${FACILITIES.lakeCourt}, fieldSize: "5", date: "${dayFromToday(4)}", fromTime: "09:00", toTime: "10:00"`)).toMatchObject(SILENT_REFUSAL);
+  });
+});

@@ -1,0 +1,202 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../backend/client';
+import { createFixtures } from '../fixtures';
+import { seedStorage, signedInStorage } from '../harness/storedSession';
+import { expect, test } from '../harness/test';
+
+const DEMO_ID = 1;
+
+const heading = (page: Page, index: number) => page.getByTestId(`search-tabs-heading-${index}`);
+const visiblePanels = (page: Page) => page.locator('[data-testid$="-filter-panel"]:visible');
+
+test.describe('the search tab', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
+    await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
+    await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
+    await page.goto('/');
+    await expect(page.getByTestId('HOME')).toBeVisible();
+  });
+
+  test('the search button opens Facilities with its panel, and opens the panel again when pressed later', async ({ page }) => {
+    await page.getByTestId('tab-plus').click();
+    await expect(heading(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(heading(page, 0)).toHaveText('Facilities');
+    await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+
+    await page.getByTestId('facility-filter-close').click();
+    await expect(page.getByTestId('facility-filter-bar')).toBeVisible();
+    await heading(page, 2).click();
+    await page.getByTestId('tab-plus').click();
+    await expect(heading(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+  });
+
+  test('Friends opens no panel; Clubs opens the clubs panel', async ({ page }) => {
+    await page.getByTestId('tab-plus').click();
+    await heading(page, 3).click();
+    await page.getByTestId('team-filter-close').click();
+    await expect(page.getByTestId('team-filter-bar')).toBeVisible();
+
+    await heading(page, 2).click();
+    await expect(page.getByTestId('user-search-tab')).toBeVisible();
+    await expect(visiblePanels(page)).toHaveCount(0);
+
+    await heading(page, 3).click();
+    await expect(page.getByTestId('team-filter-panel')).toBeVisible();
+    await expect(visiblePanels(page)).toHaveCount(1);
+  });
+
+  test('a listed facility without dates opens its overview and holds nothing', async ({ page, backend }) => {
+    await page.getByTestId('tab-plus').click();
+    await page.getByTestId('facility-filter-close').click();
+    await backend.clearRequests();
+    await page.getByTestId('facility-results').getByText('Riverside Arena').click();
+    await expect(page.getByTestId('FIELD_OVERVIEW')).toBeVisible();
+    const roots = (await backend.requests('graphql')).flatMap((r) => r.roots ?? []);
+    expect(roots.filter((r) => r.name === 'createGame')).toEqual([]);
+  });
+});
+
+/** Today at 08:00 in the page; every picker and the one-hour rule read this clock. */
+function eightToday(): Date {
+  const d = new Date();
+  d.setHours(8, 0, 0, 0);
+  return d;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+async function openFilterAt(page: Page, backend: ControlClient, now: Date) {
+  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
+  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
+  await page.clock.setFixedTime(now);
+  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID), now.getTime()));
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  await page.getByTestId('tab-plus').click();
+  await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+}
+
+async function pick(page: Page, control: string, value: string) {
+  await page.getByTestId(control).click();
+  await page.getByTestId(`${control}-picker-input`).fill(value);
+  await page.getByTestId(`${control}-picker-confirm`).click();
+}
+
+/** Chooses a day in the day, month and year choosers of a date picker, year first so the day exists. */
+async function chooseDay(page: Page, picker: string, day: Date) {
+  await page.getByTestId(`${picker}-year`).selectOption(String(day.getFullYear()));
+  await page.getByTestId(`${picker}-month`).selectOption(String(day.getMonth() + 1));
+  await page.getByTestId(`${picker}-day`).selectOption(String(day.getDate()));
+}
+
+async function pickDay(page: Page, control: string, day: Date) {
+  await page.getByTestId(control).click();
+  await chooseDay(page, `${control}-picker`, day);
+  await page.getByTestId(`${control}-picker-confirm`).click();
+}
+
+/** Football, 5-a-side, District 7 of Ho Chi Minh City, on `day` from `start`. */
+async function chooseFootball(page: Page, day: Date, start: string) {
+  await page.getByTestId('filter-sport').click();
+  await page.getByTestId('sport-row-1').click();
+  await page.getByTestId('select-sport-modal-done').click();
+  await page.getByTestId('filter-size').click();
+  await page.getByTestId('option-row-1').click();
+  await page.getByTestId('select-option-modal-done').click();
+  await page.getByTestId('filter-city').click();
+  await page.getByTestId('city-row-1').click();
+  await page.getByTestId('filter-district').click();
+  await page.getByTestId('district-row-3').click();
+  await pickDay(page, 'filter-date', day);
+  await pick(page, 'filter-start', start);
+  // The end picker follows the start, one hour later.
+  await expect(page.getByTestId('filter-end-picker-input')).toHaveValue(`${pad(Number(start.slice(0, 2)) + 1)}:${start.slice(3)}`);
+  await page.getByTestId('filter-end-picker-confirm').click();
+}
+
+test.describe('the facility filter', () => {
+  test('applies a choice: the summary chips show it and the search carries it', async ({ page, backend }) => {
+    const now = eightToday();
+    await openFilterAt(page, backend, now);
+    const yesterday = new Date(now);
+    yesterday.setDate(yesterday.getDate() - 1);
+    await page.getByTestId('filter-date').click();
+    await chooseDay(page, 'filter-date-picker', yesterday);
+    await expect(page.getByTestId('filter-date-picker-confirm')).toBeDisabled();
+    await page.getByTestId('filter-date-picker-cancel').click();
+    await expect(page.getByTestId('filter-date')).toHaveText('Select date');
+
+    const day = new Date(now);
+    day.setDate(day.getDate() + 3);
+    await chooseFootball(page, day, '10:00');
+    await backend.clearRequests();
+    await page.getByTestId('filter-apply').click();
+
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+    await expect(page.getByTestId('filter-summary-logo')).toBeVisible();
+    await expect(page.getByTestId('filter-summary-chip-0')).toHaveText('5');
+    await expect(page.getByTestId('filter-summary-chip-1')).toHaveText(`${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`);
+    await expect(page.getByTestId('filter-summary-chip-2')).toHaveText('10:00 - 11:00');
+    await expect.poll(async () => (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).find((root) => root.name === 'locations')?.args).toMatchObject({
+      sportType: 1,
+      fieldSize: 5,
+      city: 1,
+      district: 3,
+      date: [`${day.getDate()}/${day.getMonth() + 1}/${day.getFullYear()}`],
+      fromTime: ['10:00'],
+      toTime: ['11:00'],
+      paged: 1,
+    });
+  });
+
+  test('a start less than an hour ahead is refused with every choice kept; Clear filter reloads the default list', async ({ page, backend }) => {
+    const now = eightToday();
+    await openFilterAt(page, backend, now);
+    await chooseFootball(page, now, '08:30');
+    await backend.clearRequests();
+    await page.getByTestId('filter-apply').click();
+
+    await expect(page.getByTestId('toast-danger')).toHaveText('Start time should be greater than current at least 1 hour');
+    await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+    await expect(page.getByTestId('filter-district')).toHaveText('District 7');
+    await expect(page.getByTestId('filter-start')).toHaveText('08:30');
+
+    await page.getByTestId('filter-clear').click();
+    await expect(page.getByTestId('filter-sport')).toHaveText('Select sport');
+    await expect.poll(async () => (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).map((root) => [root.name, Object.keys(root.args).sort()])).toEqual([
+      ['locations', ['accessToken', 'userCoordinates']],
+    ]);
+  });
+});
+
+test.describe('booking a result', () => {
+  async function searchSportsPark(page: Page, backend: ControlClient) {
+    const now = eightToday();
+    await openFilterAt(page, backend, now);
+    const day = new Date(now);
+    day.setDate(day.getDate() + 3);
+    await chooseFootball(page, day, '10:00');
+    await page.getByTestId('filter-apply').click();
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+  }
+
+  test('a found facility is held and the confirmation opens', async ({ page, backend }) => {
+    await searchSportsPark(page, backend);
+    await page.getByTestId('facility-results').getByText('Saigon Sports Park').click();
+    await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+    const { fieldBookings } = await backend.data<{ fieldBookings: { userId: number; locationID: number; fromTime: string; status: string }[] }>();
+    expect(fieldBookings.filter((b) => b.userId === DEMO_ID)).toEqual([expect.objectContaining({ locationID: 2, fromTime: '10:00', status: 'held' })]);
+  });
+
+  test('a refused hold shows the fault text and stays on the search', async ({ page, backend }) => {
+    await searchSportsPark(page, backend);
+    await backend.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'block-field' }, { type: 'fault', message: 'This field was just taken' });
+    await page.getByTestId('facility-results').getByText('Saigon Sports Park').click();
+    await expect(page.getByTestId('toast-danger')).toHaveText('This field was just taken');
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  });
+});

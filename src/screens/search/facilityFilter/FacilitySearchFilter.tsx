@@ -1,0 +1,356 @@
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import {
+  FilterSummaryBar,
+  SelectCityModal,
+  SelectDistrictModal,
+  SelectOptionModal,
+  SelectSportModal,
+  type LocationOption,
+  type SelectOption,
+} from '@/components';
+import { I18n } from '@/i18n';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AppDispatch, RootState } from '@/store';
+import { setIsSearchByFacilityEmpty } from '@/store/actions/bookingActions';
+import { sharedValues, valueNames } from '@/utils/AppShared';
+import { minTimeCanCreateBooking, showAlertTop } from '@/utils/CommonUtils';
+import { Images } from '@/utils/Images';
+
+import type { FacilityFilterParams } from '../search/searchParams';
+import {
+  applyRefusal,
+  chooseCity,
+  chooseDistrict,
+  chooseSport,
+  clearedState,
+  closedState,
+  createFilterState,
+  hasSport,
+  isSameSlot,
+  paramsOf,
+  pickEnd,
+  pickStart,
+  sameValue,
+  type CityChoice,
+  type DistrictChoice,
+  type FacilityEntry,
+  type FacilityFilterState,
+  type FilterPrefill,
+  type SportChoice,
+} from './filterState';
+import { FilterTimes } from './FilterTimes';
+import { styles } from './styles';
+
+/** What the hosts call on the facility filter panel. */
+export interface FacilitySearchFilterHandle {
+  openFilter(): void;
+  /** The parameters of the current choice, applied or not. */
+  getParamsToSearch(): FacilityFilterParams;
+  /** The chosen facility entries. */
+  getFacilitySuggested(): FacilityEntry[];
+}
+
+interface NavigationWithParams {
+  getState?: () => { index?: number; routes?: { params?: object }[] } | undefined;
+}
+
+export interface FacilitySearchFilterProps {
+  onApply: (params: FacilityFilterParams, flag: false, state: FacilityFilterState) => void;
+  onReset?: () => void;
+  showCloseBtn?: boolean;
+  /** Shows the repeat menu. */
+  showCustomTime?: boolean;
+  sportVisible?: boolean;
+  /** Facility-detail mode: no default city; apply needs sport, size, date, start and end. */
+  inFacilityDetail?: boolean;
+  /** Locks the facility choice and the city and district. */
+  disabledFacility?: boolean;
+  /** Re-timing an event at the user's own place. */
+  isOwnEventLocation?: boolean;
+  /** A whole earlier state to restore, shown collapsed. */
+  dataSearch?: FacilityFilterState;
+  /** A prefill that also locks the sport and the place. */
+  detailEvent?: FilterPrefill;
+  /** The facility whose entries are chosen at mount. */
+  locationID?: number | string;
+  navigation?: unknown;
+  /** The host's hook, run when the close arrow closes the panel. */
+  closeFilter?: () => void;
+  ref?: Ref<FacilitySearchFilterHandle>;
+}
+
+const nodes = <T,>(edges: readonly { node?: T | null }[] | null | undefined): T[] =>
+  (edges ?? []).map((edge) => edge?.node).filter((node): node is T => node !== undefined && node !== null);
+
+const selectLists = (state: RootState) => ({
+  sportEdges: state.config.sports,
+  countries: state.config.countries,
+  facilityEdges: state.config.facilities,
+  isSearchByFacilityEmpty: state.profile.isSearchByFacilityEmpty,
+});
+
+/** Whether the host's current route carries `isHaveUpdateEvent`. */
+function isUpdatingEvent(navigation: unknown): boolean {
+  const state = (navigation as NavigationWithParams | undefined)?.getState?.();
+  const params = state?.routes?.[state.index ?? 0]?.params as { isHaveUpdateEvent?: unknown } | undefined;
+  return params?.isHaveUpdateEvent === true;
+}
+
+const SIZE_NONE_ROW = (): SelectOption => ({ label: I18n.t('search.select_size'), value: -1 });
+
+/** The panel in which a user says what to book; it checks the choice and hands it to its host. */
+export default function FacilitySearchFilter({
+  onApply,
+  onReset,
+  showCloseBtn = false,
+  sportVisible = true,
+  inFacilityDetail = false,
+  disabledFacility = false,
+  isOwnEventLocation = false,
+  dataSearch,
+  detailEvent,
+  locationID,
+  navigation,
+  closeFilter,
+  ref,
+}: FacilitySearchFilterProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { sportEdges, countries, facilityEdges, isSearchByFacilityEmpty } = useSelector(selectLists, shallowEqual);
+  const sportEdgeList = useMemo(() => sportEdges ?? [], [sportEdges]);
+  const lists = useMemo(
+    () => ({
+      sports: nodes<SportChoice>(sportEdges),
+      cities: nodes<CityChoice>(countries?.cities),
+      districts: nodes<DistrictChoice>(countries?.districts),
+      facilities: nodes<FacilityEntry>(facilityEdges),
+    }),
+    [sportEdges, countries, facilityEdges],
+  );
+
+  const [state, setState] = useState<FacilityFilterState>(() => {
+    const hideAddYourLocation = sharedValues.get(valueNames.hideAddYourLocation) === true;
+    const created = dataSearch
+      ? { ...dataSearch, showResultFilter: true, showFilter: false, firstTime: true, hideAddYourLocation }
+      : createFilterState({ ...lists, prefill: detailEvent, inFacilityDetail, hideAddYourLocation });
+    if (locationID === undefined || locationID === null) return created;
+    // Chosen at mount by the host's facility; the limit of three entries does not hold here.
+    return { ...created, facilitiesSelected: lists.facilities.filter((f) => String(f.locationID) === String(locationID)) };
+  });
+  // Worked out once, whatever the mode of creation.
+  const [defaults] = useState(minTimeCanCreateBooking);
+  const [dialog, setDialog] = useState<'sport' | 'size' | 'city' | 'district' | null>(null);
+
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  });
+
+  const heldDataSearch = useRef(dataSearch);
+  useEffect(() => {
+    if (sameValue(heldDataSearch.current, dataSearch)) return;
+    heldDataSearch.current = dataSearch;
+    const hideAddYourLocation = sharedValues.get(valueNames.hideAddYourLocation) === true;
+    setState((s) =>
+      dataSearch
+        ? { ...dataSearch, showResultFilter: true, showFilter: false, firstTime: true, hideAddYourLocation }
+        : { ...s, showResultFilter: true, showFilter: false, hideAddYourLocation },
+    );
+  }, [dataSearch]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openFilter: () => setState((s) => ({ ...s, showFilter: true, showResultFilter: false })),
+      getParamsToSearch: () => paramsOf(latest.current),
+      getFacilitySuggested: () => latest.current.facilitiesSelected,
+    }),
+    [],
+  );
+
+  const sportLocked = detailEvent !== undefined;
+  const placeLocked = detailEvent !== undefined || disabledFacility || state.facilitiesSelected.length > 0;
+  const sellsTickets = state.selectedSports.ticketBooking === true;
+
+  const apply = () => {
+    const refusal = applyRefusal(state, inFacilityDetail);
+    if (refusal?.kind === 'alert') {
+      systemAlert.alert(I18n.t('search.one_more_step'), refusal.message, [{ text: I18n.t('global.ok') }]);
+      return;
+    }
+    if (refusal) {
+      showAlertTop(refusal.message, '', 'danger');
+      return;
+    }
+    dispatch(setIsSearchByFacilityEmpty(false));
+    const params = paramsOf(state);
+    const staysOpen = isOwnEventLocation || (isUpdatingEvent(navigation) && isSameSlot(state, detailEvent));
+    const pressed = state;
+    if (!staysOpen) setState((s) => ({ ...s, showResultFilter: true }));
+    onApply(params, false, pressed);
+  };
+
+  const clear = () => {
+    onReset?.();
+    setState((s) => clearedState(s, lists.cities));
+  };
+
+  const sizeRows = useMemo(() => [SIZE_NONE_ROW(), ...state.sizeLists.map((s) => ({ label: s.title ?? '', value: s.id }))], [state.sizeLists]);
+  const districtEdges = useMemo(() => state.districts.map((node) => ({ node })), [state.districts]);
+  const sizeTitle = state.sizeLists.find((s) => String(s.id) === String(state.selectedSize))?.title;
+
+  if (state.showResultFilter) {
+    return (
+      <FilterSummaryBar
+        sports={sportEdgeList}
+        selectedSports={state.selectedSports}
+        selectedSize={state.selectedSize}
+        sizeLists={state.sizeLists}
+        selectDate={state.selectDate}
+        startTime={state.startTime}
+        endTime={state.endTime}
+        facilitiesSelected={state.facilitiesSelected}
+        isSearchByFacilityEmpty={isSearchByFacilityEmpty}
+        onExpandFilter={() => setState((s) => ({ ...s, showResultFilter: false, showFilter: true }))}
+      />
+    );
+  }
+  if (!state.showFilter) {
+    return (
+      <Pressable style={styles.filterBar} onPress={() => setState((s) => ({ ...s, showFilter: true }))} testID="facility-filter-bar" accessibilityRole="button" accessibilityLabel={I18n.t('filter.filter')}>
+        <Text style={styles.filterBarText}>{I18n.t('filter.filter')}</Text>
+        <Image source={Images.icFilter} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.panel} testID="facility-filter-panel">
+      <View style={styles.row}>
+        {sportVisible ? (
+          <Pressable
+            style={[styles.selector, sportLocked && styles.locked]}
+            disabled={sportLocked}
+            onPress={() => setDialog('sport')}
+            testID="filter-sport"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.t('team.select_sport')}
+          >
+            {state.selectedSports.logo ? <Image source={{ uri: state.selectedSports.logo }} style={styles.logo} /> : null}
+            <Text style={styles.selectorText}>{hasSport(state) ? state.selectedSports.title : I18n.t('team.select_sport')}</Text>
+          </Pressable>
+        ) : null}
+        {sellsTickets ? null : (
+          <Pressable style={styles.selector} onPress={() => setDialog('size')} testID="filter-size" accessibilityRole="button" accessibilityLabel={I18n.t('search.select_size')}>
+            <Text style={styles.selectorText}>{String(state.selectedSize) === '-1' ? I18n.t('search.select_size') : (sizeTitle ?? '')}</Text>
+          </Pressable>
+        )}
+      </View>
+
+      {/* The facility block with its type-ahead comes here. */}
+      <Text style={styles.label}>{I18n.t('search.facility')}</Text>
+      <View style={styles.tags} testID="filter-facilities">
+        {detailEvent ? (
+          <View style={styles.tag}>
+            <Text style={styles.tagText}>{detailEvent.locationName ?? ''}</Text>
+          </View>
+        ) : (
+          state.facilitiesSelected.map((f, i) => (
+            <View key={`${String(f.id)}-${i}`} style={styles.tag}>
+              <Text style={styles.tagText}>{f.title ?? ''}</Text>
+            </View>
+          ))
+        )}
+      </View>
+
+      <View style={styles.row}>
+        <Pressable
+          style={[styles.selector, placeLocked && styles.locked]}
+          disabled={placeLocked}
+          onPress={() => setDialog('city')}
+          testID="filter-city"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('profile.select_city')}
+        >
+          <Text style={styles.selectorText}>{state.citySelected?.name ?? I18n.t('profile.select_city')}</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.selector, placeLocked && styles.locked]}
+          disabled={placeLocked}
+          onPress={() => setDialog('district')}
+          testID="filter-district"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.t('profile.select_district')}
+        >
+          <Text style={styles.selectorText}>{state.districtSelected?.name ?? I18n.t('profile.select_district')}</Text>
+        </Pressable>
+      </View>
+
+      <FilterTimes
+        selectDate={state.selectDate}
+        startTime={state.startTime}
+        endTime={state.endTime}
+        defaultStart={defaults.minDate}
+        defaultEnd={defaults.endMinDate}
+        onDate={(date) => setState((s) => ({ ...s, selectDate: date }))}
+        onStart={(time) => setState((s) => pickStart(s, time))}
+        onEnd={(time) => setState((s) => pickEnd(s, time))}
+      />
+      {/* The repeat menu (with showCustomTime) and its block, or the ticket block, come here. */}
+
+      <View style={styles.buttons}>
+        {isOwnEventLocation ? null : (
+          <Pressable style={styles.clear} onPress={clear} testID="filter-clear" accessibilityRole="button" accessibilityLabel={I18n.t('filter.clear_filter')}>
+            <Text style={styles.clearText}>{I18n.t('filter.clear_filter')}</Text>
+          </Pressable>
+        )}
+        <Pressable style={[styles.apply, isOwnEventLocation && styles.applyWide]} onPress={apply} testID="filter-apply" accessibilityRole="button">
+          <Text style={styles.applyText}>{isOwnEventLocation ? I18n.t('opponent_event_detail.confirm') : I18n.t('filter.check_availability')}</Text>
+        </Pressable>
+      </View>
+      {showCloseBtn && !isOwnEventLocation ? (
+        <Pressable style={styles.close} onPress={() => {
+            setState(closedState);
+            closeFilter?.();
+          }}
+          testID="facility-filter-close" accessibilityRole="button" accessibilityLabel="close filter">
+          <Image source={Images.icArrowUp} style={styles.closeIcon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+
+      <SelectSportModal
+        sports={sportEdgeList}
+        modalVisible={dialog === 'sport'}
+        selectedSports={state.selectedSports.id === undefined ? [] : [state.selectedSports.id]}
+        onSelectSport={(id) => {
+          const sport = lists.sports.find((s) => String(s.id) === String(id));
+          if (sport) setState((s) => chooseSport(s, sport));
+        }}
+        setModalVisible={() => setDialog(null)}
+      />
+      <SelectOptionModal
+        title={I18n.t('search.select_size')}
+        visible={dialog === 'size'}
+        searchVisible={false}
+        data={sizeRows}
+        selectedItem={{ value: state.selectedSize }}
+        onValueChange={(row) => setState((s) => ({ ...s, selectedSize: row.value as number | string }))}
+        onPressModal={() => setDialog(null)}
+      />
+      <SelectCityModal
+        cities={countries?.cities}
+        modalVisible={dialog === 'city'}
+        onSelectLocation={(row: LocationOption) => setState((s) => chooseCity(s, row, lists.districts))}
+        setModalVisible={() => setDialog(null)}
+      />
+      <SelectDistrictModal
+        districts={districtEdges}
+        modalVisible={dialog === 'district'}
+        onSelectLocation={(row: LocationOption) => setState((s) => chooseDistrict(s, row))}
+        setModalVisible={() => setDialog(null)}
+      />
+    </View>
+  );
+}

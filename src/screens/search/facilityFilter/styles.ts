@@ -1,0 +1,48 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/constants/colors';
+
+export const styles = StyleSheet.create({
+  panel: { backgroundColor: Colors.white, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, borderBottomWidth: 1, borderBottomColor: Colors.border_1 },
+  row: { flexDirection: 'row', marginBottom: 10 },
+  label: { fontSize: 12, color: Colors.main_gray, marginBottom: 6, textTransform: 'uppercase' },
+  selector: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.border_1,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginRight: 8,
+    backgroundColor: Colors.graylight,
+  },
+  dateSelector: { flex: 1.6 },
+  locked: { opacity: 0.5 },
+  selectorText: { fontSize: 14, color: Colors.black, flexShrink: 1 },
+  logo: { width: 18, height: 18, marginRight: 6 },
+  icon: { width: 16, height: 16, marginRight: 6 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 10 },
+  tag: { backgroundColor: Colors.main_red, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6, marginBottom: 4 },
+  tagText: { color: Colors.white, fontSize: 12 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  clear: { flex: 1, paddingVertical: 12, alignItems: 'center' },
+  clearText: { fontSize: 14, color: Colors.main_red },
+  apply: { flex: 2, paddingVertical: 12, alignItems: 'center', backgroundColor: Colors.main_red, borderRadius: 6 },
+  applyWide: { flex: 1 },
+  applyText: { fontSize: 15, fontWeight: '600', color: Colors.white },
+  close: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 32 },
+  closeIcon: { width: 18, height: 18 },
+  filterBar: {
+    alignSelf: 'flex-end',
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+  },
+  filterBarText: { fontSize: 13, color: Colors.black, marginRight: 6 },
+});
