@@ -66,7 +66,7 @@ const PART_KEYS: Record<string, string[]> = {
   ],
 };
 
-/** Every text of these keys that is quoted, as quoted: capitals, line breaks and misspellings kept. */
+/** Texts fixed word for word: capitals, line breaks, edge spaces and misspellings kept. */
 const VERBATIM: [string, string][] = [
   ['tournament.edit_tournament', 'Edit Tournament'],
   ['tournament.main_create_title', 'Create Tournament'],
@@ -256,7 +256,7 @@ const VERBATIM: [string, string][] = [
   ['header.location', 'Location'],
 ];
 
-/** The other groups' keys that the tournament screens read, quoted where they are used. */
+/** Keys of other groups that the tournament screens read, with the texts they show. */
 const BORROWED: [string, string][] = [
   ['event.next', 'Next'],
   ['event.sport', 'Sport'],
@@ -346,7 +346,7 @@ describe('the English catalogue of the tournament and shared groups', () => {
     expect(Object.keys(written).filter((name) => name === group)).toHaveLength(1);
   });
 
-  it.each(VERBATIM)('%s reads as quoted', (path, text) => {
+  it.each(VERBATIM)('%s reads word for word', (path, text) => {
     expect(valueAt(TranslationsEn, path)).toBe(text);
   });
 
@@ -362,7 +362,7 @@ describe('the English catalogue of the tournament and shared groups', () => {
     expect(paths.filter((path) => /\bteams?\b/i.test(String(valueAt(TranslationsEn, path))))).toEqual([]);
   });
 
-  it.each(BORROWED)('%s of another group reads as the tournament screens quote it', (path, text) => {
+  it.each(BORROWED)('%s of another group reads as the tournament screens show it', (path, text) => {
     expect(valueAt(TranslationsEn, path)).toBe(text);
   });
 
