@@ -8,7 +8,7 @@ import { TranslationsEn } from '../translations/en';
 import type { TextCatalogue } from '../types';
 
 /** The keys of each group, in catalogue order. */
-const PART_KEYS: Record<string, string[]> = {
+const GROUP_KEYS: Record<string, string[]> = {
   tournament: [
     'edit_tournament', 'main_create_title', 'main_create_button', 'main_create_right_content',
     'main_create_bottom_content', 'main_join_title', 'main_join_button', 'main_join_right_content',
@@ -333,8 +333,8 @@ function writtenKeys(): Record<string, string[]> {
 describe('the English catalogue of the tournament and shared groups', () => {
   const written = writtenKeys();
 
-  it.each(Object.keys(PART_KEYS))('%s holds exactly its listed keys, each once, in order', (group) => {
-    const listed = PART_KEYS[group];
+  it.each(Object.keys(GROUP_KEYS))('%s holds exactly its listed keys, each once, in order', (group) => {
+    const listed = GROUP_KEYS[group];
     const keys = written[group] ?? [];
     expect({
       missing: listed.filter((key) => !keys.includes(key)),
@@ -351,7 +351,7 @@ describe('the English catalogue of the tournament and shared groups', () => {
   });
 
   it('gives every key of these groups a text: capitals, empties and the app name where the lists say', () => {
-    const paths = Object.entries(PART_KEYS).flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`));
+    const paths = Object.entries(GROUP_KEYS).flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`));
     const notText = paths.filter((path) => typeof valueAt(TranslationsEn, path) !== 'string');
     const blank = paths.filter((path) => !EMPTY.includes(path) && valueAt(TranslationsEn, path) === '');
     expect({ notText, blank }).toEqual({ notText: [], blank: [] });
