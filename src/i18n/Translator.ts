@@ -10,12 +10,14 @@ function isPluralRecord(value: unknown): value is PluralForms {
   return entries.length > 0 && entries.every(([form, text]) => PLURAL_FORMS.includes(form) && typeof text === 'string');
 }
 
-/** Forms to try for a count, in order: 0 takes `zero` and else `other`. */
-function formsFor(count: number): (keyof PluralForms)[] {
-  if (count === 0) return ['zero', 'other'];
-  if (count === 1) return ['one'];
-  return ['other'];
+/** The form a count selects in `record`: 0 takes `zero` when the record has it, else `other`. */
+function formFor(record: PluralForms, count: number): keyof PluralForms {
+  if (count === 0) return record.zero !== undefined ? 'zero' : 'other';
+  return count === 1 ? 'one' : 'other';
 }
+
+// Exactly the two notations, "%{name}" and "{{name}}"; anything else stays as written.
+const PLACEHOLDER = /%\{(\w+)\}|\{\{(\w+)\}\}/g;
 
 function walk(catalogue: TextCatalogue | undefined, path: string[]): CatalogueValue | CatalogueGroup | undefined {
   let node: unknown = catalogue;
@@ -57,12 +59,11 @@ export class Translator {
 
     if (typeof first === 'string') return this.fill(first, options);
     if (isPluralRecord(first)) {
+      // The record found first picks the form; a catalogue further down the chain may supply it.
       // Without a count there is no form to choose; the general form keeps the caller's text a text.
-      const forms = options.count === undefined ? (['other'] as const) : formsFor(Number(options.count));
+      const form = options.count === undefined ? 'other' : formFor(first, Number(options.count));
       for (const value of values) {
-        if (!isPluralRecord(value)) continue;
-        const form = forms.find((name) => value[name] !== undefined);
-        if (form) return this.fill(value[form] as string, options);
+        if (isPluralRecord(value) && value[form] !== undefined) return this.fill(value[form] as string, options);
       }
     }
     return this.i18n.missingTranslation.get(key, { locale: this.i18n.locale }) as string;
@@ -72,7 +73,13 @@ export class Translator {
     return this.i18n.locales.get(this.i18n.locale).map(String);
   }
 
+  /** One pass over the text, so a filled-in value is never itself read for placeholders. */
   private fill(text: string, options: TranslateOptions): string {
-    return this.i18n.interpolate(this.i18n, text, options);
+    return text.replace(PLACEHOLDER, (placeholder: string, percent?: string, braces?: string) => {
+      const name = (percent ?? braces) as string;
+      const value = Object.prototype.hasOwnProperty.call(options, name) ? options[name] : undefined;
+      if (value === undefined || value === null) return this.i18n.missingPlaceholder(this.i18n, placeholder, text, options);
+      return String(value);
+    });
   }
 }

@@ -119,7 +119,7 @@ export function optionsImage(callback: (dataUrl: string) => void, request?: Pict
 export function sharePath(text: string): Promise<void> {
   return shareSheet.share({ text, dialogTitle: I18n.t('my_event.dialogTitle') }).then(
     (outcome) => {
-      if (outcome === 'copied') showAlertTop(I18n.t('global.share_copied'), '', 'success');
+      if (outcome === 'copied') showAlertTop(I18n.t('other.share_copied'), '', 'success');
     },
     () => showAlertTop(I18n.t('error.unknow_error'), '', 'danger'),
   );

@@ -11,12 +11,13 @@ const en: TextCatalogue = {
   rule: {
     hours: { zero: 'No wait', one: 'Wait {{count}} hour', other: 'Wait {{count}} hours' },
     deposit: { one: 'Pay within {{count}} hour.', other: 'Pay within {{count}} hours.' },
+    soon: { zero: 'Now', one: 'In {{count}} hour', other: 'In {{count}} hours' },
   },
 };
 // Vietnamese lacks a key, and its plural record lacks the `one` form.
 const vi: TextCatalogue = {
   chat: { reply: 'Trả lời {{name}}' },
-  rule: { hours: { zero: 'Không chờ', other: 'Chờ {{count}} giờ' } },
+  rule: { hours: { zero: 'Không chờ', other: 'Chờ {{count}} giờ' }, soon: { one: 'Sau {{count}} giờ' } },
 };
 const ko: TextCatalogue = { chat: { reply: '{{name}}에게 답장' } };
 
@@ -46,6 +47,15 @@ describe('Translator', () => {
     ['en', 2, 'Wait 2 hours'],
   ])('in %s, a plural record with count %d picks its form', (locale, count, expected) => {
     expect(make(locale).t('rule.hours', { count })).toBe(expected);
+  });
+
+  it.each([
+    // The Vietnamese record has no `zero`, so 0 picks `other`, which English then supplies.
+    [0, 'In 0 hours'],
+    [1, 'Sau 1 giờ'],
+    [2, 'In 2 hours'],
+  ])('the record found first picks the form for count %d, English supplies a form it lacks', (count, expected) => {
+    expect(make('vi').t('rule.soon', { count })).toBe(expected);
   });
 
   it('takes `other` for 0 when the record has no `zero`', () => {

@@ -1,0 +1,384 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import ts from 'typescript';
+
+import { catalogues } from '../catalogues';
+import { TranslationsEn } from '../translations/en';
+import type { TextCatalogue } from '../types';
+
+/** The keys of each group, in catalogue order. */
+const GROUP_KEYS: Record<string, string[]> = {
+  tournament: [
+    'edit_tournament', 'main_create_title', 'main_create_button', 'main_create_right_content',
+    'main_create_bottom_content', 'main_join_title', 'main_join_button', 'main_join_right_content',
+    'main_join_bottom_content', 'main_my_tournament_title', 'main_my_tournament_button',
+    'main_my_tournament_right_content', 'main_my_tournament_bottom_content', 'join_tournament_header',
+    'my_tournament_created_tab', 'my_tournament_joined_tab', 'my_tournament_finished_tab', 'create_information_step',
+    'create_format_step', 'create_timeline_step', 'tournament_name', 'tournament_name_placeholder', 'upload', 'logo',
+    'image', 'description', 'description_placeholder', 'image_reach_max_size', 'minimum_clubs', 'location_placeholder',
+    'format_placeholder', 'number_club_placeholder', 'comp_type', 'event_type', 'comp_type_placeholder',
+    'event_type_placeholder', 'registration_fee_placeholder', 'group_stage_comp_type', 'group_stage_format',
+    'knockout_stage', 'league_comp_type', 'ladder_comp_type', 'ladder_system', 'round_robin_comp_type', 'public',
+    'private', 'fee', 'registration_date', 'add_early_bird_deadline', 'remove_early_bird_deadline',
+    'early_bird_deadline', 'early_bird', 'competition_date', 'competition_time', 'invalid_comp_date', 'congrate_1',
+    'congrate_2', 'share_now', 'tournament_info', 'ranking', 'schedule', 'statistics', 'about', 'start_date',
+    'top_goalscorers', 'top_assists', 'no_schedule', 'set_now', 'contact', 'add_result', 'contact_organiser', 'group',
+    'scorers', 'assists', 'yellow_card', 'red_card', 'add_player', 'goal', 'tournament_schedule', 'fun', 'amateur',
+    'professional', 'minimum_clubs_error', 'maximum_clubs_error', 'min_clubs_greater_than_clubs_error',
+    'type_of_competition', 'choose_type_of_competition', 'change_type_of_competition', 'groups', 'qualified_club',
+    'club_top', 'rounds', 'number_of_fields', 'match_length', 'group_stage_competition_date', 'competition_day',
+    'everyday', 'other_days', 'generate_schedule', 'legs', 'knockout_stage_competition_date', 'list_overview',
+    'registration_deadline', 'register_now', 'tournament_registration', 'type_club_name', 'club_image',
+    'join_tournament_success', 'set_schedule', 'not_reach_max_participant', 'slot_description', 'input_player_point',
+    'tournament_update_success', 'still_open_registration', 'number', 'name', 'add', 'message', 'edit_player',
+    'upcoming_tournaments', 'no_upcoming_tournaments',
+  ],
+  global: [
+    'unknow_error', 'back', 'version', 'cancel', 'ok', 'yes', 'no', 'delete', 'done', 'edit', 'male', 'female',
+    'profile', 'user_profile', 'notification', 'view_all', 'other', 'menu', 'faqs', 'about_us', 'contact_us',
+    'contact_us_success', 'view_profile', 'view_detail', 'title_update', 'des_update', 'update', 'all', 'qr_code',
+    'please_select', 'scan_now', 'scan_qr_code', 'share_zelvo', 'share_zelvo_with', 'hint_team_member',
+    'hint_team_event', 'hint_qr', 'hint_booking_flexible', 'hint_waiting_list_event', 'permisson',
+  ],
+  error: [
+    'unknow_error', 'no_item', 'no_internet', 'can_not_find_team_data', 'no_team',
+  ],
+  navigation: [
+    'dashboard', 'search', 'myEvent', 'teams', 'friends', 'booking_search', 'tournament',
+  ],
+  home: [
+    'up_coming_event_start_on', 'upcoming_event', 'top_facilities', 'nearest_facilities', 'day', 'days', 'hour',
+    'hours', 'minute', 'minutes', 'second', 'seconds',
+  ],
+  filter: [
+    'check_availability', 'clear_filter', 'does_not_repeat', 'date_and_time', 'filter', 'from', 'to',
+  ],
+  player: [
+    'title', 'your_team', 'number_of_player', 'price_player', 'invite_friend', 'next', 'no_team', 'participant',
+    'opponent', 'detail', 'include_event_organizer',
+  ],
+  modal: [
+    'confirm',
+  ],
+  header: [
+    'location',
+  ],
+};
+
+/** Texts fixed word for word: capitals, line breaks, edge spaces and misspellings kept. */
+const VERBATIM: [string, string][] = [
+  ['tournament.edit_tournament', 'Edit Tournament'],
+  ['tournament.main_create_title', 'Create Tournament'],
+  ['tournament.main_create_button', 'Create Now'],
+  ['tournament.main_my_tournament_title', 'My Tournament'],
+  ['tournament.join_tournament_header', 'Tournament Overview'],
+  ['tournament.my_tournament_created_tab', 'Created'],
+  ['tournament.my_tournament_joined_tab', 'Joined'],
+  ['tournament.my_tournament_finished_tab', 'Finished'],
+  ['tournament.create_information_step', 'Information'],
+  ['tournament.create_format_step', 'Format'],
+  ['tournament.create_timeline_step', 'Timeline'],
+  ['tournament.tournament_name', 'Tournament name'],
+  ['tournament.tournament_name_placeholder', 'Type name of tournament'],
+  ['tournament.upload', 'Upload'],
+  ['tournament.logo', 'Logo'],
+  ['tournament.image', 'Image'],
+  ['tournament.description', 'Description'],
+  ['tournament.description_placeholder', 'Type short description'],
+  ['tournament.image_reach_max_size', 'File to large (Maximum: 5MB)'],
+  ['tournament.minimum_clubs', 'Minimum clubs'],
+  ['tournament.location_placeholder', 'Type location'],
+  ['tournament.format_placeholder', 'Select format'],
+  ['tournament.number_club_placeholder', 'Type number of clubs'],
+  ['tournament.comp_type', 'Type of comp'],
+  ['tournament.event_type', 'Type of event'],
+  ['tournament.comp_type_placeholder', 'Select type of comp'],
+  ['tournament.event_type_placeholder', 'Select public or private'],
+  ['tournament.registration_fee_placeholder', 'Type registration fee'],
+  ['tournament.group_stage_comp_type', 'Group Stage'],
+  ['tournament.group_stage_format', 'Group Stage Format'],
+  ['tournament.knockout_stage', 'Knockout Stage'],
+  ['tournament.league_comp_type', 'League'],
+  ['tournament.ladder_comp_type', 'Ladder'],
+  ['tournament.ladder_system', 'Ladder System'],
+  ['tournament.round_robin_comp_type', 'Round Robin'],
+  ['tournament.public', 'Public'],
+  ['tournament.private', 'Private'],
+  ['tournament.fee', 'Fee'],
+  ['tournament.registration_date', 'Registration date'],
+  ['tournament.add_early_bird_deadline', 'Add early bird registration deadline'],
+  ['tournament.remove_early_bird_deadline', 'Remove early bird registration deadline'],
+  ['tournament.early_bird_deadline', 'Early bird deadline'],
+  ['tournament.early_bird', 'Early bird'],
+  ['tournament.competition_date', 'Competition date'],
+  ['tournament.invalid_comp_date', 'Invalid competition date, please edit tournament.'],
+  ['tournament.congrate_1', 'You have successfully created your tournament with Zelvo'],
+  ['tournament.congrate_2', 'Invite Zelvo clubs or share the tournament in your community'],
+  ['tournament.tournament_info', 'Tournament Info'],
+  ['tournament.ranking', 'Ranking'],
+  ['tournament.schedule', 'Schedule'],
+  ['tournament.statistics', 'Statistics'],
+  ['tournament.about', 'About'],
+  ['tournament.start_date', 'Start date'],
+  ['tournament.top_goalscorers', 'Top Goalscorers'],
+  ['tournament.top_assists', 'Top assists'],
+  ['tournament.no_schedule', 'This tournament does not\nhave a schedule yet.'],
+  ['tournament.set_now', 'Set now'],
+  ['tournament.contact', 'Contact'],
+  ['tournament.add_result', 'Add Result'],
+  ['tournament.group', 'Group'],
+  ['tournament.scorers', 'Scorers'],
+  ['tournament.assists', 'Assists'],
+  ['tournament.yellow_card', 'Yellow card'],
+  ['tournament.red_card', 'Red card'],
+  ['tournament.add_player', 'Add Player'],
+  ['tournament.goal', 'Goal'],
+  ['tournament.tournament_schedule', 'Tournament Schedule'],
+  ['tournament.fun', 'Fun'],
+  ['tournament.amateur', 'Amateur'],
+  ['tournament.professional', 'Professional'],
+  ['tournament.minimum_clubs_error', 'Minimum clubs is {{value}}.'],
+  ['tournament.maximum_clubs_error', 'Maximum clubs is {{value}}.'],
+  ['tournament.min_clubs_greater_than_clubs_error', 'Minimum clubs must less than clubs.'],
+  ['tournament.type_of_competition', 'Type of competition'],
+  ['tournament.choose_type_of_competition', 'Choose type of competition'],
+  ['tournament.change_type_of_competition', 'Change type of competition'],
+  ['tournament.groups', 'Groups'],
+  ['tournament.qualified_club', 'Qualified club'],
+  ['tournament.club_top', 'Top {{value}}'],
+  ['tournament.number_of_fields', 'Number of fields'],
+  ['tournament.match_length', 'Match length'],
+  ['tournament.competition_day', 'Competition day'],
+  ['tournament.everyday', 'Everyday'],
+  ['tournament.other_days', 'Other days'],
+  ['tournament.generate_schedule', 'Generate Schedule'],
+  ['tournament.legs', 'Legs'],
+  ['tournament.knockout_stage_competition_date', 'Knockout stage competition date'],
+  ['tournament.list_overview', 'List Overview'],
+  ['tournament.registration_deadline', 'Registration deadline'],
+  ['tournament.register_now', 'Register now'],
+  ['tournament.tournament_registration', 'Tournament Registration'],
+  ['tournament.type_club_name', 'Type club name'],
+  ['tournament.club_image', 'Club image'],
+  ['tournament.join_tournament_success', 'You have successfully registered for this tournament with {{value}}'],
+  ['tournament.set_schedule', 'Set schedule'],
+  ['tournament.not_reach_max_participant', "Your tournament haven't reached max participants yet.\nAre you sure to set schedule?"],
+  ['tournament.slot_description', '{{slot}} clubs registered - Level: {{level}}'],
+  ['tournament.input_player_point', 'Please input player {{field_name}} for {{player}}.'],
+  ['tournament.tournament_update_success', 'You have successfully updated tournament.'],
+  ['tournament.still_open_registration', 'Tournament is still open for registration'],
+  ['tournament.number', 'Number'],
+  ['tournament.name', 'Name'],
+  ['tournament.add', 'Add'],
+  ['tournament.message', 'Message'],
+  ['tournament.edit_player', 'Edit Player'],
+  ['tournament.upcoming_tournaments', 'Upcoming Tournaments'],
+  ['tournament.no_upcoming_tournaments', 'No upcoming tournament'],
+  ['global.unknow_error', 'Unknow error. Please try again'],
+  ['global.back', 'Back'],
+  ['global.version', 'Version'],
+  ['global.cancel', 'Cancel'],
+  ['global.ok', 'OK'],
+  ['global.yes', 'Yes'],
+  ['global.no', 'No'],
+  ['global.delete', 'Delete'],
+  ['global.done', 'Done'],
+  ['global.edit', 'Edit'],
+  ['global.male', 'Male'],
+  ['global.female', 'Female'],
+  ['global.profile', 'Profile'],
+  ['global.user_profile', 'User Profile'],
+  ['global.notification', 'Notifications'],
+  ['global.view_all', 'VIEW ALL'],
+  ['global.menu', 'Menu'],
+  ['global.faqs', 'FAQs'],
+  ['global.about_us', 'About us'],
+  ['global.contact_us', 'Contact us'],
+  ['global.contact_us_success', 'Thank you for contacting us. We will respond as soon as possible'],
+  ['global.view_profile', 'View profile'],
+  ['global.view_detail', 'View detail'],
+  ['global.title_update', 'Zelvo Update'],
+  ['global.des_update', 'Please update to the latest version'],
+  ['global.update', 'Update'],
+  ['global.qr_code', 'QR code'],
+  ['global.please_select', 'Please select'],
+  ['global.scan_now', 'Scan now'],
+  ['global.scan_qr_code', 'Scan QR code'],
+  ['global.share_zelvo', 'Share Zelvo'],
+  ['global.share_zelvo_with', 'Share with your friend'],
+  ['global.hint_qr', 'Press QR to enlarge'],
+  ['global.hint_waiting_list_event', 'See who is waiting to join your event.'],
+  ['global.permisson', 'Please allow camera permisson for scan QR code'],
+  ['error.unknow_error', 'Unknow error. Please try again'],
+  ['error.no_item', 'No item found'],
+  ['error.no_internet', 'No internet connection! Please check and try again'],
+  ['error.can_not_find_team_data', 'This club is no longer active'],
+  ['error.no_team', 'Club does not exist'],
+  ['navigation.dashboard', 'Home'],
+  ['navigation.search', 'Search'],
+  ['navigation.myEvent', 'My Events'],
+  ['navigation.teams', 'Clubs'],
+  ['navigation.friends', 'Friends'],
+  ['navigation.booking_search', 'Book & Search'],
+  ['navigation.tournament', 'Tournament'],
+  ['home.up_coming_event_start_on', 'YOUR NEXT EVENT STARTS IN'],
+  ['home.upcoming_event', 'UPCOMING EVENTS'],
+  ['home.top_facilities', 'TOP FACILITIES'],
+  ['home.nearest_facilities', 'NEAREST FACILITIES'],
+  ['home.day', 'Day'],
+  ['home.days', 'Days'],
+  ['home.hour', 'Hour'],
+  ['home.hours', 'Hours'],
+  ['home.minute', 'Minute'],
+  ['home.minutes', 'Minutes'],
+  ['home.second', 'second'],
+  ['home.seconds', 'seconds'],
+  ['filter.check_availability', 'Check availability'],
+  ['filter.clear_filter', 'Clear filter'],
+  ['filter.does_not_repeat', 'Does not repeat'],
+  ['filter.date_and_time', 'Date and time'],
+  ['filter.filter', 'Filter'],
+  ['filter.from', 'From'],
+  ['filter.to', 'To'],
+  ['player.title', 'Participants'],
+  ['player.your_team', 'Your club'],
+  ['player.number_of_player', 'Max. Participants'],
+  ['player.price_player', 'Price/Person'],
+  ['player.invite_friend', 'Invite friend'],
+  ['player.next', 'Next'],
+  ['player.no_team', 'No club'],
+  ['player.participant', 'Participant'],
+  ['player.opponent', 'Opponent'],
+  ['player.detail', 'Detail'],
+  ['player.include_event_organizer', 'Including event organizer'],
+  ['modal.confirm', 'Confirm'],
+  ['header.location', 'Location'],
+];
+
+/** Keys of other groups that the tournament screens read, with the texts they show. */
+const BORROWED: [string, string][] = [
+  ['event.next', 'Next'],
+  ['event.sport', 'Sport'],
+  ['event.start_time', 'Start Time'],
+  ['event.address', 'Address'],
+  ['team.create_team', 'Create Club'],
+  ['team.team_name', 'CLUB NAME'],
+  ['team.level', 'Level'],
+  ['team.select_level', 'Select level'],
+  ['team.select_image', 'Select Image'],
+  ['team.take_photo', 'Take Photo...'],
+  ['team.choose_from_library', 'Choose from Library...'],
+  ['team.cancel', 'Cancel'],
+  ['friends.teams', 'Clubs'],
+  ['friends.create_new_team', 'Create new club'],
+  ['profile.team', 'Club'],
+  ['profile.teams', 'Clubs'],
+  ['auth.skip', 'Skip'],
+  ['search.select_date', 'Select date'],
+  ['confirm_booking.alertWarmingTitle', 'Warning'],
+  ['other.sport_type', 'Sport Type'],
+];
+/** Borrowed keys whose wording is this app's own. */
+const BORROWED_WRITTEN = ['auth.register_button', 'search.select_time'];
+
+const IN_CAPITALS = ['global.ok', 'global.view_all', 'home.up_coming_event_start_on', 'home.upcoming_event', 'home.top_facilities', 'home.nearest_facilities'];
+const EMPTY = ['tournament.main_join_bottom_content', 'tournament.main_my_tournament_bottom_content'];
+const NAMES_THE_APP = [
+  'tournament.main_create_bottom_content',
+  'tournament.main_join_right_content',
+  'tournament.congrate_1',
+  'tournament.congrate_2',
+  'global.title_update',
+  'global.share_zelvo',
+];
+
+function valueAt(catalogue: TextCatalogue, path: string): unknown {
+  const [group, key] = path.split('.');
+  const records = catalogue as Record<string, Record<string, unknown> | undefined>;
+  return Object.prototype.hasOwnProperty.call(records, group) ? records[group]?.[key] : undefined;
+}
+
+/** Every "group.key" of a catalogue. */
+function pathsOf(catalogue: TextCatalogue): string[] {
+  return Object.entries(catalogue).flatMap(([group, keys]) => Object.keys(keys).map((key) => `${group}.${key}`));
+}
+
+/**
+ * The keys of each group as the source writes them, in order and with repeats: a key written
+ * twice in an object literal keeps only its later text at run time, so only the source shows it.
+ */
+function writtenKeys(): Record<string, string[]> {
+  const file = join(__dirname, '..', 'translations', 'en.ts');
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const groups: Record<string, string[]> = {};
+  const nameOf = (property: ts.ObjectLiteralElementLike) => (property.name && (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name)) ? property.name.text : '?');
+  const visit = (node: ts.Node) => {
+    if (ts.isVariableDeclaration(node) && node.name.getText() === 'TranslationsEn' && node.initializer) {
+      let literal: ts.Expression = node.initializer;
+      while (ts.isSatisfiesExpression(literal) || ts.isAsExpression(literal) || ts.isParenthesizedExpression(literal)) literal = literal.expression;
+      if (!ts.isObjectLiteralExpression(literal)) return;
+      for (const group of literal.properties) {
+        const keys = ts.isPropertyAssignment(group) && ts.isObjectLiteralExpression(group.initializer) ? group.initializer.properties.map(nameOf) : [];
+        (groups[nameOf(group)] ??= []).push(...keys);
+      }
+      return;
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return groups;
+}
+
+describe('the English catalogue of the tournament and shared groups', () => {
+  const written = writtenKeys();
+
+  it.each(Object.keys(GROUP_KEYS))('%s holds exactly its listed keys, each once, in order', (group) => {
+    const listed = GROUP_KEYS[group];
+    const keys = written[group] ?? [];
+    expect({
+      missing: listed.filter((key) => !keys.includes(key)),
+      extra: keys.filter((key) => !listed.includes(key)),
+      twice: keys.filter((key, index) => keys.indexOf(key) !== index),
+    }).toEqual({ missing: [], extra: [], twice: [] });
+    expect(keys).toEqual(listed);
+    // Each group is written once in the catalogue.
+    expect(Object.keys(written).filter((name) => name === group)).toHaveLength(1);
+  });
+
+  it.each(VERBATIM)('%s reads word for word', (path, text) => {
+    expect(valueAt(TranslationsEn, path)).toBe(text);
+  });
+
+  it('gives every key of these groups a text: capitals, empties and the app name where the lists say', () => {
+    const paths = Object.entries(GROUP_KEYS).flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`));
+    const notText = paths.filter((path) => typeof valueAt(TranslationsEn, path) !== 'string');
+    const blank = paths.filter((path) => !EMPTY.includes(path) && valueAt(TranslationsEn, path) === '');
+    expect({ notText, blank }).toEqual({ notText: [], blank: [] });
+    expect(EMPTY.map((path) => valueAt(TranslationsEn, path))).toEqual(['', '']);
+    for (const path of IN_CAPITALS) expect(valueAt(TranslationsEn, path)).toBe(String(valueAt(TranslationsEn, path)).toUpperCase());
+    for (const path of NAMES_THE_APP) expect(valueAt(TranslationsEn, path)).toContain('Zelvo');
+    // A team is a club in every English text of these groups.
+    expect(paths.filter((path) => /\bteams?\b/i.test(String(valueAt(TranslationsEn, path))))).toEqual([]);
+  });
+
+  it.each(BORROWED)('%s of another group reads as the tournament screens show it', (path, text) => {
+    expect(valueAt(TranslationsEn, path)).toBe(text);
+  });
+
+  it.each(BORROWED_WRITTEN)('%s of another group has a text', (path) => {
+    expect(valueAt(TranslationsEn, path)).toEqual(expect.stringMatching(/\S/));
+  });
+
+  it('holds no heading group and not the club heading that no catalogue has', () => {
+    expect(Object.keys(TranslationsEn)).not.toContain('screen');
+    for (const catalogue of new Set(Object.values(catalogues))) expect(valueAt(catalogue, 'my_event.club')).toBeUndefined();
+  });
+
+  it.each(Object.entries(catalogues).filter(([, catalogue]) => catalogue !== TranslationsEn))(
+    'the catalogue under "%s" holds no key that English lacks',
+    (_code, catalogue) => {
+      expect(pathsOf(catalogue).filter((path) => valueAt(TranslationsEn, path) === undefined)).toEqual([]);
+    },
+  );
+});
