@@ -68,7 +68,10 @@ export function WebPage({ url, origins, onNavigationStateChange, onRefusedAddres
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url })}
       geolocationEnabled={false}
       allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
       mixedContentMode="never"
       scalesPageToFit
     />

@@ -19,14 +19,14 @@ async function paymentLink(reservationID: number, payFor: string, accessToken = 
   return ((await res.json()) as { data: { onlinePayments: { edges: { node: { link: string; faultMessages: string[] } }[] } } }).data.onlinePayments.edges[0].node;
 }
 
-/** The link's page on this server (fixture links name 127.0.0.1 without a port). */
-const onServer = (link: string) => `${backend.url}${new URL(link).pathname}${new URL(link).search}`;
+/** The link's page on the outside-site server (fixture links name 127.0.0.1 without a port). */
+const onServer = (link: string) => `${backend.socketUrl}${new URL(link).pathname}${new URL(link).search}`;
 
 /** Submits one of the page's forms without following the redirect. */
 function submit(action: string, fields: Record<string, string>): Promise<{ status: number; location?: string }> {
   return new Promise((resolve, reject) => {
     const body = new URLSearchParams(fields).toString();
-    const req = request(`${backend.url}${action}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, (res) => {
+    const req = request(`${backend.socketUrl}${action}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, (res) => {
       res.resume();
       resolve({ status: res.statusCode ?? 0, location: res.headers.location });
     });
@@ -62,14 +62,14 @@ describe('the fake payment page', () => {
     expect([pay.button, fail.button]).toEqual(['Pay', 'Fail']);
     expect(html).toContain('103,000 VND');
 
-    expect(await submit(pay.action, pay.fields)).toEqual({ status: 303, location: `${backend.url}/payment-finish?status=success` });
+    expect(await submit(pay.action, pay.fields)).toEqual({ status: 303, location: `${backend.socketUrl}/payment-finish?status=success` });
     expect(await reservation(RESERVATIONS.tennis)).toMatchObject({ paid: 200000, paymentStatus: 'fully_paid' });
     expect((await paymentLink(RESERVATIONS.tennis, 'total')).link).toBe('');
   });
 
   it('Fail changes nothing and ends on the failure address', async () => {
     const [, fail] = formsOf(await (await fetch(onServer((await paymentLink(RESERVATIONS.friday, 'deposit')).link))).text());
-    expect(await submit(fail.action, fail.fields)).toEqual({ status: 303, location: `${backend.url}/payment-finish?status=failed` });
+    expect(await submit(fail.action, fail.fields)).toEqual({ status: 303, location: `${backend.socketUrl}/payment-finish?status=failed` });
     expect(await reservation(RESERVATIONS.friday)).toMatchObject({ paid: 0, paymentStatus: 'pending' });
   });
 
@@ -82,9 +82,9 @@ describe('the fake payment page', () => {
     expect(await paymentLink(RESERVATIONS.friday, 'total', other)).toMatchObject({ faultMessages: [RESERVATION_NOT_FOUND_TEXT] });
   });
 
-  it('a result page tells the window holding it its own address', async () => {
-    const html = await (await fetch(`${backend.url}/payment-finish?status=success`)).text();
+  it("a result page tells the app's window its own address", async () => {
+    const html = await (await fetch(`${backend.socketUrl}/payment-finish?status=success`)).text();
     expect(html).toContain('Payment successful');
-    expect(html).toContain('window.parent.postMessage(m');
+    expect(html).toContain('window.top.postMessage(m');
   });
 });
