@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 import { COUPON_ACCEPTED_TEXT, COUPON_EXPIRED_TEXT, COUPON_TICKETS_ONLY_TEXT, COUPON_UNKNOWN_TEXT, COUPONS } from '../../fixtures/coupons';
-import { FACILITIES, type FieldBookingFixture } from '../../fixtures/facilities';
-import { dayFromToday } from '../../fixtures/generalData';
+import { FACILITIES, heldFieldBooking } from '../../fixtures/facilities';
 import { PEOPLE } from '../../fixtures/people';
 import { createControlClient, type ControlClient } from '../client';
 import { HOLD_ENDED_TEXT, ORDER_NOT_FOUND_TEXT } from '../modules/facilities';
@@ -16,21 +15,6 @@ let token: string;
 
 const FIELD_HOLD = 7501;
 const TICKET_HOLD = 7502;
-
-const hold = (orderID: number, fields: Partial<FieldBookingFixture>): FieldBookingFixture => ({
-  orderID,
-  userId: 1,
-  locationID: FACILITIES.riverside,
-  fieldID: 11,
-  date: dayFromToday(6),
-  fromTime: '18:00',
-  toTime: '20:00',
-  status: 'held',
-  bookingType: 'close',
-  totalPrice: 1000000,
-  depositPrice: 300000,
-  ...fields,
-});
 
 async function check(code: string, orderID = FIELD_HOLD, extra = '', accessToken = token) {
   const query = `mutation checkPromo { createCoupon(input: { accessToken: ${JSON.stringify(accessToken)}, bookingID: ${orderID}, couponCode: ${JSON.stringify(code)}, language: "en", clientMutationId: "checking"${extra} }) { id deposit price containsFaults allowPayment faultMessages discountAmount discountPercent } }`;
@@ -47,7 +31,7 @@ beforeEach(async () => {
   await control.reset();
   token = (await control.issueToken(1)).accessToken;
   await control.seed({
-    fieldBookings: [hold(FIELD_HOLD, {}), hold(TICKET_HOLD, { locationID: FACILITIES.bluePool, fieldID: 41, totalPrice: 160000, depositPrice: 0, ticketQuantity: 2 })],
+    fieldBookings: [heldFieldBooking(FIELD_HOLD), heldFieldBooking(TICKET_HOLD, { locationID: FACILITIES.bluePool, fieldID: 41, totalPrice: 160000, depositPrice: 0, ticketQuantity: 2 })],
   });
 });
 
@@ -77,7 +61,7 @@ describe('checking a coupon code', () => {
   });
 
   it('refuses a released hold and an expired session', async () => {
-    await control.seed({ fieldBookings: [hold(FIELD_HOLD, { status: 'released' })] }, 'replace');
+    await control.seed({ fieldBookings: [heldFieldBooking(FIELD_HOLD, { status: 'released' })] }, 'replace');
     expect(await check(COUPONS.percent)).toMatchObject({ faultMessages: [HOLD_ENDED_TEXT] });
     await control.expireTokens(token);
     expect(await check(COUPONS.percent)).toMatchObject({ containsFaults: true, faultMessages: [EXPIRED_TEXT] });
