@@ -173,16 +173,17 @@ describe('REST channels', () => {
   });
 });
 
-describe('fixture pictures', () => {
-  it('points picture addresses at the server itself and draws them', async () => {
+describe('fixture addresses', () => {
+  it('point pictures at the server itself, which draws them, and payment pages at the outside site', async () => {
     const media = await startBackend({
       serveMedia: true,
-      register: (r) => r.root({ name: 'pic', handler: () => ({ url: 'http://127.0.0.1/avatars/7.png', html: '<img src="http://127.0.0.1/pages/a.jpg">' }) }),
+      register: (r) =>
+        r.root({ name: 'pic', handler: () => ({ url: 'http://127.0.0.1/avatars/7.png', html: '<img src="http://127.0.0.1/pages/a.jpg">', pay: 'http://127.0.0.1/payment/onepay?x=1' }) }),
     });
     try {
-      const res = await fetch(`${media.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query: '{ pic { url html } }' }) });
-      const { data } = (await res.json()) as { data: { pic: { url: string; html: string } } };
-      expect(data.pic).toEqual({ url: `${media.url}/avatars/7.png`, html: `<img src="${media.url}/pages/a.jpg">` });
+      const res = await fetch(`${media.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query: '{ pic { url html pay } }' }) });
+      const { data } = (await res.json()) as { data: { pic: { url: string; html: string; pay: string } } };
+      expect(data.pic).toEqual({ url: `${media.url}/avatars/7.png`, html: `<img src="${media.url}/pages/a.jpg">`, pay: `${media.socketUrl}/payment/onepay?x=1` });
       const picture = await fetch(data.pic.url);
       expect(picture.headers.get('content-type')).toBe('image/svg+xml');
       expect(await picture.text()).toMatch(/^<svg/);
