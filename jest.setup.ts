@@ -21,7 +21,6 @@ jest.mock('@/platform/shareSheet', () => require('@/platform/doubles/shareSheet'
 jest.mock('@/platform/actionSheet', () => require('@/platform/doubles/actionSheet'));
 jest.mock('@/platform/crashReporting', () => require('@/platform/doubles/crashReporting'));
 jest.mock('@/platform/webView', () => require('@/platform/doubles/webView'));
-jest.mock('@/platform/paymentWebView', () => require('@/platform/doubles/paymentWebView'));
 jest.mock('@/platform/appleSignInButton', () => require('@/platform/doubles/appleSignInButton'));
 jest.mock('@/platform/appLinks', () => require('@/platform/doubles/appLinks'));
 jest.mock('@/platform/refresh', () => require('@/platform/doubles/refresh'));

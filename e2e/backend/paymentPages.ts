@@ -1,11 +1,11 @@
 /**
  * A stand-in for the payment provider: the page an `onlinePayments` link opens, with Pay and
- * Fail buttons, and the result pages it sends the browser to. A result page tells the window
- * holding it its address, as the app's browser build expects of the real result page.
+ * Fail buttons, and the result pages it sends the browser to. A result page tells the app's
+ * window (the top one) its address, as the app's browser build expects of the real result page.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { PAYMENT_ADDRESS_MESSAGE } from '@/platform/paymentWebView.types';
+import { PAYMENT_ADDRESS_MESSAGE } from '@/platform/webFrame';
 
 import { readBody, sendRaw } from './http';
 import type { BackendState } from './state';
@@ -39,7 +39,7 @@ export function paymentLink(state: BackendState, reservationID: number, payFor: 
   const due = amountDue(state, reservationID, payFor);
   if (!due) return '';
   const query = new URLSearchParams({ reservationID: String(reservationID), payFor, cardType });
-  // Fixture addresses name 127.0.0.1 without a port; the server that serves the page fills its own in.
+  // Fixture addresses name 127.0.0.1 without a port; the server that serves the pages fills its own in.
   return `http://127.0.0.1${PAYMENT_PAGE_PATH}?${query}`;
 }
 
@@ -88,7 +88,7 @@ export async function servePaymentPages(req: IncomingMessage, res: ServerRespons
     // Told at once and again when loading ends, as a web view reports the start and the end of a load.
     const script =
       `<script>(function(){var m={type:${JSON.stringify(PAYMENT_ADDRESS_MESSAGE)},url:location.href};` +
-      `function tell(){if(window.parent!==window)window.parent.postMessage(m,'*');}tell();window.addEventListener('load',tell);})();</script>`;
+      `function tell(){if(window.top!==window)window.top.postMessage(m,'*');}tell();window.addEventListener('load',tell);})();</script>`;
     html(res, 200, page('Payment', `<p id="result">${success ? 'Payment successful' : 'Payment failed'}</p>`, script));
     return true;
   }

@@ -7,7 +7,7 @@ import { createFixtures, type FixtureData } from '../fixtures';
 import { executeGraphQL } from './graphql';
 import { applyCors, readBody, sendJson, sendRaw } from './http';
 import { registerModules } from './modules';
-import { servePaymentPages } from './paymentPages';
+import { PAYMENT_PAGE_PATH, servePaymentPages } from './paymentPages';
 import { REST_BASES, Registry, type RestChannel } from './registry';
 import { BackendState, EXPIRED_TEXT } from './state';
 import { createStaticHandler } from './static';
@@ -26,7 +26,7 @@ export interface BackendOptions {
    */
   serveMedia?: boolean;
   fixtures?: () => FixtureData;
-  /** Where the fake payment page sends the browser with its result; this server by default. */
+  /** Where the fake payment page sends the browser with its result; the outside-site server by default. */
   paymentResultOrigin?: string;
   /** Extra registrations, for tests of the server itself. */
   register?: (registry: Registry) => void;
@@ -73,14 +73,23 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   let socketOrigin = '';
   const sendAnswer = (res: ServerResponse, status: number, body: unknown) => {
     if (!options.serveMedia || !ownOrigin) return sendJson(res, status, body);
-    return sendRaw(res, status, JSON.stringify(body).split('"http://127.0.0.1/').join(`"${ownOrigin}/`));
+    // Payment links lead to the outside site that serves the provider's pages.
+    const text = JSON.stringify(body).split(`"http://127.0.0.1${PAYMENT_PAGE_PATH}`).join(`"${socketOrigin}${PAYMENT_PAGE_PATH}`);
+    return sendRaw(res, status, text.split('"http://127.0.0.1/').join(`"${ownOrigin}/`));
   };
   const sockets = new Set<NetSocket>();
 
-  // The socket server's origin also stands in for outside sites the app frames.
-  const socketHttp = createServer((req, res) => {
-    if (serveWebPage(req, res, socketOrigin, ownOrigin)) return;
-    sendJson(res, 404, { error: 'not found' });
+  // The socket server's origin also stands in for outside sites the app frames, the payment provider among them.
+  const socketHttp = createServer(async (req, res) => {
+    try {
+      if (serveWebPage(req, res, socketOrigin, ownOrigin)) return;
+      const url = new URL(req.url ?? '/', socketOrigin);
+      if (await servePaymentPages(req, res, url, state, options.paymentResultOrigin ?? socketOrigin)) return;
+      sendJson(res, 404, { error: 'not found' });
+    } catch (error) {
+      if (options.log) console.error('[backend]', error);
+      if (!res.headersSent) sendJson(res, 500, { error: (error as Error).message });
+    }
   });
   const io = new SocketServer(socketHttp, {
     transports: ['websocket'],
@@ -212,7 +221,6 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         const base = REST_BASES[channel];
         if (url.pathname === base || url.pathname.startsWith(`${base}/`)) return await handleRest(channel, req, res, url);
       }
-      if (await servePaymentPages(req, res, url, state, options.paymentResultOrigin ?? ownOrigin)) return;
       if (serveStatic && (await serveStatic(req, res, url.pathname, { fallback: !(options.serveMedia && isPicturePath(url.pathname)) }))) return;
       if (options.serveMedia && isPicturePath(url.pathname)) return sendRaw(res, 200, placeholderPicture(url.pathname), 'image/svg+xml');
       return sendJson(res, 404, { error: 'not found' });

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { PAYMENT_ADDRESS_MESSAGE } from '@/platform/webFrame';
+
 import { sendRaw } from './http';
 
 /**
@@ -24,7 +26,7 @@ export function webPage(pathname: string, own: string, appOrigin: string): strin
         <a id="finish-link" href="${own}/pay/payment-finish?status=success">finish</a>`,
       );
     case '/pay/payment-finish':
-      return page('finish', `<p id="finished">Done</p><script>top.postMessage(location.href, '*');</script>`);
+      return page('finish', `<p id="finished">Done</p><script>top.postMessage({ type: '${PAYMENT_ADDRESS_MESSAGE}', url: location.href }, '*');</script>`);
     case '/files/menu':
       return page('file', `<p id="file">Match schedule</p><a id="away-link" href="${appOrigin}/elsewhere" target="_self">away</a>`);
     default:

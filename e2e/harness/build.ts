@@ -20,6 +20,8 @@ export function backendSettings({ port, socketPort, host = '127.0.0.1' }: WebBui
     EXPO_PUBLIC_CHAT_SOCKET_SCHEME: 'http:',
     EXPO_PUBLIC_CHAT_SOCKET_PORT: String(socketPort),
     EXPO_PUBLIC_SITE_URL: root,
+    // The payment provider and its result pages are an outside site: the fake back end's other port.
+    EXPO_PUBLIC_PAYMENT_RESULT_ORIGINS: `http://${host}:${socketPort}`,
     EXPO_PUBLIC_SHARE_URL: root,
     EXPO_PUBLIC_SHARE_ONELINK_URL: `${root}/`,
     EXPO_PUBLIC_IOS_STORE_URL: `${root}/`,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PaymentWebViewModal } from '@/components/payment/PaymentWebViewModal';
-import { PAYMENT_ADDRESS_MESSAGE } from '@/platform/paymentWebView.types';
+import { PAYMENT_ADDRESS_MESSAGE } from '@/platform/webFrame';
 
 type Counter = 'finish' | 'fail' | 'cancel' | 'addresses';
 

@@ -1,26 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { QR_SCAN_HOOK } from '@/platform/qrScanner.types';
 
-import type { ControlClient } from '../backend/client';
-import { createFixtures } from '../fixtures';
 import type { ContactMessageFixture, PageFixture } from '../fixtures/generalData';
 import { RESERVATIONS } from '../fixtures/reservations';
-import { seedStorage, signedInStorage } from '../harness/storedSession';
+import { openMenu } from '../harness/menu';
 import { expect, test } from '../harness/test';
-
-const DEMO_ID = 1;
-
-/** Signs the demo user in (a complete profile) and opens the menu from the home tab. */
-async function openMenu(page: Page, backend: ControlClient) {
-  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
-  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
-  await page.goto('/');
-  await expect(page.getByTestId('HOME')).toBeVisible();
-  await page.getByTestId('header-menu').click();
-  await expect(page.getByTestId('MAIN_MENU')).toBeVisible();
-}
 
 test.describe('the menu', () => {
   test('opens from the header and reads the FAQ without asking the server again', async ({ page, backend }) => {

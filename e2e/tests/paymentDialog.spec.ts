@@ -15,7 +15,8 @@ const count = (page: Page, name: string) => page.getByTestId(`fixture-${name}`);
 test('the payment dialog reports one result per opening and nothing on close', async ({ page, backend }) => {
   const { accessToken } = await backend.issueToken(1);
   await page.goto(`/__fixtures/payment-dialog?url=${encodeURIComponent(await paymentLink(page, accessToken))}`);
-  const provider = page.frameLocator('iframe[title="payment"]');
+  // The provider's page, inside the guard frame the app puts it in.
+  const provider = page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
   const open = async () => {
     await page.getByTestId('fixture-open').click();
     await expect(provider.getByRole('button', { name: 'Pay' })).toBeVisible();

@@ -11,11 +11,17 @@ import { E2E_BASE_URL, E2E_SOCKET_PORT } from '../harness/ports';
 // The outside sites live on another origin than the app.
 const OUTSIDE = `http://127.0.0.1:${E2E_SOCKET_PORT}`;
 
-// The very module the web build frames pages with, as a plain script.
+// The very module the web build frames pages with, and the address parser it imports, as a plain script.
 const FRAME_SCRIPT = (() => {
-  const source = readFileSync(resolve(__dirname, '../../src/platform/webFrame.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } });
-  return `window.WebFrame = (function () { var exports = {}; ${outputText}; return exports; })();`;
+  const module = (path: string) => {
+    const source = readFileSync(resolve(__dirname, '../../src', path), 'utf8');
+    const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 } });
+    return `(function (require) { var exports = {}; ${outputText}; return exports; })`;
+  };
+  return (
+    `window.WebFrame = (function () { var imports = { '@/utils/webAddress': ${module('utils/webAddress.ts')}() };` +
+    ` return ${module('platform/webFrame.ts')}(function (name) { return imports[name]; }); })();`
+  );
 })();
 
 interface Reports {

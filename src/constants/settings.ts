@@ -3,6 +3,8 @@
  * must be read by its full literal name. Defaults point at the local fake back end;
  * release builds set every value.
  */
+import { originOf } from '@/utils/webAddress';
+
 const text = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 
@@ -20,20 +22,12 @@ const apiRoot = stripSlash(text(process.env.EXPO_PUBLIC_API_ROOT, LOCAL_ROOT));
 const chatRoot = stripSlash(text(process.env.EXPO_PUBLIC_CHAT_ROOT, LOCAL_ROOT));
 const siteUrl = stripSlash(text(process.env.EXPO_PUBLIC_SITE_URL, LOCAL_ROOT));
 
-const originOf = (url: string): string => {
-  try {
-    return new URL(url).origin;
-  } catch {
-    return url;
-  }
-};
-
-/** A comma-separated list of origins; the fallback's origin when none is given. */
+/** A comma-separated list of http(s) origins; the fallback's origin when none is given. */
 const origins = (value: string | undefined, fallback: string): readonly string[] =>
   text(value, fallback)
     .split(',')
     .map((entry) => originOf(entry.trim()))
-    .filter((entry) => entry !== '');
+    .filter((entry): entry is string => entry !== undefined);
 
 export const Settings = {
   /** GraphQL endpoint: the API server root followed by "/graphql". */

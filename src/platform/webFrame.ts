@@ -1,11 +1,13 @@
 /**
  * The browser frame that stands in for a web view on an address (payment page, chat
- * document). Plain DOM, no imports, so a browser test can load this very file.
+ * document). Plain DOM and the address parser only, so a browser test can load this very file.
  *
  * The page sits in a sandboxed frame without top navigation, inside a guard document of
  * our own whose policy lets the frame show only the allowed pages; a navigation elsewhere
  * is blocked by the browser, reported, and the frame goes back to its first address.
  */
+
+import { originOf } from '@/utils/webAddress';
 
 /** Which pages a frame may show: every http(s) page, or only pages on the given origins. */
 export type FrameOrigins = 'web' | readonly string[];
@@ -13,7 +15,7 @@ export type FrameOrigins = 'web' | readonly string[];
 export interface GuardedFrameOptions {
   url: string;
   origins: FrameOrigins;
-  /** Origins whose pages may post their address to the app (a result page does). */
+  /** Origins whose pages may post their address to the app (a result page does, see `reportedAddress`). */
   reportingOrigins?: readonly string[];
   /** The origin of the app itself: a page there is given no origin of its own. */
   appOrigin: string;
@@ -27,27 +29,31 @@ export interface GuardedFrameOptions {
 // No top navigation of any kind: a page can move only itself and the windows it opens.
 const SANDBOX_TOKENS = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
 
-/** The origin of an http(s) address; nothing for any other address. */
-export function webOrigin(url: unknown): string | undefined {
-  if (typeof url !== 'string') return undefined;
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Whether the frame may show `url`. */
 export function mayShow(url: unknown, origins: FrameOrigins): boolean {
-  const origin = webOrigin(url);
+  const origin = originOf(url);
   if (origin === undefined) return false;
   return origins === 'web' || origins.includes(origin);
 }
 
 /** The sandbox of the page frame; a page on the app's own origin gets no origin at all. */
 export function frameSandbox(url: string, appOrigin: string): string {
-  return (webOrigin(url) === appOrigin ? SANDBOX_TOKENS : [...SANDBOX_TOKENS, 'allow-same-origin']).join(' ');
+  return (originOf(url) === appOrigin ? SANDBOX_TOKENS : [...SANDBOX_TOKENS, 'allow-same-origin']).join(' ');
+}
+
+/** What a result page posts to the app's window (`top`): `{ type, url: location.href }`. */
+export const PAYMENT_ADDRESS_MESSAGE = 'payment-address';
+
+/**
+ * The address a posted message reports, when it comes from a reporting origin and names an
+ * address on that same origin; undefined otherwise.
+ */
+export function reportedAddress(data: unknown, senderOrigin: string, reportingOrigins: readonly string[]): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  if (type !== PAYMENT_ADDRESS_MESSAGE || typeof url !== 'string') return undefined;
+  if (!reportingOrigins.includes(senderOrigin) || originOf(url) !== senderOrigin) return undefined;
+  return url;
 }
 
 const escapeAttribute = (text: string): string =>
@@ -56,7 +62,7 @@ const escapeAttribute = (text: string): string =>
 /** The frame sources of the guard's policy: origins that are not plain web origins are left out. */
 function frameSources(origins: FrameOrigins): string {
   if (origins === 'web') return 'http: https:';
-  const valid = origins.filter((origin) => webOrigin(origin) === origin);
+  const valid = origins.filter((origin) => originOf(origin) === origin);
   return valid.length > 0 ? valid.join(' ') : "'none'";
 }
 
@@ -101,7 +107,7 @@ export function mountGuardedFrame(host: HTMLElement, options: GuardedFrameOption
   const onViolation = (event: SecurityPolicyViolationEvent) => {
     if (event.effectiveDirective !== 'frame-src') return;
     // Only a web address can be offered elsewhere; the browser names no other kind in full.
-    if (webOrigin(event.blockedURI) !== undefined) onRefused?.(event.blockedURI);
+    if (originOf(event.blockedURI) !== undefined) onRefused?.(event.blockedURI);
     restart();
   };
   const onPageLoad = () => {
@@ -127,8 +133,9 @@ export function mountGuardedFrame(host: HTMLElement, options: GuardedFrameOption
   };
   const onMessage = (event: MessageEvent) => {
     const source = pageFrame()?.contentWindow;
-    if (!source || event.source !== source || !reportingOrigins.includes(event.origin)) return;
-    if (typeof event.data === 'string' && webOrigin(event.data) !== undefined) onAddress?.(event.data);
+    if (!source || event.source !== source) return;
+    const address = reportedAddress(event.data, event.origin, reportingOrigins);
+    if (address !== undefined) onAddress?.(address);
   };
 
   guard.addEventListener('load', onGuardLoad);

@@ -9,6 +9,17 @@ import { isExternalLink, pageDocument, type HtmlPageProps, type WebPageProps } f
 
 export type { HtmlPageProps, WebPageOrigins, WebPageProps } from './webView.types';
 
+// What neither kind of page may do: read device files, open windows or mix in plain-http parts.
+const LOCKED_DOWN = {
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  setSupportMultipleWindows: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+  mixedContentMode: 'never',
+  scalesPageToFit: true,
+} as const;
+
 // Only the inline document loads here; a link goes to the system browser instead.
 function keepInline(request: WebViewNavigation): boolean {
   if (request.url.startsWith('about:')) return true;
@@ -28,10 +39,7 @@ export function HtmlPage({ body, fontSizePx, style, testID, accessibilityLabel }
       onShouldStartLoadWithRequest={keepInline}
       javaScriptEnabled={false}
       domStorageEnabled={false}
-      allowFileAccess={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      scalesPageToFit
+      {...LOCKED_DOWN}
     />
   );
 }
@@ -67,10 +75,7 @@ export function WebPage({ url, origins, onNavigationStateChange, onRefusedAddres
       onShouldStartLoadWithRequest={keepToOrigins}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url })}
       geolocationEnabled={false}
-      allowFileAccess={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      scalesPageToFit
+      {...LOCKED_DOWN}
     />
   );
 }

@@ -183,9 +183,7 @@ export interface PaymentNavigationState {
 }
 
 /** The origins whose addresses may end a payment (a setting; the web-site root by default). */
-export const PAYMENT_RESULT_ORIGINS: readonly string[] = Settings.paymentResultOrigins
-  .map(originOf)
-  .filter((origin): origin is string => origin !== undefined);
+export const PAYMENT_RESULT_ORIGINS: readonly string[] = Settings.paymentResultOrigins;
 
 const FINISH = 'payment-finish';
 const SUCCESS_MARKS = ['payment-finish?status=success', 'payment-finish/?status=success'];

@@ -1,22 +1,13 @@
 /**
  * @jest-environment node
  */
-import { createControlClient, type ControlClient } from '../client';
 import { ACCOUNT_DELETED_TEXT } from '../modules/accountDeletion';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
+const server = setUpBackend();
 
 const deleteAccount = async (authorization?: string) => {
-  const res = await fetch(`${backend.url}/wp-json/api/delete-my-account`, {
+  const res = await fetch(`${server.backend.url}/wp-json/api/delete-my-account`, {
     method: 'POST',
     headers: authorization ? { Authorization: authorization } : undefined,
   });
@@ -25,21 +16,21 @@ const deleteAccount = async (authorization?: string) => {
 
 describe('/delete-my-account', () => {
   it('deletes the bearer of the token and ends the session', async () => {
-    const { accessToken } = await control.issueToken(1);
+    const { accessToken } = await server.control.issueToken(1);
     expect(await deleteAccount(`Bearer ${accessToken}`)).toEqual({
       status: 200,
       body: { success: true, msg: ACCOUNT_DELETED_TEXT, data: null },
     });
-    const data = await control.data<{ users: { id: number }[] }>();
+    const data = await server.control.data<{ users: { id: number }[] }>();
     expect(data.users.some((u) => u.id === 1)).toBe(false);
     expect((await deleteAccount(`Bearer ${accessToken}`)).status).toBe(401);
   });
 
   it('refuses with the text held on the user, keeping user and session', async () => {
-    await control.seed({ users: [{ id: 1, userName: 'demo', email: 'demo@zelvo.test', password: 'demo1234', accountDeletionRefusal: 'Pay your open bookings first' }] });
-    const { accessToken } = await control.issueToken(1);
+    await server.control.seed({ users: [{ id: 1, userName: 'demo', email: 'demo@zelvo.test', password: 'demo1234', accountDeletionRefusal: 'Pay your open bookings first' }] });
+    const { accessToken } = await server.control.issueToken(1);
     expect((await deleteAccount(`Bearer ${accessToken}`)).body).toEqual({ success: false, msg: 'Pay your open bookings first', data: null });
-    const data = await control.data<{ users: { id: number }[] }>();
+    const data = await server.control.data<{ users: { id: number }[] }>();
     expect(data.users.some((u) => u.id === 1)).toBe(true);
   });
 

@@ -5,29 +5,21 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { CHAT_ROOMS, userChannelName } from '../../fixtures/chat';
 import { PEOPLE } from '../../fixtures/people';
-import { createControlClient, type ControlClient } from '../client';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend();
 let demoToken: string;
 const sockets: Socket[] = [];
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
-  demoToken = (await control.issueToken(1)).accessToken;
+  demoToken = await server.tokenOf(1);
 });
 afterEach(() => {
   for (const s of sockets.splice(0)) s.disconnect();
 });
 
 async function chat(method: string, path: string, body?: unknown, token: string | undefined = demoToken) {
-  const res = await fetch(`${backend.url}/v1.0${path}`, {
+  const res = await fetch(`${server.backend.url}/v1.0${path}`, {
     method,
     headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(body ? { 'Content-Type': 'application/json' } : {}) },
     body: body ? JSON.stringify(body) : undefined,
@@ -36,7 +28,7 @@ async function chat(method: string, path: string, body?: unknown, token: string 
 }
 
 function openSocket(auth: Record<string, unknown>): Promise<Socket> {
-  const socket = connect(backend.socketUrl, { transports: ['websocket'], auth, reconnection: false, forceNew: true });
+  const socket = connect(server.backend.socketUrl, { transports: ['websocket'], auth, reconnection: false, forceNew: true });
   sockets.push(socket);
   return new Promise((resolve, reject) => {
     socket.once('connect', () => resolve(socket));
@@ -63,7 +55,7 @@ describe('chat REST', () => {
     expect(page.body.payload[2]).toMatchObject({ author: PEOPLE.minh, display_name: 'Minh Tran', content: 'Training moved to 7pm' });
     expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}&page=2`)).body.payload).toEqual([]);
     expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}`, undefined, '')).status).toBe(401);
-    const bao = (await control.issueToken(PEOPLE.bao)).accessToken;
+    const bao = (await server.control.issueToken(PEOPLE.bao)).accessToken;
     expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}`, undefined, bao)).status).toBe(403);
   });
 
@@ -120,10 +112,10 @@ describe('chat socket', () => {
     // Events of one socket arrive in order: an acknowledged one after it shows the registration was handled.
     socket.emit('set-user', { userId: PEOPLE.minh, oldSocketId: socket.id });
     await subscribe(socket, userChannelName(1));
-    expect((await control.socketClients())[0].data).not.toHaveProperty('registered');
+    expect((await server.control.socketClients())[0].data).not.toHaveProperty('registered');
     socket.emit('set-user', { userId: 1, oldSocketId: 'old-1' });
     await subscribe(socket, userChannelName(1));
-    expect((await control.socketClients())[0].data).toMatchObject({ registered: true, oldSocketId: 'old-1' });
+    expect((await server.control.socketClients())[0].data).toMatchObject({ registered: true, oldSocketId: 'old-1' });
   });
 
   it('joins the own channel and member rooms, and refuses others', async () => {
@@ -131,17 +123,17 @@ describe('chat socket', () => {
     await expect(subscribe(socket, userChannelName(1))).resolves.toEqual({ ok: true });
     await expect(subscribe(socket, userChannelName(PEOPLE.minh))).resolves.toEqual({ ok: false });
     await expect(subscribe(socket, 'team-room-514')).resolves.toEqual({ ok: false });
-    const minh = (await control.issueToken(PEOPLE.minh)).accessToken;
+    const minh = (await server.control.issueToken(PEOPLE.minh)).accessToken;
     await expect(subscribe(socket, 'team-room-511', minh)).resolves.toEqual({ ok: false });
     await expect(subscribe(socket, 'team-room-511')).resolves.toEqual({ ok: true });
-    const { rooms } = (await control.socketClients())[0];
+    const { rooms } = (await server.control.socketClients())[0];
     expect(rooms).toEqual(expect.arrayContaining([userChannelName(1), 'team-room-511']));
     expect(rooms).not.toContain('team-room-514');
   });
 
   it('announces a sent message in its room, on the unread channel and in the other members’ lists', async () => {
     const demo = await openSocket({ token: `Bearer ${demoToken}` });
-    const minhToken = (await control.issueToken(PEOPLE.minh)).accessToken;
+    const minhToken = (await server.control.issueToken(PEOPLE.minh)).accessToken;
     const minh = await openSocket({ token: `Bearer ${minhToken}` });
     await subscribe(demo, 'team-room-511');
     await subscribe(demo, 'team-unread-511');

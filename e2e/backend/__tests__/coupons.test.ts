@@ -2,52 +2,27 @@
  * @jest-environment node
  */
 import { COUPON_ACCEPTED_TEXT, COUPON_EXPIRED_TEXT, COUPON_TICKETS_ONLY_TEXT, COUPON_UNKNOWN_TEXT, COUPONS } from '../../fixtures/coupons';
-import { FACILITIES, type FieldBookingFixture } from '../../fixtures/facilities';
-import { dayFromToday } from '../../fixtures/generalData';
+import { FACILITIES, heldFieldBooking } from '../../fixtures/facilities';
 import { PEOPLE } from '../../fixtures/people';
-import { createControlClient, type ControlClient } from '../client';
 import { HOLD_ENDED_TEXT, ORDER_NOT_FOUND_TEXT } from '../modules/facilities';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 import { EXPIRED_TEXT } from '../state';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend();
 let token: string;
 
 const FIELD_HOLD = 7501;
 const TICKET_HOLD = 7502;
 
-const hold = (orderID: number, fields: Partial<FieldBookingFixture>): FieldBookingFixture => ({
-  orderID,
-  userId: 1,
-  locationID: FACILITIES.riverside,
-  fieldID: 11,
-  date: dayFromToday(6),
-  fromTime: '18:00',
-  toTime: '20:00',
-  status: 'held',
-  bookingType: 'close',
-  totalPrice: 1000000,
-  depositPrice: 300000,
-  ...fields,
-});
-
 async function check(code: string, orderID = FIELD_HOLD, extra = '', accessToken = token) {
   const query = `mutation checkPromo { createCoupon(input: { accessToken: ${JSON.stringify(accessToken)}, bookingID: ${orderID}, couponCode: ${JSON.stringify(code)}, language: "en", clientMutationId: "checking"${extra} }) { id deposit price containsFaults allowPayment faultMessages discountAmount discountPercent } }`;
-  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
-  return ((await res.json()) as { data: { createCoupon: Record<string, unknown> } }).data.createCoupon;
+  return (await server.graphql<{ createCoupon: Record<string, unknown> }>(query)).createCoupon;
 }
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
-  token = (await control.issueToken(1)).accessToken;
-  await control.seed({
-    fieldBookings: [hold(FIELD_HOLD, {}), hold(TICKET_HOLD, { locationID: FACILITIES.bluePool, fieldID: 41, totalPrice: 160000, depositPrice: 0, ticketQuantity: 2 })],
+  token = await server.tokenOf(1);
+  await server.control.seed({
+    fieldBookings: [heldFieldBooking(FIELD_HOLD), heldFieldBooking(TICKET_HOLD, { locationID: FACILITIES.bluePool, fieldID: 41, totalPrice: 160000, depositPrice: 0, ticketQuantity: 2 })],
   });
 });
 
@@ -72,14 +47,14 @@ describe('checking a coupon code', () => {
   });
 
   it("refuses another user's order as if it did not exist", async () => {
-    const other = (await control.issueToken(PEOPLE.minh)).accessToken;
+    const other = (await server.control.issueToken(PEOPLE.minh)).accessToken;
     expect(await check(COUPONS.percent, FIELD_HOLD, '', other)).toMatchObject({ containsFaults: true, faultMessages: [ORDER_NOT_FOUND_TEXT] });
   });
 
   it('refuses a released hold and an expired session', async () => {
-    await control.seed({ fieldBookings: [hold(FIELD_HOLD, { status: 'released' })] }, 'replace');
+    await server.control.seed({ fieldBookings: [heldFieldBooking(FIELD_HOLD, { status: 'released' })] }, 'replace');
     expect(await check(COUPONS.percent)).toMatchObject({ faultMessages: [HOLD_ENDED_TEXT] });
-    await control.expireTokens(token);
+    await server.control.expireTokens(token);
     expect(await check(COUPONS.percent)).toMatchObject({ containsFaults: true, faultMessages: [EXPIRED_TEXT] });
   });
 });

@@ -2,34 +2,21 @@
  * @jest-environment node
  */
 import { GAMES_PER_PAGE, dayFromToday, type ContactMessageFixture } from '../../fixtures/generalData';
-import { createControlClient, type ControlClient } from '../client';
 import { CONTACT_NOTE_MISSING } from '../modules/generalData';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend();
 
 type Edges = { edges: { node: Record<string, unknown> }[] };
 
-async function gql(query: string): Promise<Record<string, Edges>> {
-  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
-  const body = (await res.json()) as { data: Record<string, Edges> };
-  return body.data;
-}
+const gql = (query: string) => server.graphql<Record<string, Edges>>(query);
 
 const ids = (list: Edges) => list.edges.map((e) => e.node.id);
-
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
 
 describe('games', () => {
   let token: string;
   beforeEach(async () => {
-    token = (await control.issueToken(1)).accessToken;
+    token = (await server.control.issueToken(1)).accessToken;
   });
   const search = (args: string) => gql(`{ games(token: "${token}", ${args}) { edges { node { id containsFaults } } } }`).then((d) => ids(d.games));
 
@@ -59,7 +46,7 @@ describe('games', () => {
   });
 
   it('refuses an expired token', async () => {
-    await control.expireTokens(token);
+    await server.control.expireTokens(token);
     const data = await gql(`{ games(token: "${token}", paged: 1) { edges { node { id containsFaults faultMessages } } } }`);
     expect(data.games.edges).toEqual([{ node: { id: null, containsFaults: true, faultMessages: ['Access session expired. Please login again'] } }]);
   });
@@ -67,8 +54,8 @@ describe('games', () => {
 
 describe('reference roots', () => {
   it('serves the data version the tests seed, keeping the required builds', async () => {
-    await control.seed({ appVersion: { dataVer: '8' } });
-    const res = await fetch(`${backend.url}/wp-json/api/checkingData`);
+    await server.control.seed({ appVersion: { dataVer: '8' } });
+    const res = await fetch(`${server.backend.url}/wp-json/api/checkingData`);
     expect(await res.json()).toEqual({ requiredIosVer: '1', requiredAndroidVer: '1', dataVer: '8' });
   });
 
@@ -91,7 +78,7 @@ describe('reference roots', () => {
       gql(`{ contacts(type: 0, email: "demo@zelvo.test", contactType: "organizer_event", note: ${JSON.stringify(note)}, language: "en") { edges { node { containsFaults faultMessages } } } }`);
     expect((await send('Say "hi"\nplease')).contacts.edges).toEqual([{ node: { containsFaults: false, faultMessages: [] } }]);
     expect((await send('')).contacts.edges).toEqual([{ node: { containsFaults: true, faultMessages: [CONTACT_NOTE_MISSING] } }]);
-    const { contactMessages } = await control.data<{ contactMessages: ContactMessageFixture[] }>();
+    const { contactMessages } = await server.control.data<{ contactMessages: ContactMessageFixture[] }>();
     expect(contactMessages).toEqual([{ type: 0, email: 'demo@zelvo.test', contactType: 'organizer_event', note: 'Say "hi"\nplease', language: 'en' }]);
   });
 });

@@ -5,28 +5,25 @@ import { request } from 'node:http';
 
 import { PEOPLE } from '../../fixtures/people';
 import { RESERVATIONS, type ReservationFixture } from '../../fixtures/reservations';
-import { createControlClient, type ControlClient } from '../client';
 import { RESERVATION_NOT_FOUND_TEXT } from '../modules/facilities';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend();
 let token: string;
 
 async function paymentLink(reservationID: number, payFor: string, accessToken = token) {
   const query = `query { onlinePayments(language: "en", type: "onepay", cardType: "domestic", reservationID: ${reservationID}, payFor: "${payFor}", accessToken: "${accessToken}") { edges { node { containsFaults faultMessages link } } } }`;
-  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
-  return ((await res.json()) as { data: { onlinePayments: { edges: { node: { link: string; faultMessages: string[] } }[] } } }).data.onlinePayments.edges[0].node;
+  return (await server.graphql<{ onlinePayments: { edges: { node: { link: string; faultMessages: string[] } }[] } }>(query)).onlinePayments.edges[0].node;
 }
 
-/** The link's page on this server (fixture links name 127.0.0.1 without a port). */
-const onServer = (link: string) => `${backend.url}${new URL(link).pathname}${new URL(link).search}`;
+/** The link's page on the outside-site server (fixture links name 127.0.0.1 without a port). */
+const onServer = (link: string) => `${server.backend.socketUrl}${new URL(link).pathname}${new URL(link).search}`;
 
 /** Submits one of the page's forms without following the redirect. */
 function submit(action: string, fields: Record<string, string>): Promise<{ status: number; location?: string }> {
   return new Promise((resolve, reject) => {
     const body = new URLSearchParams(fields).toString();
-    const req = request(`${backend.url}${action}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, (res) => {
+    const req = request(`${server.backend.socketUrl}${action}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, (res) => {
       res.resume();
       resolve({ status: res.statusCode ?? 0, location: res.headers.location });
     });
@@ -42,16 +39,10 @@ const formsOf = (html: string) =>
     button: /<button[^>]*>([^<]+)<\/button>/.exec(inner)?.[1],
   }));
 
-const reservation = async (id: number) => (await control.data<{ reservations: ReservationFixture[] }>()).reservations.find((r) => r.id === id)!;
+const reservation = async (id: number) => (await server.control.data<{ reservations: ReservationFixture[] }>()).reservations.find((r) => r.id === id)!;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
-  token = (await control.issueToken(1)).accessToken;
+  token = await server.tokenOf(1);
 });
 
 describe('the fake payment page', () => {
@@ -62,14 +53,14 @@ describe('the fake payment page', () => {
     expect([pay.button, fail.button]).toEqual(['Pay', 'Fail']);
     expect(html).toContain('103,000 VND');
 
-    expect(await submit(pay.action, pay.fields)).toEqual({ status: 303, location: `${backend.url}/payment-finish?status=success` });
+    expect(await submit(pay.action, pay.fields)).toEqual({ status: 303, location: `${server.backend.socketUrl}/payment-finish?status=success` });
     expect(await reservation(RESERVATIONS.tennis)).toMatchObject({ paid: 200000, paymentStatus: 'fully_paid' });
     expect((await paymentLink(RESERVATIONS.tennis, 'total')).link).toBe('');
   });
 
   it('Fail changes nothing and ends on the failure address', async () => {
     const [, fail] = formsOf(await (await fetch(onServer((await paymentLink(RESERVATIONS.friday, 'deposit')).link))).text());
-    expect(await submit(fail.action, fail.fields)).toEqual({ status: 303, location: `${backend.url}/payment-finish?status=failed` });
+    expect(await submit(fail.action, fail.fields)).toEqual({ status: 303, location: `${server.backend.socketUrl}/payment-finish?status=failed` });
     expect(await reservation(RESERVATIONS.friday)).toMatchObject({ paid: 0, paymentStatus: 'pending' });
   });
 
@@ -78,13 +69,13 @@ describe('the fake payment page', () => {
   });
 
   it("refuses a link for another user's reservation", async () => {
-    const other = (await control.issueToken(PEOPLE.minh)).accessToken;
+    const other = (await server.control.issueToken(PEOPLE.minh)).accessToken;
     expect(await paymentLink(RESERVATIONS.friday, 'total', other)).toMatchObject({ faultMessages: [RESERVATION_NOT_FOUND_TEXT] });
   });
 
-  it('a result page tells the window holding it its own address', async () => {
-    const html = await (await fetch(`${backend.url}/payment-finish?status=success`)).text();
+  it("a result page tells the app's window its own address", async () => {
+    const html = await (await fetch(`${server.backend.socketUrl}/payment-finish?status=success`)).text();
     expect(html).toContain('Payment successful');
-    expect(html).toContain('window.parent.postMessage(m');
+    expect(html).toContain('window.top.postMessage(m');
   });
 });

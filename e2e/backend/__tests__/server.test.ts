@@ -1,15 +1,25 @@
 /**
  * @jest-environment node
  */
-import { createControlClient, type ControlClient } from '../client';
+import { setUpBackend } from '../__testing__/backendTest';
 import { edges } from '../registry';
-import { startBackend, type RunningBackend } from '../server';
+import { startBackend } from '../server';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend({
+  register: (r) => {
+    r.root({ name: 'things', list: true, handler: ({ args }) => edges([{ id: 1, name: `thing ${String(args.language)}`, secret: 's' }]) });
+    r.root({ name: 'createThing', clientMutationId: 'create', handler: () => ({ containsFaults: false, faultMessages: [], id: 10 }) });
+    r.root({ name: 'createThing', handler: ({ clientMutationId }) => ({ containsFaults: false, faultMessages: [], id: clientMutationId === 'other' ? 20 : 30 }) });
+    r.root({ name: 'me', handler: ({ args, authenticate }) => {
+      const auth = authenticate(args.token);
+      return auth.user ? { containsFaults: false, faultMessages: [], id: auth.user.id } : auth.refusal;
+    } });
+    r.route({ channel: 'site', method: 'POST', path: '/private/:id', auth: true, handler: ({ params, body, session }) => ({ body: { success: true, msg: '', data: { id: params.id, body, user: session?.user.id } } }) });
+  },
+});
 
 async function gql(query: string, variables?: Record<string, unknown>) {
-  const res = await fetch(`${backend.url}/graphql`, {
+  const res = await fetch(`${server.backend.url}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ query, variables }),
@@ -24,25 +34,6 @@ async function gql(query: string, variables?: Record<string, unknown>) {
   return { status: res.status, body };
 }
 
-beforeAll(async () => {
-  backend = await startBackend({
-    register: (r) => {
-      r.root({ name: 'things', list: true, handler: ({ args }) => edges([{ id: 1, name: `thing ${String(args.language)}`, secret: 's' }]) });
-      r.root({ name: 'createThing', clientMutationId: 'create', handler: () => ({ containsFaults: false, faultMessages: [], id: 10 }) });
-      r.root({ name: 'createThing', handler: ({ clientMutationId }) => ({ containsFaults: false, faultMessages: [], id: clientMutationId === 'other' ? 20 : 30 }) });
-      r.root({ name: 'me', handler: ({ args, authenticate }) => {
-        const auth = authenticate(args.token);
-        return auth.user ? { containsFaults: false, faultMessages: [], id: auth.user.id } : auth.refusal;
-      } });
-      r.route({ channel: 'site', method: 'POST', path: '/private/:id', auth: true, handler: ({ params, body, session }) => ({ body: { success: true, msg: '', data: { id: params.id, body, user: session?.user.id } } }) });
-    },
-  });
-  control = createControlClient(backend.url);
-});
-
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
-
 describe('GraphQL endpoint', () => {
   it('answers only the selected fields, under their aliases, and records the roots', async () => {
     const res = await gql('query { a: things(language: "vi") { edges { node { id name } } } b: things(language: "en") { edges { node { name } } } }');
@@ -50,7 +41,7 @@ describe('GraphQL endpoint', () => {
       status: 200,
       body: { data: { a: { edges: [{ node: { id: 1, name: 'thing vi' } }] }, b: { edges: [{ node: { name: 'thing en' } }] } } },
     });
-    const [recorded] = await control.requests('graphql');
+    const [recorded] = await server.control.requests('graphql');
     expect(recorded.roots).toEqual([
       { name: 'things', alias: 'a', args: { language: 'vi' } },
       { name: 'things', alias: 'b', args: { language: 'en' } },
@@ -78,10 +69,10 @@ describe('GraphQL endpoint', () => {
   });
 
   it('checks tokens: valid, expired, unknown', async () => {
-    const token = await control.issueToken(1);
+    const token = await server.control.issueToken(1);
     const query = (t: string) => `{ me(token: "${t}") { id containsFaults faultMessages } }`;
     expect((await gql(query(token.accessToken))).body).toEqual({ data: { me: { id: 1, containsFaults: false, faultMessages: [] } } });
-    await control.expireTokens(token.accessToken);
+    await server.control.expireTokens(token.accessToken);
     expect((await gql(query(token.accessToken))).body).toEqual({
       data: { me: { id: null, containsFaults: true, faultMessages: ['Access session expired. Please login again'] } },
     });
@@ -93,42 +84,42 @@ describe('control API scripts', () => {
   const THINGS = '{ things { edges { node { id containsFaults faultMessages } } } }';
 
   it('answers the next request with a refusal in the root shape, then goes back to normal', async () => {
-    await control.script({ channel: 'graphql', root: 'things' }, { type: 'fault', message: 'No way' });
+    await server.control.script({ channel: 'graphql', root: 'things' }, { type: 'fault', message: 'No way' });
     expect((await gql(THINGS)).body).toEqual({ data: { things: { edges: [{ node: { id: null, containsFaults: true, faultMessages: ['No way'] } }] } } });
     expect((await gql(THINGS)).body).toEqual({ data: { things: { edges: [{ node: { id: 1, containsFaults: false, faultMessages: [] } }] } } });
   });
 
   it('can answer a root that no module registers yet', async () => {
-    await control.script({ channel: 'graphql', root: 'later' }, { type: 'respond', value: { id: 5 } }, { times: 2 });
+    await server.control.script({ channel: 'graphql', root: 'later' }, { type: 'respond', value: { id: 5 } }, { times: 2 });
     expect((await gql('{ later { id } }')).body).toEqual({ data: { later: { id: 5 } } });
     expect((await gql('{ later { id } }')).body).toEqual({ data: { later: { id: 5 } } });
     expect((await gql('{ later { id } }')).status).toBe(400);
   });
 
   it('scripts transport failures: HTTP status, malformed body, dropped connection, delay', async () => {
-    await control.script({ channel: 'graphql', root: 'things' }, { type: 'http', status: 502 });
+    await server.control.script({ channel: 'graphql', root: 'things' }, { type: 'http', status: 502 });
     expect((await gql(THINGS)).status).toBe(502);
-    await control.script({ channel: 'graphql', root: 'things' }, { type: 'malformed' });
+    await server.control.script({ channel: 'graphql', root: 'things' }, { type: 'malformed' });
     expect(typeof (await gql(THINGS)).body).toBe('string');
-    await control.script({ channel: 'graphql', root: 'things' }, { type: 'drop' });
+    await server.control.script({ channel: 'graphql', root: 'things' }, { type: 'drop' });
     await expect(gql(THINGS)).rejects.toThrow();
-    await control.script({ channel: 'graphql', root: 'things' }, { type: 'delay' }, { delayMs: 150 });
+    await server.control.script({ channel: 'graphql', root: 'things' }, { type: 'delay' }, { delayMs: 150 });
     const started = Date.now();
     expect((await gql(THINGS)).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('never answers a scripted root or path, while other requests are answered', async () => {
-    await control.script({ channel: 'graphql', root: 'things' }, { type: 'noAnswer' });
-    await control.script({ channel: 'site', path: '/wp-json/api/checkingData' }, { type: 'noAnswer' });
+    await server.control.script({ channel: 'graphql', root: 'things' }, { type: 'noAnswer' });
+    await server.control.script({ channel: 'site', path: '/wp-json/api/checkingData' }, { type: 'noAnswer' });
     const abort = new AbortController();
     const settled: string[] = [];
     const hung = [
-      fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query: THINGS }), signal: abort.signal }),
-      fetch(`${backend.url}/wp-json/api/checkingData`, { signal: abort.signal }),
+      fetch(`${server.backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query: THINGS }), signal: abort.signal }),
+      fetch(`${server.backend.url}/wp-json/api/checkingData`, { signal: abort.signal }),
     ].map((request) => request.then(() => settled.push('answered'), () => settled.push('gave up')));
     // Wait until the server has taken both in; meanwhile it answers anything else.
-    const takenIn = async () => (await control.requests()).filter((r) => r.path.endsWith('/checkingData') || r.roots?.some((root) => root.name === 'things')).length;
+    const takenIn = async () => (await server.control.requests()).filter((r) => r.path.endsWith('/checkingData') || r.roots?.some((root) => root.name === 'things')).length;
     while ((await takenIn()) < 2) expect((await gql('{ __typename }')).status).toBe(200);
     expect((await gql(THINGS)).status).toBe(200);
     expect(settled).toEqual([]);
@@ -138,60 +129,61 @@ describe('control API scripts', () => {
   });
 
   it('reset forgets seeded data, scripts and recorded requests', async () => {
-    const before = (await control.data<{ users: unknown[] }>()).users.length;
-    await control.seed({ users: [{ id: 2, userName: 'second', email: 'b@x.test', password: 'p' }] });
-    await control.script({ channel: 'graphql', root: 'things' }, { type: 'fault', message: 'later' });
+    const before = (await server.control.data<{ users: unknown[] }>()).users.length;
+    await server.control.seed({ users: [{ id: 2, userName: 'second', email: 'b@x.test', password: 'p' }] });
+    await server.control.script({ channel: 'graphql', root: 'things' }, { type: 'fault', message: 'later' });
     await gql(THINGS);
-    expect((await control.data<{ users: unknown[] }>()).users).toHaveLength(before + 1);
-    await control.reset();
-    expect((await control.data<{ users: unknown[] }>()).users).toHaveLength(before);
-    expect(await control.requests()).toEqual([]);
+    expect((await server.control.data<{ users: unknown[] }>()).users).toHaveLength(before + 1);
+    await server.control.reset();
+    expect((await server.control.data<{ users: unknown[] }>()).users).toHaveLength(before);
+    expect(await server.control.requests()).toEqual([]);
     expect((await gql(THINGS)).body).toMatchObject({ data: { things: { edges: [{ node: { id: 1 } }] } } });
   });
 });
 
 describe('REST channels', () => {
   it('serves the version check', async () => {
-    await control.seed({ appVersion: { requiredAndroidVer: '120' } });
-    const res = await fetch(`${backend.url}/wp-json/api/checkingData`);
+    await server.control.seed({ appVersion: { requiredAndroidVer: '120' } });
+    const res = await fetch(`${server.backend.url}/wp-json/api/checkingData`);
     expect(await res.json()).toEqual({ requiredIosVer: '1', requiredAndroidVer: '120', dataVer: '1' });
   });
 
   it('checks the bearer header and reads form bodies', async () => {
     const post = (auth?: string) =>
-      fetch(`${backend.url}/wp-json/api/private/a%20b`, {
+      fetch(`${server.backend.url}/wp-json/api/private/a%20b`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(auth ? { Authorization: auth } : {}) },
         body: 'lang=vi&x=1',
       });
     expect((await post()).status).toBe(401);
-    const token = await control.issueToken(1);
+    const token = await server.control.issueToken(1);
     const ok = await post(`Bearer ${token.accessToken}`);
     expect(await ok.json()).toEqual({ success: true, msg: '', data: { id: 'a b', body: { lang: 'vi', x: '1' }, user: 1 } });
-    await control.expireTokens();
+    await server.control.expireTokens();
     expect(await (await post(`Bearer ${token.accessToken}`)).json()).toEqual({ success: false, msg: 'Access session expired. Please login again', data: null });
-    const recorded = await control.requests('site');
+    const recorded = await server.control.requests('site');
     expect(recorded.map((r) => r.authorization)).toEqual([undefined, `Bearer ${token.accessToken}`, `Bearer ${token.accessToken}`]);
   });
 
   it('lets a local origin call in (CORS)', async () => {
-    const res = await fetch(`${backend.url}/graphql`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8080' } });
+    const res = await fetch(`${server.backend.url}/graphql`, { method: 'OPTIONS', headers: { Origin: 'http://localhost:8080' } });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
     expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });
 });
 
-describe('fixture pictures', () => {
-  it('points picture addresses at the server itself and draws them', async () => {
+describe('fixture addresses', () => {
+  it('point pictures at the server itself, which draws them, and payment pages at the outside site', async () => {
     const media = await startBackend({
       serveMedia: true,
-      register: (r) => r.root({ name: 'pic', handler: () => ({ url: 'http://127.0.0.1/avatars/7.png', html: '<img src="http://127.0.0.1/pages/a.jpg">' }) }),
+      register: (r) =>
+        r.root({ name: 'pic', handler: () => ({ url: 'http://127.0.0.1/avatars/7.png', html: '<img src="http://127.0.0.1/pages/a.jpg">', pay: 'http://127.0.0.1/payment/onepay?x=1' }) }),
     });
     try {
-      const res = await fetch(`${media.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query: '{ pic { url html } }' }) });
-      const { data } = (await res.json()) as { data: { pic: { url: string; html: string } } };
-      expect(data.pic).toEqual({ url: `${media.url}/avatars/7.png`, html: `<img src="${media.url}/pages/a.jpg">` });
+      const res = await fetch(`${media.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query: '{ pic { url html pay } }' }) });
+      const { data } = (await res.json()) as { data: { pic: { url: string; html: string; pay: string } } };
+      expect(data.pic).toEqual({ url: `${media.url}/avatars/7.png`, html: `<img src="${media.url}/pages/a.jpg">`, pay: `${media.socketUrl}/payment/onepay?x=1` });
       const picture = await fetch(data.pic.url);
       expect(picture.headers.get('content-type')).toBe('image/svg+xml');
       expect(await picture.text()).toMatch(/^<svg/);

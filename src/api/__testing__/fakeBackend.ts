@@ -6,8 +6,9 @@
 import { request } from 'node:http';
 
 import { Urls } from '@/constants/urls';
-import { createControlClient, type ControlClient } from '@e2e/backend/client';
-import { startBackend, type RunningBackend } from '@e2e/backend/server';
+import { setUpBackend } from '@e2e/backend/__testing__/backendTest';
+import type { ControlClient } from '@e2e/backend/client';
+import type { RunningBackend } from '@e2e/backend/server';
 
 interface FetchInit {
   method?: string;
@@ -41,31 +42,28 @@ export interface FakeBackend {
 
 /** Starts the back end for the file, resets it before each test, and points the GraphQL endpoint at it. */
 export function setUpFakeBackend(): FakeBackend {
-  let backend: RunningBackend | undefined;
-  let control: ControlClient | undefined;
   const endpoint = Urls.GraphQLServer;
   const originalFetch = globalThis.fetch;
-
-  beforeAll(async () => {
+  // The control client asks over fetch too, so it is replaced before the back end starts.
+  beforeAll(() => {
     globalThis.fetch = nodeFetch as typeof fetch;
-    backend = await startBackend();
-    control = createControlClient(backend.url);
-    (Urls as { GraphQLServer: string }).GraphQLServer = `${backend.url}/graphql`;
   });
-  afterAll(async () => {
+  const server = setUpBackend();
+  beforeAll(() => {
+    (Urls as { GraphQLServer: string }).GraphQLServer = `${server.backend.url}/graphql`;
+  });
+  afterAll(() => {
     (Urls as { GraphQLServer: string }).GraphQLServer = endpoint;
     globalThis.fetch = originalFetch;
-    await backend?.close();
   });
-  beforeEach(() => control!.reset());
 
   return {
     get backend() {
-      return backend!;
+      return server.backend;
     },
     get control() {
-      return control!;
+      return server.control;
     },
-    signIn: async (userId = 1) => (await control!.issueToken(userId)).accessToken,
+    signIn: (userId = 1) => server.tokenOf(userId),
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { URL_ZV } from '@/constants/constants';
-import type { PaymentNavigation } from '@/platform/paymentWebView';
+import type { WebPageProps } from '@/platform/webView';
 
 import { PaymentWebViewModal } from '../payment/PaymentWebViewModal';
 
@@ -15,14 +15,14 @@ function setUp(url: string | null = LINK) {
   const page = () => screen.getByTestId('payment-modal-page');
   /** The web view reaching an address, as it reports it. */
   const reach = async (address: string) => {
-    await act(async () => (page().props as { onNavigationStateChange(n: PaymentNavigation): void }).onNavigationStateChange({ url: address }));
+    await act(async () => (page().props as Required<WebPageProps>).onNavigationStateChange({ url: address }));
   };
   return { ...callbacks, page, reach, show: (shown: boolean) => rerender(view(shown)) };
 }
 
 describe('PaymentWebViewModal', () => {
-  it('opens the link given, and the web-site root for none', () => {
-    expect(setUp().page().props.url).toBe(LINK);
+  it('opens the link given, any web page, hearing the result origins; the web-site root for none', () => {
+    expect(setUp().page().props).toMatchObject({ url: LINK, origins: 'web', reportingOrigins: [SITE] });
     screen.unmount();
     expect(setUp(null).page().props.url).toBe(URL_ZV);
   });

@@ -4,7 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/constants';
 import { URL_ZV } from '@/constants/constants';
 import { I18n } from '@/i18n';
-import { PaymentWebView, type PaymentNavigation } from '@/platform/paymentWebView';
+import { WebPage } from '@/platform/webView';
 import { Images } from '@/utils/Images';
 import { PAYMENT_RESULT_ORIGINS, handleURLPayment } from '@/utils/PaymentHelpers';
 import { height, width } from '@/utils/ScreenScale';
@@ -43,7 +43,7 @@ export function PaymentWebViewModal({ url = '', modalVisible = false, onFinish, 
     };
   }, [modalVisible]);
 
-  const onNavigationStateChange = useCallback((navigation: PaymentNavigation) => {
+  const onNavigationStateChange = useCallback((navigation: { url: string }) => {
     const seenIn = opening.current;
     const once = (report: () => void) => {
       if (reported.current || seenIn !== opening.current) return;
@@ -68,12 +68,14 @@ export function PaymentWebViewModal({ url = '', modalVisible = false, onFinish, 
             </Pressable>
           </View>
           {modalVisible ? (
-            <PaymentWebView
+            <WebPage
               url={url === null ? URL_ZV : url}
+              origins="web"
               reportingOrigins={PAYMENT_RESULT_ORIGINS}
               onNavigationStateChange={onNavigationStateChange}
               style={styles.page}
               testID="payment-modal-page"
+              accessibilityLabel="payment"
             />
           ) : null}
         </View>

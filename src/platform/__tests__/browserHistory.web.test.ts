@@ -62,12 +62,18 @@ function fakeApp(depth = 0) {
   return app;
 }
 
+/** The history of a fresh tab, connected to an app at its first screen. */
+function connected() {
+  const tab = fakeWindow();
+  const app = fakeApp();
+  const history = createBrowserHistory(tab.win);
+  history.connect(app.host);
+  return { ...tab, app, history };
+}
+
 describe('the browser history of the web build', () => {
   it('adds an entry holding only its position per step, and Back undoes the latest step', () => {
-    const { win, user, view } = fakeWindow();
-    const app = fakeApp();
-    const history = createBrowserHistory(win);
-    history.connect(app.host);
+    const { user, view, app, history } = connected();
     app.depth = 2;
     history.refresh();
     expect(view()).toEqual({ index: 2, entries: [null, { appStep: 1 }, { appStep: 2 }] });
@@ -78,10 +84,7 @@ describe('the browser history of the web build', () => {
   });
 
   it('goes back in the history when the app goes back by itself', () => {
-    const { win, flush, view } = fakeWindow();
-    const app = fakeApp();
-    const history = createBrowserHistory(win);
-    history.connect(app.host);
+    const { flush, view, app, history } = connected();
     app.depth = 3;
     history.refresh();
     app.depth = 1;
@@ -95,10 +98,7 @@ describe('the browser history of the web build', () => {
   });
 
   it('undoes Forward at once, without touching the app', () => {
-    const { win, user, view } = fakeWindow();
-    const app = fakeApp();
-    const history = createBrowserHistory(win);
-    history.connect(app.host);
+    const { user, view, app, history } = connected();
     app.depth = 1;
     history.refresh();
     user.back();
@@ -109,10 +109,7 @@ describe('the browser history of the web build', () => {
   });
 
   it('gives the entry back when the app cannot go back', () => {
-    const { win, user, view } = fakeWindow();
-    const app = fakeApp();
-    const history = createBrowserHistory(win);
-    history.connect(app.host);
+    const { user, view, app, history } = connected();
     app.depth = 1;
     history.refresh();
     app.stuck = true;

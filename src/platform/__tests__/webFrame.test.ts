@@ -1,4 +1,4 @@
-import { frameSandbox, guardDocument, mayShow, webOrigin } from '../webFrame';
+import { PAYMENT_ADDRESS_MESSAGE, frameSandbox, guardDocument, mayShow, reportedAddress } from '../webFrame';
 
 const FILES = ['http://127.0.0.1:3000'];
 const APP = 'http://127.0.0.1:8080';
@@ -19,10 +19,6 @@ describe('mayShow', () => {
     ['a user part hiding the host', 'http://127.0.0.1:3000@evil.example/a.pdf', FILES, false],
   ])('%s: %s', (_name, url, origins, expected) => {
     expect(mayShow(url, origins as 'web' | string[])).toBe(expected);
-  });
-
-  it('reads the origin of web addresses only', () => {
-    expect([webOrigin('HTTPS://Pay.Example:443/a?b'), webOrigin('ftp://x/y'), webOrigin(7)]).toEqual(['https://pay.example', undefined, undefined]);
   });
 });
 
@@ -51,6 +47,21 @@ describe('guardDocument', () => {
   ])('never allows top navigation: %s', (_name, url, sandbox) => {
     expect(frameSandbox(url, APP)).toBe(sandbox);
     expect(frameOf(guardDocument(url, 'web', APP))).toContain(`sandbox="${sandbox}"`);
+  });
+});
+
+describe('what a result page may tell the app', () => {
+  const site = 'http://127.0.0.1:8080';
+  const finish = `${site}/payment-finish?status=success`;
+  it.each([
+    ['its own address from a reporting origin', { type: PAYMENT_ADDRESS_MESSAGE, url: finish }, site, finish],
+    ['a sender that is not a reporting origin', { type: PAYMENT_ADDRESS_MESSAGE, url: finish }, 'https://pay.example.test', undefined],
+    ['an address on another origin than the sender', { type: PAYMENT_ADDRESS_MESSAGE, url: 'http://127.0.0.1:9090/payment-finish?status=success' }, site, undefined],
+    ['a sandboxed page without an origin', { type: PAYMENT_ADDRESS_MESSAGE, url: finish }, 'null', undefined],
+    ['another kind of message', { type: 'resize', url: finish }, site, undefined],
+    ['a bare text', finish, site, undefined],
+  ])('%s', (_, data, sender, expected) => {
+    expect(reportedAddress(data, sender, [site])).toBe(expected);
   });
 });
 

@@ -1,41 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { Routes } from '@/constants/routes';
-import { createAppStore } from '@/store';
 
-import AppNavigator from '../AppNavigator';
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** Route names from the switch down to the focused screen. */
-function focusedPath(state: AnyState): string[] {
-  const path: string[] = [];
-  let current = state;
-  while (current?.routes) {
-    const route = current.routes[current.index ?? 0];
-    path.push(route.name);
-    current = route.state as AnyState;
-  }
-  return path;
-}
-
-function renderTree() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  // Connected screens read the store.
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  // Dispatched from the focused screen, so names resolve from the active navigator outward.
-  const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
-  const path = () => focusedPath(ref.getRootState());
-  return { ref, go, path };
-}
+import { renderTree } from '../__testing__/renderTree';
 
 describe('the navigation tree', () => {
   it('opens on the start-up screen', () => {

@@ -1,12 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/constants/routes';
 import { crashLog } from '@/platform/doubles/crashReporting';
-import { createAppStore } from '@/store';
 
-import AppNavigator from '../AppNavigator';
+import { renderTree } from '../__testing__/renderTree';
 import { leaveFailedScreen, type RecoveryNavigation } from '../ScreenRecovery';
 
 // A screen that fails the way a bad server value used to: while rendering.
@@ -16,19 +13,6 @@ jest.mock('@/screens/account/faq/FAQScreen', () => ({
     throw new Error('Objects are not valid as a React child (token=abc123)');
   },
 }));
-
-function renderTree() {
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={ref}>
-        <AppNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const go = (name: string) => act(() => ref.navigate(name));
-  return { go };
-}
 
 describe('a screen whose render throws', () => {
   let consoleError: jest.SpyInstance;

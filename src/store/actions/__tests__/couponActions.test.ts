@@ -2,8 +2,7 @@ import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { networkMonitor } from '@/platform/doubles/network';
 import { createAppStore } from '@/store';
 import { COUPON_ACCEPTED_TEXT, COUPON_EXPIRED_TEXT, COUPONS } from '@e2e/fixtures/coupons';
-import { FACILITIES } from '@e2e/fixtures/facilities';
-import { dayFromToday } from '@e2e/fixtures/generalData';
+import { heldFieldBooking } from '@e2e/fixtures/facilities';
 
 import { ActionTypes } from '../../actionTypes';
 import type { AppAction } from '../../createSlice';
@@ -15,23 +14,7 @@ const ORDER = 7601;
 let accessToken: string;
 beforeEach(async () => {
   accessToken = await server.signIn(1);
-  await server.control.seed({
-    fieldBookings: [
-      {
-        orderID: ORDER,
-        userId: 1,
-        locationID: FACILITIES.riverside,
-        fieldID: 11,
-        date: dayFromToday(6),
-        fromTime: '18:00',
-        toTime: '20:00',
-        status: 'held',
-        bookingType: 'close',
-        totalPrice: 1000000,
-        depositPrice: 300000,
-      },
-    ],
-  });
+  await server.control.seed({ fieldBookings: [heldFieldBooking(ORDER)] });
 });
 afterEach(() => networkMonitor.set({ isConnected: true }));
 

@@ -1,0 +1,38 @@
+import { createNavigationContainerRef, NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store';
+
+import AppNavigator from '../AppNavigator';
+
+type AnyState = NavigationState | PartialState<NavigationState> | undefined;
+
+/** Route names from the switch down to the focused screen. */
+function focusedPath(state: AnyState): string[] {
+  const path: string[] = [];
+  let current = state;
+  while (current?.routes) {
+    const route = current.routes[current.index ?? 0];
+    path.push(route.name);
+    current = route.state as AnyState;
+  }
+  return path;
+}
+
+/** The whole navigation tree over a fresh store, with a way to move in it and to read where it is. */
+export function renderTree() {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  // Connected screens read the store.
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={ref}>
+        <AppNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  // Dispatched from the focused screen, so names resolve from the active navigator outward.
+  const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
+  const path = () => focusedPath(ref.getRootState());
+  return { ref, go, path };
+}
