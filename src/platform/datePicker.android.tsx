@@ -6,11 +6,12 @@ import type { DatePickerProps } from './datePicker.types';
 export type { DatePicker, DatePickerProps } from './datePicker.types';
 
 // Android draws its own dialog with its own buttons; this only opens it.
-export function DatePickerModal({ visible, date, onConfirm, onCancel }: DatePickerProps) {
+export function DatePickerModal({ visible, date, minimumDate, onConfirm, onCancel }: DatePickerProps) {
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
       value: date,
+      minimumDate,
       mode: 'date',
       onChange: (event, picked) => (event.type === 'set' && picked ? onConfirm(picked) : onCancel()),
     });

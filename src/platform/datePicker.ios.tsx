@@ -16,7 +16,7 @@ export function DatePickerModal(props: DatePickerProps) {
   );
 }
 
-function DatePickerBody({ date, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
+function DatePickerBody({ date, minimumDate, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
   const [picked, setPicked] = useState(date);
   return (
     <View style={styles.backdrop}>
@@ -29,7 +29,7 @@ function DatePickerBody({ date, onConfirm, onCancel, confirmText, cancelText, te
             <Text style={[styles.button, styles.confirm]}>{confirmText}</Text>
           </TouchableOpacity>
         </View>
-        <DateTimePicker value={picked} mode="date" display="spinner" onChange={(_event, next) => next && setPicked(next)} />
+        <DateTimePicker value={picked} minimumDate={minimumDate} mode="date" display="spinner" onChange={(_event, next) => next && setPicked(next)} />
       </View>
     </View>
   );

@@ -4,6 +4,8 @@ export interface DatePickerProps {
   visible: boolean;
   /** The day the picker starts on. */
   date: Date;
+  /** No day before this one can be picked. */
+  minimumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
   /** Button texts, where the platform shows buttons of its own. */

@@ -24,15 +24,18 @@ export function DatePickerModal(props: DatePickerProps) {
   );
 }
 
-function DatePickerBody({ date, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
+function DatePickerBody({ date, minimumDate, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
   const [text, setText] = useState(() => inputText(date));
-  const picked = dayOf(text);
+  const min = minimumDate ? inputText(minimumDate) : undefined;
+  // Same-width texts compare as the days they write.
+  const picked = min !== undefined && text < min ? undefined : dayOf(text);
   return (
     <Pressable style={styles.backdrop} onPress={onCancel} accessibilityRole="none">
       <Pressable style={styles.card} testID={testID} onPress={() => undefined}>
         {createElement('input', {
           type: 'date',
           value: text,
+          min,
           'data-testid': `${testID}-input`,
           'aria-label': testID,
           onChange: (event: { target: { value: string } }) => setText(event.target.value),

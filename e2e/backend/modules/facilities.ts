@@ -209,8 +209,9 @@ function calendar(ctx: RootContext) {
   const facility = ctx.state.data.facilities.find((f) => f.id === Number(a.locationID));
   const date = canonicalDate(a.date);
   if (!facility || !date) return edges([]);
-  const sizes = list(a.filterFieldSizes).map(Number);
-  const sport = optionalNumber(a.sportType);
+  // Sport "0" and size -1 are the app's "none chosen": any sport, any size.
+  const sizes = list(a.filterFieldSizes).map(Number).filter((size) => size !== -1);
+  const sport = optionalNumber(a.sportType) || undefined;
   const fields = facility.fields.filter((f) => (sport === undefined || f.sportType === sport) && (sizes.length === 0 || sizes.includes(f.fieldSize))).map((f) => f.id);
   const seen = new Set<string>();
   const ranges = ctx.state.data.fieldBookings

@@ -52,6 +52,9 @@ export const TranslationsEn = {
       other: 'The deposit must be paid within {{count}} hours.',
     },
     free: 'FREE',
+    calendar: 'Calendar',
+    book_now: 'Book Now',
+    not_available: 'Not Available',
   },
   friends: {
     teams: 'Clubs',
