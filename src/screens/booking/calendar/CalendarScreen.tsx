@@ -25,7 +25,6 @@ interface CalendarScreenProps {
 }
 
 const select = (state: RootState) => ({
-  userToken: state.profile.userToken,
   createBookingFilter: state.profile.createBookingFilter,
   facility: state.profile.bookingFieldChosenDetail as CalendarFacility | undefined,
   sports: state.config.sports,
@@ -38,7 +37,7 @@ const failureText = (data: unknown): string => (typeof data === 'string' ? data 
 export default function CalendarScreen({ navigation }: CalendarScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const { userToken, createBookingFilter, facility, sports } = useSelector(select, shallowEqual);
+  const { createBookingFilter, facility, sports } = useSelector(select, shallowEqual);
   const alive = useRef(true);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -58,7 +58,9 @@ export function CalendarView({ navigation, facilityTitle, checkFieldAndSport, ch
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The block as the latest answer should see it, also before React has drawn it.
   const blockNow = useRef(makeBooking);
-  blockNow.current = makeBooking;
+  useEffect(() => {
+    blockNow.current = makeBooking;
+  }, [makeBooking]);
 
   const clearOverlayTimer = () => {
     if (overlayTimer.current !== undefined) clearTimeout(overlayTimer.current);
@@ -98,11 +100,12 @@ export function CalendarView({ navigation, facilityTitle, checkFieldAndSport, ch
   );
 
   useEffect(() => {
+    const shownOverlay = overlay.current;
     checkBookingAvailable(initial.dateTime, initial.sportSizeSelected, initial.sportTypeSelected);
     return () => {
       alive.current = false;
       clearOverlayTimer();
-      overlay.current?.set(false);
+      shownOverlay?.set(false);
     };
     // The first query runs once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,6 +9,7 @@ import {
   CONNECTOR_TOP_MIDDLE,
   settleGesture,
   type BlockBox,
+  type ConnectorKind,
   type MoveRules,
 } from '../dragResize/rules';
 
@@ -28,7 +29,7 @@ describe('moves: each step applied whole or dropped', () => {
     ['a fast drag up whose step would pass the top stops short', CONNECTOR_CENTER, box(40, 60), -50, box(40, 60)],
     ['drag to start at 23:00', CONNECTOR_CENTER, box(1320, 60), 60, box(1380, 60)],
   ])('%s', (_name, kind, from, dy, to) => {
-    expect(applyMove(kind, from, 0, dy, rules)).toEqual(to);
+    expect(applyMove(kind as ConnectorKind, from, 0, dy, rules)).toEqual(to);
   });
 
   it('tests the two directions of a drag apart, and keeps to the axis', () => {

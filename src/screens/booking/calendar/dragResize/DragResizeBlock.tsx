@@ -92,7 +92,9 @@ export function DragResizeBlock({
   const current = useRef(box);
   const started = useRef(box);
   const latest = useRef({ callbacks, listXYAvaliable, hDivenBy, rules: { axis, minW, minH, limitation: limitation ?? defaultLimitation(), isDraggable, isResizable } });
-  latest.current = { callbacks, listXYAvaliable, hDivenBy, rules: { axis, minW, minH, limitation: limitation ?? defaultLimitation(), isDraggable, isResizable } };
+  useEffect(() => {
+    latest.current = { callbacks, listXYAvaliable, hDivenBy, rules: { axis, minW, minH, limitation: limitation ?? defaultLimitation(), isDraggable, isResizable } };
+  });
   // The end callback runs once the settled place is drawn.
   const [report, setReport] = useState<{ kind: 'drag' | 'resize'; at: EndPoint } | null>(null);
 
