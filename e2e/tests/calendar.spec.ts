@@ -44,7 +44,18 @@ test('books a field on the calendar: a day, its busy hours, a dragged block, a h
   await page.getByTestId('option-row-0').click();
   await expect(page.getByTestId('calendar-size-text')).toHaveText('5');
 
+  // The browser's Back closes the open picker and stays on the calendar.
   await page.getByTestId('calendar-date').click();
+  await expect(page.getByTestId('calendar-date-picker')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('calendar-date-picker')).toHaveCount(0);
+  await expect(page.getByTestId('CALENDAR')).toBeVisible();
+
+  // The closed picker fades out before the date button takes a press again.
+  await expect(async () => {
+    await page.getByTestId('calendar-date').click();
+    await expect(page.getByTestId('calendar-date-picker-input')).toBeVisible({ timeout: 2000 });
+  }).toPass();
   await page.getByTestId('calendar-date-picker-input').fill(inputDay);
   await page.getByTestId('calendar-date-picker-confirm').click();
   await expect(page.getByTestId('calendar-date-text')).toHaveText(busyDay);
