@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
 import { createFixtures } from '../fixtures';
+import { chooseDay } from '../harness/pickers';
 import { seedStorage, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
@@ -83,13 +84,6 @@ async function pick(page: Page, control: string, value: string) {
   await page.getByTestId(control).click();
   await page.getByTestId(`${control}-picker-input`).fill(value);
   await page.getByTestId(`${control}-picker-confirm`).click();
-}
-
-/** Chooses a day in the day, month and year choosers of a date picker, year first so the day exists. */
-async function chooseDay(page: Page, picker: string, day: Date) {
-  await page.getByTestId(`${picker}-year`).selectOption(String(day.getFullYear()));
-  await page.getByTestId(`${picker}-month`).selectOption(String(day.getMonth() + 1));
-  await page.getByTestId(`${picker}-day`).selectOption(String(day.getDate()));
 }
 
 async function pickDay(page: Page, control: string, day: Date) {

@@ -16,6 +16,7 @@ import { backDepth, undoRules } from './navigation/historyDepth';
 import { appTree } from './navigation/tree';
 import { createNewestNotificationPoll, type NewestNotifyRequest, type PollInputs } from './notificationPoll';
 import { reportScreenView } from './screenViews';
+import { installTestEntries } from './testEntries';
 
 type StateProps = Required<PollInputs>;
 
@@ -51,6 +52,7 @@ export class AppContainerView extends Component<AppContainerProps> {
     this.detachers.push(
       browserHistory.connect({ depth: this.backDepth, back: this.goBack }),
       subscribeBackSteps(() => browserHistory.refresh()),
+      installTestEntries(() => this.container),
     );
   }
 

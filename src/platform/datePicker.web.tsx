@@ -30,9 +30,10 @@ const TIME_STEP_SECONDS = 1800;
 const SELECT_STYLE = { fontSize: 16, padding: 6, marginHorizontal: 4 } as const;
 
 // Day, month and year choosers in the app's order (or the browser's time field), in a small dialog with the two buttons.
+// It closes at once: a press during a fade-out would land on the closing dialog.
 export function DatePickerModal(props: DatePickerProps) {
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
+    <Modal transparent visible={props.visible} animationType="none" onRequestClose={props.onCancel}>
       {/* Mounted per showing, so each one starts on the given day. */}
       {props.visible ? <DatePickerBody {...props} /> : null}
     </Modal>

@@ -85,7 +85,7 @@ describe('the facility search', () => {
 describe('checks and holds', () => {
   it('a taken date offers alternatives whose field a hold can name, and the hold keeps its order', async () => {
     const check = await gql(`mutation { createGame(input: { clientMutationId: "check-available", token: "${token}", locationID: ${FACILITIES.riverside}, fieldSize: "5", totalPrice: "0", recurringType: "weekly",
-      verifyDates: [{ date: "${d(busyDay)}", fromTime: "18:00", toTime: "19:00" }, { date: "${d(dayFromToday(9))}", fromTime: "18:00", toTime: "19:00" }] }) { verifyResults } }`);
+      verifyDates: [{ date: "${d(busyDay)}", fromTime: "18:00", toTime: "19:00" }, { date: "${d(dayFromToday(10))}", fromTime: "18:00", toTime: "19:00" }] }) { verifyResults } }`);
     const [taken, free] = check.createGame.verifyResults as { success: boolean; fieldID: number; alternative: { fieldID: number; fromTime: string; toTime: string }[] }[];
     expect([taken.success, free.success]).toEqual([false, true]);
     const alternative = taken.alternative[0];

@@ -272,8 +272,9 @@ function calendar(ctx: RootContext) {
   const group = ctx.state.data.facilities.filter((f) => groupOf(f) === Number(a.locationID));
   const date = canonicalDate(a.date);
   if (group.length === 0 || !date) return edges([]);
-  const sizes = list(a.filterFieldSizes).map(Number);
-  const sport = optionalNumber(a.sportType);
+  // Sport "0" and size -1 are the app's "none chosen": any sport, any size.
+  const sizes = list(a.filterFieldSizes).map(Number).filter((size) => size !== -1);
+  const sport = optionalNumber(a.sportType) || undefined;
   const fields = group.flatMap((f) => f.fields).filter((f) => (sport === undefined || f.sportType === sport) && (sizes.length === 0 || sizes.includes(f.fieldSize))).map((f) => f.id);
   const seen = new Set<string>();
   const ranges = ctx.state.data.fieldBookings

@@ -3,7 +3,7 @@
  * payment links, and the `createGame` steps of a booking: check, hold, release, book, join.
  */
 import type { FaultFields } from '../graphqlTypes';
-import { gqlNumber, gqlString } from '../graphqlText';
+import { gqlNumber, gqlNumberList, gqlString } from '../graphqlText';
 import type { ExtraSearchDate } from './FacilityQueries';
 import { gameQuery } from './GeneralDataQueries';
 import { queryContext } from './queryContext';
@@ -377,7 +377,8 @@ export function getBookingAvaliableOfField(
         ['locationID', gqlInt(facilityId)],
         ['date', gqlString(date)],
         ['sportType', gqlString(String(sportId ?? ''))],
-        ['filterFieldSizes', gqlIntList(sizes)],
+        // -1 (no size chosen) travels as it is.
+        ['filterFieldSizes', gqlNumberList(sizes)],
         ['token', gqlString(accessToken)],
         ['clientMutationId', gqlString('get-calendar')],
       ],

@@ -68,6 +68,9 @@ export const TranslationsEn = {
     },
     free: 'FREE',
     address: 'Address',
+    calendar: 'Calendar',
+    book_now: 'Book Now',
+    not_available: 'Not Available',
   },
   filter: {
     check_availability: 'Check availability',

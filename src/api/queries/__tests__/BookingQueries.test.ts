@@ -72,6 +72,9 @@ describe('calendar and payment queries', () => {
       args: [['locationID', 12], ['date', '2025/03/05'], ['sportType', '2'], ['filterFieldSizes', [5, 7]], ['token', 'tok'], ['clientMutationId', 'get-calendar']],
       fields: ['fromTime', 'toTime', 'faultMessages', 'containsFaults'],
     });
+    // No sport and no size chosen: "0" and -1 go as they are.
+    expect(valueOf(onlyRoot(getBookingAvaliableOfField(12, '2025/03/05', '0', ['-1'], 'tok')).args, 'filterFieldSizes')).toEqual([-1]);
+    expect(() => getBookingAvaliableOfField(12, '2025/03/05', '0', ['5) { x'], 'tok')).toThrow(UnsafeDocumentValue);
   });
 
   it('asks the payment link', () => {

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import type { FieldBookingFixture } from '../fixtures/facilities';
+import { BUSY_SLOT, FACILITIES } from '../fixtures/facilities';
+import { dayFromToday } from '../fixtures/generalData';
+import { createFixtures } from '../fixtures';
+import { chooseDay } from '../harness/pickers';
+import { seedStorage, signedInStorage } from '../harness/storedSession';
+import { expect, test } from '../harness/test';
+
+const DEMO_ID = 1;
+const PHONE = { id: 11, title: '0901234567', isPrimary: true, status: 'publish' };
+// Until the facility overview is built, its Calendar button is stood in for by the browser build's test hook.
+const OPEN_CALENDAR_HOOK = '__TEST_OPEN_FACILITY_CALENDAR__';
+
+const busyDay = dayFromToday(BUSY_SLOT.daysFromToday);
+const inputDay = busyDay.split('/').reverse().join('-');
+const busy = new Date(`${inputDay}T00:00:00`);
+
+/** The top of an element within the calendar grid, in grid pixels (one a minute). */
+async function gridTop(page: Page, testID: string): Promise<number> {
+  const grid = await page.getByTestId('calendar-grid-body').boundingBox();
+  const box = await page.getByTestId(testID).boundingBox();
+  return Math.round(box!.y - grid!.y);
+}
+
+test('books a field on the calendar: a day, its busy hours, a dragged block, a hold', async ({ page, backend }) => {
+  // 10:00 today: the block opens at the earliest bookable slot, 13:00 to 14:00.
+  const now = new Date();
+  await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 0));
+  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
+  await backend.seed({ users: [{ ...demo, phoneNumber: [PHONE] }] });
+  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+
+  // The hook finds the facility once the home screen has loaded its facilities.
+  await expect
+    .poll(() => page.evaluate(([hook, id]) => (window as unknown as Record<string, ((id: number) => boolean) | undefined>)[hook]?.(id) ?? false, [OPEN_CALENDAR_HOOK, FACILITIES.riverside] as const))
+    .toBe(true);
+  await expect(page.getByTestId('CALENDAR')).toBeVisible();
+  await expect(page.getByTestId('calendar-facility-title')).toHaveText('Riverside Arena');
+  await expect(page.getByTestId('calendar-block-caption')).toHaveText('13:00 - 14:00');
+
+  await page.getByTestId('calendar-sport').click();
+  await page.getByTestId('option-row-0').click();
+  await expect(page.getByTestId('calendar-size-text')).toHaveText('5');
+
+  // The browser's Back closes the open picker and stays on the calendar.
+  await page.getByTestId('calendar-date').click();
+  await expect(page.getByTestId('calendar-date-picker')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('calendar-date-picker')).toHaveCount(0);
+  await expect(page.getByTestId('CALENDAR')).toBeVisible();
+
+  await page.getByTestId('calendar-date').click();
+  await chooseDay(page, 'calendar-date-picker', busy);
+  await page.getByTestId('calendar-date-picker-confirm').click();
+  await expect(page.getByTestId('calendar-date-text')).toHaveText(busyDay);
+  await expect(page.getByTestId('calendar-busy-0')).toContainText('Not Available');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(await gridTop(page, 'calendar-busy-0')).toBe(18 * 60);
+  const query = (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).filter((root) => root.clientMutationId === 'get-calendar').at(-1);
+  expect(query?.args).toMatchObject({ locationID: FACILITIES.riverside, date: inputDay.replace(/-/g, '/'), sportType: '1', filterFieldSizes: [5] });
+
+  // Drop the block on 18:30, inside the busy hours: it lands below them.
+  const handle = await page.getByTestId('calendar-block-c').boundingBox();
+  const from = { x: handle!.x + handle!.width / 2, y: handle!.y + handle!.height / 2 };
+  const distance = 18 * 60 + 30 - (await gridTop(page, 'calendar-block'));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y + distance, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId('calendar-block-caption')).toHaveText('20:00 - 21:00');
+  expect(await gridTop(page, 'calendar-block')).toBe(20 * 60);
+
+  await backend.clearRequests();
+  await page.getByTestId('calendar-book-now').click();
+  await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+  await expect(page.getByTestId('held-order-time')).toHaveText(`${busyDay} 20:00 - 21:00`);
+
+  const hold = (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).find((root) => root.name === 'createGame');
+  expect(hold).toMatchObject({
+    clientMutationId: 'block-field-calendar',
+    args: { input: expect.objectContaining({ bookingType: 'close', locationID: FACILITIES.riverside, fromTime: '20:00', toTime: '21:00', date: busyDay, fieldSize: '5' }) },
+  });
+  const { fieldBookings } = await backend.data<{ fieldBookings: FieldBookingFixture[] }>();
+  const held = fieldBookings.find((b) => b.userId === DEMO_ID && b.status === 'held');
+  expect(held).toMatchObject({ locationID: FACILITIES.riverside, date: busyDay, fromTime: '20:00', toTime: '21:00' });
+  await expect(page.getByTestId('held-order-id')).toHaveText(String(held!.orderID));
+});

@@ -1,0 +1,28 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { Routes } from '@/constants/routes';
+import { exposeOpener } from '@/platform/scriptedLaunch';
+import { Store } from '@/store';
+import { setBookingCachedOption, setBookingSetFieldChoisen } from '@/store/actions/bookingActions';
+import { sameId } from '@/utils/values';
+
+/**
+ * TEST HOOK, browser build only: opens the booking calendar of a facility the home screen
+ * loaded, the way the facility overview's Calendar button does (the facility chosen, the
+ * filter cached), for browser tests until the overview itself is built. Remove it then.
+ * It answers whether it found the facility.
+ */
+export const TEST_OPEN_FACILITY_CALENDAR_HOOK = '__TEST_OPEN_FACILITY_CALENDAR__';
+
+export function installTestEntries(navigator: () => NavigationContainerRef<ParamListBase> | null): () => void {
+  (globalThis as Record<string, unknown>)[TEST_OPEN_FACILITY_CALENDAR_HOOK] = (facilityId: number): boolean => {
+    const { topFacilities, nearestFacilities, createBookingFilter } = Store.getState().profile;
+    const edge = [...topFacilities, ...nearestFacilities].find((e) => sameId(e.node?.id, facilityId));
+    if (!edge) return false;
+    Store.dispatch(setBookingSetFieldChoisen(edge));
+    Store.dispatch(setBookingCachedOption(createBookingFilter));
+    navigator()?.navigate(Routes.CREATE_BOOK_OPTION_DETAIL, { screen: Routes.CALENDAR });
+    return true;
+  };
+  return () => exposeOpener(TEST_OPEN_FACILITY_CALENDAR_HOOK, () => false);
+}
