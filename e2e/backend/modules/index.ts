@@ -8,6 +8,7 @@ import { registerEventInvitations } from './eventInvitations';
 import { registerFacilities } from './facilities';
 import { registerFriends } from './friends';
 import { registerGeneralData } from './generalData';
+import { registerImageUpload } from './imageUpload';
 import { registerNotifications } from './notifications';
 import { registerReservations } from './reservations';
 import { registerVersionCheck } from './versionCheck';
@@ -16,6 +17,7 @@ import { registerVersionCheck } from './versionCheck';
 export function registerModules(registry: Registry) {
   registerVersionCheck(registry);
   registerAccountDeletion(registry);
+  registerImageUpload(registry);
   registerAuth(registry);
   registerChat(registry);
   registerGeneralData(registry);
