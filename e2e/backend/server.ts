@@ -82,9 +82,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const base = REST_BASES[channel];
     const subPath = url.pathname.slice(base.length) || '/';
     const method = req.method ?? 'GET';
-    const { parsed } = await readBody(req);
+    const { raw, parsed } = await readBody(req);
     const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined;
-    state.record({ channel, method, path: url.pathname, query: queryOf(url), authorization, body: parsed });
+    const isForm = (req.headers['content-type'] ?? '').toLowerCase().includes('application/x-www-form-urlencoded');
+    const form = isForm ? [...new URLSearchParams(raw.toString('utf8'))] : undefined;
+    state.record({ channel, method, path: url.pathname, query: queryOf(url), authorization, body: parsed, ...(form ? { form } : {}) });
 
     const script = state.takeScript({ channel, method, path: url.pathname });
     if (script?.delayMs) await sleep(script.delayMs);

@@ -11,6 +11,7 @@ import { registerGeneralData } from './generalData';
 import { registerImageUpload } from './imageUpload';
 import { registerNotifications } from './notifications';
 import { registerReservations } from './reservations';
+import { registerTournaments } from './tournaments';
 import { registerVersionCheck } from './versionCheck';
 
 /** Every domain's roots, routes and socket events. */
@@ -28,4 +29,5 @@ export function registerModules(registry: Registry) {
   registerAccount(registry);
   registerFacilities(registry);
   registerReservations(registry);
+  registerTournaments(registry);
 }

@@ -37,7 +37,7 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
   });
 
 /** For the file: every site request of each test goes to the fake back end. */
-export function useSiteApiOf(fake: FakeBackend) {
+export function pointSiteApiAt(fake: FakeBackend) {
   const { baseURL, adapter } = SiteRestClient.defaults;
   beforeEach(() => {
     SiteRestClient.defaults.baseURL = `${fake.backend.url}/wp-json/api`;

@@ -289,9 +289,16 @@ export const readMatchDetail: Reader<MatchDetail> = (value) => {
   };
 };
 
-export const readTeamPlayer: Reader<TournamentTeamPlayer> = withId(
-  recordOf<TournamentTeamPlayer>({ id: asWire, player_name: asText, squad_num: asWire, tournament_id: asWire, tournament_team_id: asWire }),
-);
+/** Some fields of a squad player, as an edit answers them. */
+export const readTeamPlayerFields = recordOf<TournamentTeamPlayer>({
+  id: asWire,
+  player_name: asText,
+  squad_num: asWire,
+  tournament_id: asWire,
+  tournament_team_id: asWire,
+});
+
+export const readTeamPlayer: Reader<TournamentTeamPlayer> = withId(readTeamPlayerFields);
 
 const readChatRoom = recordOf<TournamentChatRoom>({ id: asWire, name: asText, roomChatChannel: asText });
 

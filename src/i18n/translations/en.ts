@@ -231,6 +231,7 @@ export const TranslationsEn = {
     fun: 'Fun',
     amateur: 'Amateur',
     professional: 'Professional',
+    tournament_update_success: 'Your tournament has been updated',
     set_now: 'Set now',
     set_schedule: 'Set schedule',
     not_reach_max_participant: "Your tournament haven't reached max participants yet.\nAre you sure to set schedule?",

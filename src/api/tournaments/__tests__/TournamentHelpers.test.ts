@@ -2,7 +2,7 @@ import { createServer, get } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
-import { useSiteApiOf } from '@/api/__testing__/siteApi';
+import { pointSiteApiAt } from '@/api/__testing__/siteApi';
 import { SiteRestClient, setBearerToken } from '@/api/rest/RestClients';
 import { I18n } from '@/i18n';
 import { Helpers } from '@/utils/Helpers';
@@ -108,7 +108,7 @@ describe('uploadImage against the fake back end', () => {
   const fake = setUpFakeBackend();
   const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
   const picture = `data:image/png;base64,${PNG.toString('base64')}`;
-  useSiteApiOf(fake);
+  pointSiteApiAt(fake);
 
   beforeEach(async () => {
     setBearerToken(await fake.signIn(1));
