@@ -54,6 +54,8 @@ export type RestChannel = 'site' | 'chat';
 export interface RestContext extends HttpRequestInfo {
   state: BackendState;
   params: Record<string, string>;
+  /** This server's own origin, for addresses it hands out. */
+  origin: string;
   /** The bearer check; set when the route asked for `auth`. */
   session?: Extract<TokenCheck, { ok: true }>;
 }

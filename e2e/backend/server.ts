@@ -100,9 +100,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const base = REST_BASES[channel];
     const subPath = url.pathname.slice(base.length) || '/';
     const method = req.method ?? 'GET';
-    const { parsed } = await readBody(req);
+    const { raw, parsed } = await readBody(req);
     const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined;
-    state.record({ channel, method, path: url.pathname, query: queryOf(url), authorization, body: parsed });
+    const isForm = (req.headers['content-type'] ?? '').toLowerCase().includes('application/x-www-form-urlencoded');
+    const form = isForm ? [...new URLSearchParams(raw.toString('utf8'))] : undefined;
+    state.record({ channel, method, path: url.pathname, query: queryOf(url), authorization, body: parsed, ...(form ? { form } : {}) });
 
     const script = state.takeScript({ channel, method, path: url.pathname });
     if (script?.delayMs) await sleep(script.delayMs);
@@ -122,7 +124,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
     const found = registry.findRoute(channel, method, subPath);
     if (!found) return sendJson(res, 404, channel === 'site' ? { code: 'rest_no_route', message: 'No route was found' } : { message: 'Not found' });
-    const ctx = { state, params: found.params, method, path: subPath, query: queryOf(url), headers: req.headers, body: parsed } as Parameters<typeof found.route.handler>[0];
+    const ctx = { state, params: found.params, origin: ownOrigin, method, path: subPath, query: queryOf(url), headers: req.headers, body: parsed } as Parameters<typeof found.route.handler>[0];
     if (found.route.auth) {
       const token = authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : undefined;
       const check = state.checkToken(token);
@@ -220,6 +222,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       for (const channel of ['site', 'chat'] as const) {
         const base = REST_BASES[channel];
         if (url.pathname === base || url.pathname.startsWith(`${base}/`)) return await handleRest(channel, req, res, url);
+      }
+      const upload = req.method === 'GET' && url.pathname.startsWith('/uploads/') ? state.uploads.get(url.pathname.slice('/uploads/'.length)) : undefined;
+      if (upload) {
+        res.writeHead(200, { 'Content-Type': upload.type, 'Content-Length': upload.bytes.length });
+        return res.end(upload.bytes);
       }
       if (serveStatic && (await serveStatic(req, res, url.pathname, { fallback: !(options.serveMedia && isPicturePath(url.pathname)) }))) return;
       if (options.serveMedia && isPicturePath(url.pathname)) return sendRaw(res, 200, placeholderPicture(url.pathname), 'image/svg+xml');

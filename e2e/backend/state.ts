@@ -29,6 +29,8 @@ export class BackendState {
   private requests: RecordedRequest[] = [];
   private nextRequestId = 1;
   private nextScriptId = 1;
+  /** Pictures stored by "/upload-image", by file name. */
+  readonly uploads = new Map<string, { type: string; bytes: Buffer }>();
 
   constructor(fixtureFactory: () => FixtureData = createFixtures) {
     this.fixtureFactory = fixtureFactory;
@@ -41,6 +43,7 @@ export class BackendState {
     this.refreshTokens.clear();
     this.scripts = [];
     this.requests = [];
+    this.uploads.clear();
   }
 
   /** Replaces or merges collections; records with an `id` replace the stored one with that id. */

@@ -18,6 +18,8 @@ export interface RecordedRequest {
   query: Record<string, string>;
   authorization?: string;
   body: unknown;
+  /** Form bodies only: the fields decoded, in the order they were sent. */
+  form?: [string, string][];
   /** GraphQL only: the operation kind and its root fields in document order. */
   operation?: 'query' | 'mutation';
   roots?: RecordedRoot[];

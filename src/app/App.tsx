@@ -9,12 +9,16 @@ import { modalRef } from '@/constants/constants';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';
+import { installSiteRetryPolicy } from '@/store/actions/tournamentActions';
 
 import AppContainer from './AppContainer';
 import { connectSessionRenewer } from './sessionWiring';
 
 // Wired here, once, so the store is built without the action layer above it.
 connectSessionRenewer(Store);
+
+// The site API's resend policy is the platform's: set once, before the first request.
+installSiteRetryPolicy();
 
 /** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
 function AppRoot() {

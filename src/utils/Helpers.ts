@@ -214,6 +214,9 @@ export function sortCurrentUserToTopList<T>(list: readonly T[], user?: { id?: un
   return copy;
 }
 
+/** The one answer to "is this iOS?" for the few rules that differ there. */
+export const isIOS = (): boolean => deviceInfo.getPlatform() === 'ios';
+
 // Read once at load, like the layouts that use it.
 const screenWindow = Dimensions.get('window');
 

@@ -174,7 +174,15 @@ export function registerAccount(registry: Registry) {
   registry.root({
     name: 'sports',
     list: true,
-    handler: ({ state, args }) => edges(state.data.sports.map(({ names, ...s }) => ({ ...s, title: named(names, args.language) }))),
+    // Field-size ids are GraphQL IDs, so they travel as text, as a tournament's `format` does.
+    handler: ({ state, args }) =>
+      edges(
+        state.data.sports.map(({ names, fieldSizes, ...s }) => ({
+          ...s,
+          title: named(names, args.language),
+          fieldSizes: fieldSizes.map((size) => ({ ...size, id: String(size.id) })),
+        })),
+      ),
   });
   registry.root({
     name: 'introductions',

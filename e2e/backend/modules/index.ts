@@ -9,14 +9,17 @@ import { registerEventInvitations } from './eventInvitations';
 import { registerFacilities } from './facilities';
 import { registerFriends } from './friends';
 import { registerGeneralData } from './generalData';
+import { registerImageUpload } from './imageUpload';
 import { registerNotifications } from './notifications';
 import { registerReservations } from './reservations';
+import { registerTournaments } from './tournaments';
 import { registerVersionCheck } from './versionCheck';
 
 /** Every domain's roots, routes and socket events. */
 export function registerModules(registry: Registry) {
   registerVersionCheck(registry);
   registerAccountDeletion(registry);
+  registerImageUpload(registry);
   registerAuth(registry);
   registerChat(registry);
   registerGeneralData(registry);
@@ -28,4 +31,5 @@ export function registerModules(registry: Registry) {
   registerFacilities(registry);
   registerReservations(registry);
   registerCoupons(registry);
+  registerTournaments(registry);
 }
