@@ -122,7 +122,7 @@ describe('friends', () => {
   it('approves a received request, and refuses to answer one that was never sent', async () => {
     const demo = await tokenOf(1);
     expect(await answer(demo, PEOPLE.hana, 'approve')).toEqual({ containsFaults: true, faultMessages: [FRIEND_TEXTS.noRequest] });
-    expect(await answer(demo, PEOPLE.bao, 'approve')).toEqual({ containsFaults: false, faultMessages: [] });
+    expect(await answer(demo, PEOPLE.bao, 'approve')).toEqual({ containsFaults: false, faultMessages: [FRIEND_TEXTS.approved] });
     expect(await list(demo, 'friends')).toContain(PEOPLE.bao);
     expect(await answer(demo, PEOPLE.quang, 'addFriend')).toMatchObject({ containsFaults: false });
     expect(await list(await tokenOf(PEOPLE.quang), 'invitation')).toEqual([1]);
