@@ -20,7 +20,8 @@ type Edge = NodeEdge<FriendRecord>;
 export const USER_SEARCH_PAGE_SIZE = 20;
 
 export interface UserSearchTabProps {
-  navigation: unknown;
+  // The host hands its navigator; the tab opens nothing with it.
+  navigation?: unknown;
 }
 
 /** The user search this tab sends: never the user's friends, no club. */
