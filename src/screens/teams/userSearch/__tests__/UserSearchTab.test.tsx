@@ -107,6 +107,10 @@ describe('the people tab', () => {
     actions.end();
     await act(() => settle(30));
     expect(searches(sent)).toEqual([['', 1], ['', 2], ['', 3]]);
+    await act(async () => {
+      held[1]({ data: { friends: page('', 3) } });
+      await settle(30);
+    });
   });
 
   it('drops the answer of a search that a newer one replaced', async () => {
