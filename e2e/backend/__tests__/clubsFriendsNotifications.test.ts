@@ -3,7 +3,7 @@
  */
 import { CLUBS } from '../../fixtures/clubs';
 import { makeNotifications } from '../../fixtures/notifications';
-import { createPeopleFixtures, PEOPLE } from '../../fixtures/people';
+import { createPeopleFixtures, createSearchCrowdFixtures, CROWD_FIRST_ID, PEOPLE } from '../../fixtures/people';
 import { createControlClient, type ControlClient } from '../client';
 import { CLUB_TEXTS } from '../modules/clubs';
 import { FRIEND_TEXTS } from '../modules/friends';
@@ -122,10 +122,48 @@ describe('friends', () => {
   it('approves a received request, and refuses to answer one that was never sent', async () => {
     const demo = await tokenOf(1);
     expect(await answer(demo, PEOPLE.hana, 'approve')).toEqual({ containsFaults: true, faultMessages: [FRIEND_TEXTS.noRequest] });
-    expect(await answer(demo, PEOPLE.bao, 'approve')).toEqual({ containsFaults: false, faultMessages: [] });
+    expect(await answer(demo, PEOPLE.bao, 'approve')).toEqual({ containsFaults: false, faultMessages: [FRIEND_TEXTS.approved] });
     expect(await list(demo, 'friends')).toContain(PEOPLE.bao);
     expect(await answer(demo, PEOPLE.quang, 'addFriend')).toMatchObject({ containsFaults: false });
     expect(await list(await tokenOf(PEOPLE.quang), 'invitation')).toEqual([1]);
+  });
+
+  it('pages a crowd of strangers by 20 and keeps paging past the end with empty pages', async () => {
+    await control.seed({ users: createSearchCrowdFixtures() });
+    const demo = await tokenOf(1);
+    const pageOf = (paged: number) => list(demo, 'search', `userName: "tu", paged: ${paged}, perPage: 20, excludeFriend: true,`);
+    const crowd = (from: number, count: number) => Array.from({ length: count }, (_, i) => CROWD_FIRST_ID + from + i);
+    expect(await pageOf(1)).toEqual(crowd(0, 20));
+    expect(await pageOf(2)).toEqual(crowd(20, 20));
+    expect(await pageOf(3)).toEqual(crowd(40, 5));
+    expect(await pageOf(4)).toEqual([]);
+  });
+});
+
+describe('another user by id', () => {
+  const FIELDS = 'id firstName lastName avatar niceName birthday country city district homeGround phoneNumber email userLanguage favoriteSports credit teams containsFaults faultMessages appleID';
+  const userById = async (token: string, userID: number) => nodes(`{ users(accessToken: "${token}", userID: ${userID}) { edges { node { ${FIELDS} } } } }`);
+
+  it('answers only the public fields, with favourite sports and clubs as {id, title, imageUrl}', async () => {
+    await control.seed({ users: [{ ...createPeopleFixtures().find((p) => p.id === PEOPLE.minh), phoneNumber: [{ id: 1, title: '0900', isPrimary: true, status: 'publish' }], birthday: '01/01/1990', credit: 500 }] });
+    const [minh] = await userById(await tokenOf(1), PEOPLE.minh);
+    expect(minh).toMatchObject({
+      id: PEOPLE.minh,
+      niceName: 'Minh Tran',
+      avatar: `http://127.0.0.1/avatars/${PEOPLE.minh}.png`,
+      favoriteSports: [3, 1],
+      teams: [{ id: CLUBS.riverside, title: expect.any(String), imageUrl: expect.any(String) }],
+      birthday: '',
+      phoneNumber: [],
+      email: '',
+      credit: 0,
+      containsFaults: false,
+    });
+  });
+
+  it('finds nobody for an unknown id and refuses without a session', async () => {
+    expect(await userById(await tokenOf(1), 9999)).toEqual([]);
+    expect((await userById('nope', PEOPLE.minh))[0]).toMatchObject({ containsFaults: true });
   });
 });
 

@@ -46,6 +46,43 @@ export function profileOf(ctx: RootContext, user: FakeUser): Record<string, unkn
   };
 }
 
+/**
+ * Another user by `userID`, with only what anyone may see: names, picture, favourite sports
+ * and clubs (as {id, title, imageUrl}). Private fields stay empty; an unknown id finds nobody.
+ */
+function otherUserAnswer(ctx: RootContext) {
+  const id = Number(ctx.args.userID);
+  const user = ctx.state.data.users.find((u) => u.id === id);
+  if (!user) return edges([]);
+  const first = text(user.firstName);
+  const last = text(user.lastName);
+  const clubIds = ctx.state.data.teamMembers.filter((m) => m.userId === id && m.status === 'member').map((m) => m.teamId);
+  const teams = ctx.state.data.teams
+    .filter((t) => clubIds.includes(t.id))
+    .map((t) => ({ id: t.id, title: t.name, imageUrl: t.image }));
+  return edges([
+    {
+      id,
+      firstName: first,
+      lastName: last,
+      avatar: text(user.image ?? user.avatar),
+      niceName: `${first} ${last}`.trim(),
+      birthday: '',
+      country: 0,
+      city: 0,
+      district: 0,
+      homeGround: '',
+      phoneNumber: [],
+      email: '',
+      userLanguage: 0,
+      favoriteSports: Array.isArray(user.favoriteSports) ? user.favoriteSports : [],
+      credit: 0,
+      teams,
+      appleID: '',
+    },
+  ]);
+}
+
 /** Hands out contact ids above every stored one. */
 function contactIds(ctx: RootContext): () => number {
   const all = ctx.state.data.users.flatMap((u) => [
@@ -150,7 +187,9 @@ export function registerAccount(registry: Registry) {
     list: true,
     handler: (ctx) => {
       const auth = ctx.authenticate(ctx.args.accessToken);
-      return auth.user ? edges([profileOf(ctx, auth.user)]) : auth.refusal;
+      if (!auth.user) return auth.refusal;
+      if (ctx.args.userID !== undefined) return otherUserAnswer(ctx);
+      return edges([profileOf(ctx, auth.user)]);
     },
   });
   registry.root({ name: 'createUser', clientMutationId: 'update', handler: updateUser });

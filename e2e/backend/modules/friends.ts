@@ -11,6 +11,10 @@ export const FRIEND_TEXTS = {
   alreadyAsked: 'A friend request is already waiting',
   noRequest: 'There is no friend request to answer',
   notFriends: 'You are not friends',
+  requestSent: 'Your friend request has been sent',
+  approved: 'You are now friends',
+  declined: 'You declined the friend request',
+  unfriended: 'You are no longer friends',
 } as const;
 
 const personNode = (user: FakeUser) => ({
@@ -81,19 +85,22 @@ function createFriend(ctx: RootContext) {
       if (tie) return ctx.refuse(FRIEND_TEXTS.alreadyAsked);
       const id = nextId(state.data.friendships);
       state.data.friendships.push({ id, fromId: me, toId: other, status: 'pending' });
-      return ok();
+      return ok(FRIEND_TEXTS.requestSent);
     }
     case 'approve':
     case 'decline':
       if (tie?.status !== 'pending' || tie.toId !== me) return ctx.refuse(FRIEND_TEXTS.noRequest);
-      if (ctx.clientMutationId === 'approve') tie.status = 'friend';
-      else drop(tie);
-      return ok();
+      if (ctx.clientMutationId === 'approve') {
+        tie.status = 'friend';
+        return ok(FRIEND_TEXTS.approved);
+      }
+      drop(tie);
+      return ok(FRIEND_TEXTS.declined);
     case 'unFriend':
       // Ends a friendship, or takes back a request this user sent.
       if (!tie || (tie.status === 'pending' && tie.fromId !== me)) return ctx.refuse(FRIEND_TEXTS.notFriends);
       drop(tie);
-      return ok();
+      return ok(FRIEND_TEXTS.unfriended);
     default:
       return ctx.refuse(FRIEND_TEXTS.unknownRequest);
   }

@@ -1,0 +1,59 @@
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import type { FriendRecord } from '@/api/queries/FriendQueries';
+import { I18n } from '@/i18n';
+import { systemAlert } from '@/platform/systemAlert';
+
+import { FriendRowStyles as styles } from './styles';
+
+// Shown for a friend whose record has no address.
+export const DEFAULT_FRIEND_ADDRESS = 'Ho Chi Minh';
+
+export interface FriendItemProps {
+  item: FriendRecord;
+  onProfile?: (item: FriendRecord) => void;
+}
+
+/** One friend. Unfriending is not offered yet: the question only closes. */
+function FriendItemView({ item, onProfile }: FriendItemProps) {
+  const id = String(item.id);
+  const askRemove = () =>
+    systemAlert.alert(
+      I18n.t('friends.remove_friend'),
+      I18n.t('friends.remove_friend_msg', { UserName: item.userName }),
+      [{ text: I18n.t('global.cancel'), style: 'cancel' }, { text: I18n.t('global.ok') }],
+      { cancelable: false },
+    );
+
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onProfile?.(item)}
+      activeOpacity={onProfile ? 0.7 : 1}
+      testID={`friend-${id}`}
+      accessibilityLabel={item.userName}
+    >
+      {item.image ? <Image source={{ uri: item.image }} style={styles.avatar} /> : <View style={styles.avatar} />}
+      <View style={styles.cardName}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.userName}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1} testID={`friend-address-${id}`}>
+          {item.address ? item.address : DEFAULT_FRIEND_ADDRESS}
+        </Text>
+      </View>
+      <TouchableOpacity
+        style={styles.iconWrapper}
+        onPress={askRemove}
+        testID={`friend-remove-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('friends.remove_friend')}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export const FriendItem = memo(FriendItemView);
+
+export default FriendItem;

@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import type { FriendRecord } from '@/api/queries/FriendQueries';
+import { I18n } from '@/i18n';
+import { systemAlert } from '@/platform/systemAlert';
+import { Images } from '@/utils/Images';
+
+import { FriendRowStyles as styles } from './styles';
+
+export interface FriendRequestItemProps {
+  item: FriendRecord;
+  onSubmitApprove: (item: FriendRecord) => void;
+  onSubmitDeny: (item: FriendRecord) => void;
+  onProfile?: (item: FriendRecord) => void;
+}
+
+/** One friend request the user received: accept at once, deny after a question. */
+function FriendRequestItemView({ item, onSubmitApprove, onSubmitDeny, onProfile }: FriendRequestItemProps) {
+  const id = String(item.id);
+  const askDeny = () =>
+    systemAlert.alert(
+      I18n.t('friends.deny_title'),
+      I18n.t('friends.deny_msg', { UserName: item.userName }),
+      [
+        { text: I18n.t('global.no'), style: 'cancel' },
+        { text: I18n.t('global.yes'), onPress: () => onSubmitDeny(item) },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={() => onProfile?.(item)}
+      activeOpacity={onProfile ? 0.7 : 1}
+      testID={`friend-request-${id}`}
+      accessibilityLabel={item.userName}
+    >
+      {item.image ? <Image source={{ uri: item.image }} style={styles.avatar} /> : <View style={styles.avatar} />}
+      <View style={styles.cardName}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.userName}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <TouchableOpacity
+          style={styles.iconButton}
+          onPress={() => onSubmitApprove(item)}
+          testID={`friend-request-accept-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`accept ${item.userName}`}
+        >
+          <Image source={Images.icEventApprove} resizeMode="contain" style={styles.icon} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          style={styles.iconButton}
+          onPress={askDeny}
+          testID={`friend-request-deny-${id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`deny ${item.userName}`}
+        >
+          <Image source={Images.icEventDeny} resizeMode="contain" style={styles.icon} />
+        </TouchableOpacity>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const FriendRequestItem = memo(FriendRequestItemView);
+
+export default FriendRequestItem;

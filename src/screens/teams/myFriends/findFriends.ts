@@ -1,0 +1,21 @@
+import { Routes } from '@/constants/routes';
+import { sharedValues, valueNames } from '@/utils/AppShared';
+
+/** The people tab of the search screen. */
+export const PEOPLE_TAB_INDEX = 2;
+
+/** The search screen needs a moment to build its tabs before it can be switched. */
+export const PEOPLE_TAB_DELAY_MS = 500;
+
+/**
+ * Opens the search screen on its people tab: a search screen built now reads the tab index
+ * before the timer fires; one that already exists is switched when it fires.
+ */
+export function openPeopleSearch(navigation: { navigate(name: string): void }): void {
+  setTimeout(() => {
+    sharedValues.set('searchEventTabIndex', PEOPLE_TAB_INDEX);
+    sharedValues.get('onChangeTab')?.({ i: PEOPLE_TAB_INDEX });
+  }, PEOPLE_TAB_DELAY_MS);
+  sharedValues.set(valueNames.hideAddYourLocation, false);
+  navigation.navigate(Routes.SEARCH);
+}
