@@ -9,12 +9,15 @@ import { modalRef } from '@/constants/constants';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';
+import { installCompactRelativeTime } from '@/utils/relativeTime';
 
 import AppContainer from './AppContainer';
 import { connectSessionRenewer } from './sessionWiring';
 
 // Wired here, once, so the store is built without the action layer above it.
 connectSessionRenewer(Store);
+// Every relative time of the app reads in this wording, whatever the language.
+installCompactRelativeTime();
 
 /** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
 function AppRoot() {
