@@ -34,7 +34,7 @@ function NotificationItemBase({ item, onPress }: NotificationItemProps) {
       accessibilityLabel={item.title}
       accessibilityState={{ selected: pending }}
     >
-      <>
+      <View style={styles.cardInner}>
         <View style={styles.cardPictureWrap}>
           <Image source={picture} style={styles.cardPicture} resizeMode="cover" testID={`notification-picture-${id}`} />
           {look ? (
@@ -54,7 +54,7 @@ function NotificationItemBase({ item, onPress }: NotificationItemProps) {
             {relativeAge(item.date, true)}
           </Text>
         </View>
-      </>
+      </View>
     </TouchableHighlight>
   );
 }

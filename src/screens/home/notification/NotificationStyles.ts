@@ -40,8 +40,7 @@ export const NotificationStyles = StyleSheet.create({
   caption: { fontSize: scaleSize(13), fontWeight: '700', color: Colors.main_gray, paddingHorizontal: width(4), paddingTop: 16, paddingBottom: 8 },
   // Notification card
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
+    justifyContent: 'center',
     paddingHorizontal: width(4),
     marginBottom: 1,
     shadowColor: Colors.black,
@@ -50,6 +49,7 @@ export const NotificationStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
+  cardInner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   cardPending: { backgroundColor: Colors.pink },
   cardRead: { backgroundColor: Colors.white },
   cardPicture: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
