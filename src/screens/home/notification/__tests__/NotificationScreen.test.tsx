@@ -34,7 +34,8 @@ async function openScreen() {
   store.dispatch(setUserToken({ accessToken: token, refreshToken: 'r', timeFrom: Date.now(), expiresIn: 3600 }));
   store.dispatch(setUserInfo({ id: 1, firstName: 'Demo', channelName: CHANNEL }));
   const view = renderScreen(NotificationScreen, { store, name: Routes.NOTIFICATION });
-  const focus = view.navigation.addListener.mock.calls.find(([event]) => event === 'focus')?.[1] as () => void;
+  const calls = view.navigation.addListener.mock.calls as unknown as [string, () => void][];
+  const focus = calls.find(([event]) => event === 'focus')![1];
   await act(async () => focus());
   await screen.findByTestId('notification-item-45');
   return { ...view, token };
