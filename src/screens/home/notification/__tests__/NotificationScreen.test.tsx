@@ -5,6 +5,7 @@ import { Routes } from '@/constants/routes';
 import { pressAlertButton, shownAlerts } from '@/platform/doubles/systemAlert';
 import { createAppStore } from '@/store';
 import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
+import { sharedValues } from '@/utils/AppShared';
 import { userChannelName } from '@e2e/fixtures/chat';
 import { PEOPLE } from '@e2e/fixtures/people';
 
@@ -47,7 +48,10 @@ const readMarks = async () =>
     .filter((root) => root.name === 'createNotification')
     .map((root) => (root.args.input as Record<string, unknown>)._id);
 
-afterEach(() => disconnectChat());
+afterEach(() => {
+  disconnectChat();
+  sharedValues.values = {};
+});
 
 describe('the notification screen against the fake back end', () => {
   it('shows the request rows and the chat summary, and follows the user channel until it closes', async () => {
@@ -76,6 +80,29 @@ describe('the notification screen against the fake back end', () => {
     const emitted = (await server.control.requests('socket')).map((r) => r.event);
     expect(emitted.filter((e) => e === 'subscribe')).toHaveLength(1);
     expect(emitted).not.toContain('unsubscribe');
+  });
+
+  it.each([
+    ['someone else organises', { id: 'event-9001', reservation_organizer: PEOPLE.minh, author: PEOPLE.minh }, 1],
+    ['the user organises', { id: 'event-9001', reservation_organizer: '', author: 1 }, 0],
+  ])('opens my events on the tab of the event chat when %s; the club chat goes back first', async (_label, room, tab) => {
+    await server.control.script(
+      { channel: 'chat', method: 'GET', path: SUMMARY_PATH },
+      { type: 'respond', value: { payload: { countUnreadEventsMembersChat: 3, countUnreadTeamsChat: 12, unreadEventsMembersChatUserRoom: room } } },
+    );
+    const onChangeTabMyEvent = jest.fn();
+    sharedValues.set('onChangeTabMyEvent', onChangeTabMyEvent);
+    const { navigation } = await openScreen();
+    fireEvent.press(await screen.findByTestId('notification-chat-countUnreadEventsMembersChat'));
+    expect(sharedValues.get('myEventTabIndex')).toBe(tab);
+    expect(onChangeTabMyEvent).toHaveBeenCalledWith({ i: tab });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(Routes.MY_EVENT);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    expect(screen.getByTestId('notification-chat-countUnreadTeamsChat-count')).toHaveTextContent('9+');
+    fireEvent.press(screen.getByTestId('notification-chat-countUnreadTeamsChat'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith(Routes.FRIENDS);
   });
 
   it('counts club invitations and join requests together', async () => {
