@@ -7,6 +7,7 @@ import { StatusNotify } from '@/constants/constants';
 import { notificationRedirectType } from '@/utils/AppShared';
 import { Images } from '@/utils/Images';
 import { relativeAge } from '@/utils/relativeTime';
+import { shownText } from '@/utils/values';
 
 import { notificationRowHeight } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
@@ -24,14 +25,17 @@ function NotificationItemBase({ item, onPress }: NotificationItemProps) {
   const look = typeof item.redirectType === 'string' && Object.hasOwn(notificationRedirectType, item.redirectType) ? notificationRedirectType[item.redirectType] : undefined;
   const picture = typeof item.icon === 'string' && item.icon !== '' ? { uri: item.icon } : Images.icLogo;
   const id = String(item.id);
+  // A value the row cannot show counts as missing.
+  const title = shownText(item.title) ?? '';
+  const description = shownText(item.description) ?? '';
   return (
     <TouchableHighlight
       underlayColor={Colors.lightgray}
       onPress={() => onPress(item)}
-      style={[styles.card, pending ? styles.cardPending : styles.cardRead, { height: notificationRowHeight(item.title, item.description) }]}
+      style={[styles.card, pending ? styles.cardPending : styles.cardRead, { height: notificationRowHeight(title, description) }]}
       testID={`notification-item-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={title}
       accessibilityState={{ selected: pending }}
     >
       <View style={styles.cardInner}>
@@ -45,10 +49,10 @@ function NotificationItemBase({ item, onPress }: NotificationItemProps) {
         </View>
         <View style={styles.cardText}>
           <Text style={styles.cardTitle} numberOfLines={4}>
-            {item.title}
+            {title}
           </Text>
           <Text style={styles.cardDescription} numberOfLines={6}>
-            {item.description}
+            {description}
           </Text>
           <Text style={styles.cardTime} testID={`notification-time-${id}`}>
             {relativeAge(item.date, true)}

@@ -14,6 +14,7 @@ import { getEventsInvitation } from '@/store/actions/invitationActions';
 import { getNotifyList, getNotifyLoadMore, setReadNotify } from '@/store/actions/notificationActions';
 import { getTeamInvitation, getTeamMembers, searchTeamByID } from '@/store/actions/teamActions';
 import { handleDeepLink, type DeepLinkContext } from '@/utils/deepLink';
+import { shownText } from '@/utils/values';
 
 import { nextNotificationPage } from './notificationRules';
 import { NotificationView } from './NotificationView';
@@ -93,7 +94,7 @@ export default function NotificationScreen({ navigation }: Props) {
   const goDeepLink = useCallback(
     (notification: NotificationRecord) => {
       void readMark(notification.id, READ_NOTIFICATION);
-      void handleDeepLink(notification.link, linkContext, '', notification);
+      void handleDeepLink(typeof notification.link === 'string' ? notification.link : '', linkContext, '', notification);
     },
     [linkContext, readMark],
   );
@@ -102,8 +103,8 @@ export default function NotificationScreen({ navigation }: Props) {
     (notification: NotificationRecord) => {
       const pending = notification.status === StatusNotify.PENDING;
       systemAlert.alert(
-        notification.title,
-        notification.description,
+        shownText(notification.title) ?? '',
+        shownText(notification.description) ?? '',
         [{ text: 'OK', onPress: () => (pending ? void readMark(notification.id, READ_NOTIFICATION) : undefined) }],
         { cancelable: false },
       );

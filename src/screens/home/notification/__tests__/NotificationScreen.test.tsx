@@ -7,6 +7,7 @@ import { createAppStore } from '@/store';
 import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
 import { sharedValues } from '@/utils/AppShared';
 import { userChannelName } from '@e2e/fixtures/chat';
+import { makeNotification } from '@e2e/fixtures/notifications';
 import { PEOPLE } from '@e2e/fixtures/people';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
@@ -140,5 +141,17 @@ describe('the notification screen against the fake back end', () => {
     await waitFor(async () => expect(await readMarks()).toEqual([44]));
     fireEvent.press(screen.getByTestId('notification-item-37'));
     await waitFor(async () => expect(await readMarks()).toEqual([44, 37]));
+  });
+
+  it('shows a notification with values it cannot show as missing, and a tap only marks it read', async () => {
+    const odd = { ...makeNotification(46, 1, 'pending'), title: { text: 'hi' }, description: ['x'], link: 7, type: 'link', date: 'yesterday' };
+    await server.control.seed({ notifications: [odd] });
+    const { navigation } = await openScreen();
+    const row = await screen.findByTestId('notification-item-46');
+    expect(screen.getByTestId('notification-time-46')).toHaveTextContent(/^$/);
+    await server.control.clearRequests();
+    fireEvent.press(row);
+    await waitFor(async () => expect(await readMarks()).toEqual([46]));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
