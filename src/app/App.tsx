@@ -10,12 +10,15 @@ import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';
 import { installSiteRetryPolicy } from '@/store/actions/tournamentActions';
+import { installCompactRelativeTime } from '@/utils/relativeTime';
 
 import AppContainer from './AppContainer';
 import { connectSessionRenewer } from './sessionWiring';
 
 // Wired here, once, so the store is built without the action layer above it.
 connectSessionRenewer(Store);
+// Every relative time of the app reads in this wording, whatever the language.
+installCompactRelativeTime();
 
 // The site API's resend policy is the platform's: set once, before the first request.
 installSiteRetryPolicy();

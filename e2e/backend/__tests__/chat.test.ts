@@ -65,7 +65,7 @@ describe('chat REST', () => {
       countUnreadEventsChat: 0,
       countUnreadEventsMembersChat: 1,
       countUnreadTeamsChat: 2,
-      unreadEventsMembersChatUserRoom: [CHAT_ROOMS.eventChat],
+      unreadEventsMembersChatUserRoom: { id: CHAT_ROOMS.eventChat, name: 'Sunday friendly', author: 1, reservation_organizer: 1 },
     });
     await chat('PUT', '/messages/read', { room: CHAT_ROOMS.riverside, message: 'm-1' });
     expect((await chat('GET', `/messages/unread?room=${CHAT_ROOMS.riverside}`)).body.payload).toEqual({ count: 1 });

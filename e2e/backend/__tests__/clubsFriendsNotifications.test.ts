@@ -177,18 +177,19 @@ describe('notifications', () => {
 
   it('pages by 20, newest first, and answers only what came after a newest id', async () => {
     const demo = await tokenOf(1);
-    expect(await page(demo, 1)).toEqual(Array.from({ length: 20 }, (_, i) => 25 - i));
-    expect(await page(demo, 2)).toEqual([5, 4, 3, 2, 1]);
-    await control.seed({ notifications: makeNotifications(2, 2, 1, 26) });
-    expect(await page(demo, 1, 25)).toEqual([27, 26]);
-    expect(await page(demo, 1, 27)).toEqual([]);
+    expect(await page(demo, 1)).toEqual(Array.from({ length: 20 }, (_, i) => 45 - i));
+    expect(await page(demo, 2)).toEqual(Array.from({ length: 20 }, (_, i) => 25 - i));
+    expect(await page(demo, 3)).toEqual([5, 4, 3, 2, 1]);
+    await control.seed({ notifications: makeNotifications(2, 2, 1, 46) });
+    expect(await page(demo, 1, 45)).toEqual([47, 46]);
+    expect(await page(demo, 1, 47)).toEqual([]);
   });
 
   it("marks one or all of the user's own items read, never another user's", async () => {
     await control.seed({ notifications: makeNotifications(1, 1, PEOPLE.minh, 100) });
     const demo = await tokenOf(1);
     expect(await mark(demo, 100, 'publish')).toMatchObject({ containsFaults: true });
-    expect(await mark(demo, 25, 'publish')).toMatchObject({ id: 25, status: 'publish', containsFaults: false });
+    expect(await mark(demo, 45, 'publish')).toMatchObject({ id: 45, status: 'publish', containsFaults: false });
     await mark(demo, 1, 'publish-all');
     const data = await control.data<{ notifications: { id: number; status: string }[] }>();
     expect(data.notifications.filter((n) => n.status === 'pending').map((n) => n.id)).toEqual([100]);

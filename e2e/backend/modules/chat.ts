@@ -223,13 +223,17 @@ export function registerChat(registry: Registry) {
       const userId = session!.user.id;
       const mine = state.data.chatRooms.filter((r) => isMember(state, r, userId));
       const count = (type: string) => mine.filter((r) => r.type === type).reduce((sum, r) => sum + unreadIn(state, r.id, userId), 0);
+      // The event chat with unread messages, as a room record naming its organiser.
+      const eventRoom = mine.find((r) => r.type === 'event_chat' && unreadIn(state, r.id, userId) > 0);
       return {
         body: {
           payload: {
             countUnreadEventsChat: count('reservation'),
             countUnreadEventsMembersChat: count('event_chat'),
             countUnreadTeamsChat: count('team'),
-            unreadEventsMembersChatUserRoom: mine.filter((r) => r.type === 'event_chat' && unreadIn(state, r.id, userId) > 0).map((r) => r.id),
+            unreadEventsMembersChatUserRoom: eventRoom
+              ? { id: eventRoom.id, name: eventRoom.name, author: eventRoom.author ?? '', reservation_organizer: eventRoom.author ?? '' }
+              : null,
           },
         },
       };

@@ -62,11 +62,22 @@ export interface ChatCallResult<D = undefined> {
   data?: D;
 }
 
+/** An event chat room as the unread summary and the user-channel events name it. */
+export interface EventChatRoomRecord {
+  id?: string | number;
+  /** The event's organiser; may be empty. */
+  reservation_organizer?: string | number | null;
+  /** Who opened the room. */
+  author?: string | number | null;
+  last_message?: { author?: string | number | null } | null;
+}
+
 export interface UnreadSummary {
   countUnreadEventsChat: number;
   countUnreadEventsMembersChat: number;
   countUnreadTeamsChat: number;
-  unreadEventsMembersChatUserRoom: unknown[];
+  /** The event chat room behind the second count, naming its organiser. */
+  unreadEventsMembersChatUserRoom?: EventChatRoomRecord | null;
 }
 
 /** Payload of "set-user" and "receive-data". */

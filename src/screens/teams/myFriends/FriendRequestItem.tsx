@@ -5,6 +5,7 @@ import type { FriendRecord } from '@/api/queries/FriendQueries';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import { Images } from '@/utils/Images';
+import { shownText } from '@/utils/values';
 
 import { FriendRowStyles as styles } from './styles';
 
@@ -18,10 +19,12 @@ export interface FriendRequestItemProps {
 /** One friend request the user received: accept at once, deny after a question. */
 function FriendRequestItemView({ item, onSubmitApprove, onSubmitDeny, onProfile }: FriendRequestItemProps) {
   const id = String(item.id);
+  const picture = shownText(item.image);
+  const userName = shownText(item.userName) ?? '';
   const askDeny = () =>
     systemAlert.alert(
       I18n.t('friends.deny_title'),
-      I18n.t('friends.deny_msg', { UserName: item.userName }),
+      I18n.t('friends.deny_msg', { UserName: userName }),
       [
         { text: I18n.t('global.no'), style: 'cancel' },
         { text: I18n.t('global.yes'), onPress: () => onSubmitDeny(item) },
@@ -35,12 +38,12 @@ function FriendRequestItemView({ item, onSubmitApprove, onSubmitDeny, onProfile 
       onPress={() => onProfile?.(item)}
       activeOpacity={onProfile ? 0.7 : 1}
       testID={`friend-request-${id}`}
-      accessibilityLabel={item.userName}
+      accessibilityLabel={userName}
     >
-      {item.image ? <Image source={{ uri: item.image }} style={styles.avatar} /> : <View style={styles.avatar} />}
+      {picture ? <Image source={{ uri: picture }} style={styles.avatar} /> : <View style={styles.avatar} />}
       <View style={styles.cardName}>
         <Text style={styles.name} numberOfLines={1}>
-          {item.userName}
+          {userName}
         </Text>
       </View>
       <View style={styles.actions}>
@@ -49,7 +52,7 @@ function FriendRequestItemView({ item, onSubmitApprove, onSubmitDeny, onProfile 
           onPress={() => onSubmitApprove(item)}
           testID={`friend-request-accept-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={`accept ${item.userName}`}
+          accessibilityLabel={`accept ${userName}`}
         >
           <Image source={Images.icEventApprove} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
@@ -58,7 +61,7 @@ function FriendRequestItemView({ item, onSubmitApprove, onSubmitDeny, onProfile 
           onPress={askDeny}
           testID={`friend-request-deny-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={`deny ${item.userName}`}
+          accessibilityLabel={`deny ${userName}`}
         >
           <Image source={Images.icEventDeny} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
