@@ -11,6 +11,7 @@ import { registerFriends } from './friends';
 import { registerGeneralData } from './generalData';
 import { registerNotifications } from './notifications';
 import { registerReservations } from './reservations';
+import { registerTournaments } from './tournaments';
 import { registerVersionCheck } from './versionCheck';
 
 /** Every domain's roots, routes and socket events. */
@@ -28,4 +29,5 @@ export function registerModules(registry: Registry) {
   registerFacilities(registry);
   registerReservations(registry);
   registerCoupons(registry);
+  registerTournaments(registry);
 }

@@ -54,6 +54,10 @@ export const TranslationsEn = {
     can_not_find_team_data: 'This club is no longer active',
   },
   event: {
+    slot: 'Slot',
+    slots: 'Slots',
+    team: 'Club',
+    join: 'Join',
     pay_atlocation_rule: {
       one: 'The deposit must be paid within {{count}} hour.',
       other: 'The deposit must be paid within {{count}} hours.',
@@ -66,6 +70,7 @@ export const TranslationsEn = {
     view_friends_list: 'View friends list',
   },
   global: {
+    view_all: 'VIEW ALL',
     unknow_error: 'Unknow error. Please try again',
     back: 'Back',
     try_again: 'Try again',
@@ -98,6 +103,20 @@ export const TranslationsEn = {
     share_copied: 'Copied to the clipboard: paste it to share',
     permisson: 'Please allow camera permisson for scan QR code',
   },
+  home: {
+    top_facilities: 'TOP FACILITIES',
+    nearest_facilities: 'NEAREST FACILITIES',
+    upcoming_event: 'UPCOMING EVENTS',
+    up_coming_event_start_on: 'YOUR NEXT EVENT STARTS IN',
+    day: 'Day',
+    days: 'Days',
+    hour: 'Hour',
+    hours: 'Hours',
+    minute: 'Minute',
+    minutes: 'Minutes',
+    second: 'second',
+    seconds: 'seconds',
+  },
   menu: {
     what_feedback: 'What is your feedback about?',
     tell_us: 'Tell us a little more...',
@@ -119,6 +138,7 @@ export const TranslationsEn = {
     confirm: 'Confirm',
   },
   my_event: {
+    no_event_near: 'No events near you',
     confirm_to_pass_event: 'Accept ownership of the booking?',
     no_show: 'No show',
     pending: 'Deposit to be paid',
@@ -220,6 +240,8 @@ export const TranslationsEn = {
     success_change_password: 'Your Password has been changed',
   },
   search: {
+    no_facility: 'No facility found',
+    anywhere: 'Anywhere',
     select_sports: 'Select sports',
     search_sport: 'Enter sport name',
     no_sport_found: 'No sport matches your search',
@@ -237,6 +259,8 @@ export const TranslationsEn = {
     select_image: 'Select Image',
   },
   tournament: {
+    upcoming_tournaments: 'Upcoming Tournaments',
+    no_upcoming_tournaments: 'No upcoming tournament',
     set_now: 'Set now',
     set_schedule: 'Set schedule',
     not_reach_max_participant: "Your tournament haven't reached max participants yet.\nAre you sure to set schedule?",
