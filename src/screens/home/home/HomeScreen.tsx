@@ -78,52 +78,54 @@ const asWholeNumber = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** The container: the store and actions, plus the app-link handlers, the event opener and the booking shortcut. */
-export function HomeContainer(props: HomeScreenProps) {
-  const handlers = useMemo(() => {
-    const context = (): DeepLinkContext => ({
-      teams: props.teams,
-      userToken: props.userToken,
-      navigation: props.navigation,
-      getMyTeams: props.getMyTeams as DeepLinkContext['getMyTeams'],
-      searchTeamByID: props.searchTeamByID as DeepLinkContext['searchTeamByID'],
-      getReservationID: props.getReservationID as DeepLinkContext['getReservationID'],
-      getZvChallengeByID: props.getZvChallengeByID as DeepLinkContext['getZvChallengeByID'],
-      getMyEventExtraInformation: props.getMyEventExtraInformation,
-      setShowLoadingProgressDeepLink: props.setShowLoadingProgressDeepLink,
-      getInvitationFriends: props.getInvitationFriends,
-    });
-    const token = () => props.userToken?.accessToken ?? '';
-    return {
-      /** Push messages: their data steers event links. */
-      handleOpenURLWithURL: (url: string, message?: { data?: DeepLinkNotification | null }) => handleDeepLink(url, context(), '', message?.data),
-      /** Links the platform hands the app: a club not held is looked up rather than the clubs reloaded. */
-      handleOpenURL: (event: { url: string | null }) => handleDeepLink(event?.url, context(), '', undefined, true),
-      navigationTo: (route: string, params?: object) => props.navigation.navigate(route, params),
-      onEventDetail: (item: NodeEdge<UpcomingEventNode>) => {
-        void props.getMyEventExtraInformation(item.node as unknown as ReservationRecord, token());
-        props.navigation.navigate(Routes.MY_EVENT_DETAIL);
-      },
-      sportDefault: (facility?: Partial<LocationRecord> | null) => sportDefault(props.sports, facility),
-      locationDefault: () => locationDefault(props.userInfo?.city, props.countries?.cities),
-      showOptionOpponent: (facility: FacilityEdge, choice: BookingChoice) => {
-        props.setBookingSetOption({
-          sportTypeId: choice.selectedSports[0],
-          startTime: dayjs(choice.startTime).format('HH:mm'),
-          endTime: dayjs(choice.endTime).format('HH:mm'),
-          fieldSizeId: asWholeNumber(choice.selectedSize),
-          districtId: null,
-          isEndingPage: false,
-          page: undefined,
-          date: choice.selectDate,
-          city: choice.city,
-        });
-        props.setBookingSetFieldChoisen(facility);
-        props.navigation.navigate(Routes.CREATE_BOOK_OPTION_DETAIL);
-      },
-    };
-  }, [props]);
+/** The container's own operations: the app-link handlers, the event opener and the booking shortcut. */
+export function homeHandlers(props: HomeScreenProps) {
+  const context = (): DeepLinkContext => ({
+    teams: props.teams,
+    userToken: props.userToken,
+    navigation: props.navigation,
+    getMyTeams: props.getMyTeams as DeepLinkContext['getMyTeams'],
+    searchTeamByID: props.searchTeamByID as DeepLinkContext['searchTeamByID'],
+    getReservationID: props.getReservationID as DeepLinkContext['getReservationID'],
+    getZvChallengeByID: props.getZvChallengeByID as DeepLinkContext['getZvChallengeByID'],
+    getMyEventExtraInformation: props.getMyEventExtraInformation,
+    setShowLoadingProgressDeepLink: props.setShowLoadingProgressDeepLink,
+    getInvitationFriends: props.getInvitationFriends,
+  });
+  const token = () => props.userToken?.accessToken ?? '';
+  return {
+    /** Push messages: their data steers event links. */
+    handleOpenURLWithURL: (url: string, message?: { data?: DeepLinkNotification | null }) => handleDeepLink(url, context(), '', message?.data),
+    /** Links the platform hands the app: a club not held is looked up rather than the clubs reloaded. */
+    handleOpenURL: (event: { url: string | null }) => handleDeepLink(event?.url, context(), '', undefined, true),
+    navigationTo: (route: string, params?: object) => props.navigation.navigate(route, params),
+    onEventDetail: (item: NodeEdge<UpcomingEventNode>) => {
+      void props.getMyEventExtraInformation(item.node as unknown as ReservationRecord, token());
+      props.navigation.navigate(Routes.MY_EVENT_DETAIL);
+    },
+    sportDefault: (facility?: Partial<LocationRecord> | null) => sportDefault(props.sports, facility),
+    locationDefault: () => locationDefault(props.userInfo?.city, props.countries?.cities),
+    showOptionOpponent: (facility: FacilityEdge, choice: BookingChoice) => {
+      props.setBookingSetOption({
+        sportTypeId: choice.selectedSports[0],
+        startTime: dayjs(choice.startTime).format('HH:mm'),
+        endTime: dayjs(choice.endTime).format('HH:mm'),
+        fieldSizeId: asWholeNumber(choice.selectedSize),
+        districtId: null,
+        isEndingPage: false,
+        page: undefined,
+        date: choice.selectDate,
+        city: choice.city,
+      });
+      props.setBookingSetFieldChoisen(facility);
+      props.navigation.navigate(Routes.CREATE_BOOK_OPTION_DETAIL);
+    },
+  };
+}
 
+/** The container: the store and actions, plus its own operations. */
+export function HomeContainer(props: HomeScreenProps) {
+  const handlers = useMemo(() => homeHandlers(props), [props]);
   return <HomeView {...(props as unknown as HomeViewProps)} {...handlers} />;
 }
 

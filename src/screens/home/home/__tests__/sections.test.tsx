@@ -221,7 +221,7 @@ describe('HomeEventCard', () => {
     ['a failed look-up', { status: 0, data: ['Unknown server error! Please try again'] }, Routes.EVENT_DETAIL],
   ])('a press elsewhere looks the reservation up by order id: %s', (_name, answer, route) => {
     const item = game({});
-    const getReservationID = jest.fn((_id: string, _token: string, done: (a: unknown) => void) => done(answer));
+    const getReservationID = jest.fn((_id: string, _token: string, done: (a: never) => void) => done(answer as never));
     const getMyEventExtraInformation = jest.fn();
     render(
       <HomeEventCard item={item as never} navigation={navigation} userToken={{ accessToken: 'tok' }} getReservationID={getReservationID} getMyEventExtraInformation={getMyEventExtraInformation} />,
