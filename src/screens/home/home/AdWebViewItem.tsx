@@ -13,7 +13,7 @@ export function AdWebViewItem({ url }: AdWebViewItemProps) {
   const origin = originOf(url);
   return (
     <View style={styles.tile} testID="home-ad-tile">
-      <WebPage url={url} origins={origin ? [origin] : []} style={styles.page} />
+      <WebPage url={url} origins={origin ? [origin] : []} style={styles.page} testID="home-ad-page" />
     </View>
   );
 }

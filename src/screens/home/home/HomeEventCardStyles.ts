@@ -6,7 +6,7 @@ import { FONT_12, FONT_14, FONT_17, width } from '@/utils/ScreenScale';
 export const EVENT_CARD_WIDTH = width(75);
 
 export const HomeEventCardStyles = StyleSheet.create({
-  card: { width: EVENT_CARD_WIDTH, marginHorizontal: width(1.5), borderRadius: 8, backgroundColor: Colors.white, overflow: 'hidden' },
+  card: { alignSelf: 'flex-start', width: EVENT_CARD_WIDTH, marginHorizontal: width(1.5), borderRadius: 8, backgroundColor: Colors.white, overflow: 'hidden' },
   pictureBox: { width: '100%', height: EVENT_CARD_WIDTH * 0.5, backgroundColor: Colors.black },
   picture: { width: '100%', height: '100%' },
   title: { position: 'absolute', left: 10, right: 10, bottom: 8, fontSize: FONT_17, fontWeight: 'bold', color: Colors.white },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { TAB_BAR_SPACE } from '@/components/BottomTabBar';
 import { Colors } from '@/constants/colors';
 
 export const HomeStyles = StyleSheet.create({
@@ -9,5 +10,6 @@ export const HomeStyles = StyleSheet.create({
 /** Layout of the sections' surroundings; the sections keep their own sheets. */
 export const HomeLayout = StyleSheet.create({
   facilityBand: { backgroundColor: Colors.lightgray },
-  bottomSpace: { height: 24 },
+  // The tab bar lies over the bottom of the scroll.
+  bottomSpace: { height: TAB_BAR_SPACE + 24 },
 });

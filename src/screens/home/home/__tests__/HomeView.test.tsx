@@ -321,3 +321,23 @@ describe('the container operations', () => {
     expect(searchTeamByID).toHaveBeenCalledWith({ accessToken: TOKEN, teamID: '8' });
   });
 });
+
+describe('the ads popup', () => {
+  const setting = { timeInMilisecond: 100, adsImage: '', timeCloseInMilliseconds: 0, isOpenAds: false, isShowingAtCreate: false };
+
+  it('never shows with the store setting', () => {
+    render(<HomeView {...props({ zvAdsPopup: setting })} />);
+    expect(screen.queryByTestId('home-ads-popup')).toBeNull();
+  });
+
+  it('shows when the setting asks for it and hides once its seconds have run out', () => {
+    jest.useFakeTimers();
+    render(<HomeView {...props({ zvAdsPopup: { ...setting, isOpenAds: true } })} />);
+    expect(screen.getByTestId('home-ads-popup-time')).toHaveTextContent('3');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByTestId('home-ads-popup-time')).toHaveTextContent('0');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('home-ads-popup')).toBeNull();
+    jest.useRealTimers();
+  });
+});

@@ -267,8 +267,13 @@ describe('HomeEventsSection', () => {
     expect(screen.getByText('No events near you')).toBeTruthy();
   });
 
-  it('puts the ad tile second when asked to show ads', () => {
-    render(<HomeEventsSection data={events.slice(0, 2) as never} isShowingAds url="http://127.0.0.1/ad" onNav={jest.fn()} navigation={{ navigate: jest.fn() }} />);
-    expect(screen.getByTestId('home-ad-tile')).toBeTruthy();
+  it('puts the ad tile second when asked to show ads, keeping it to its own origin', () => {
+    render(<HomeEventsSection data={events.slice(0, 2) as never} isShowingAds url="http://127.0.0.1:9000/ads/page?x=1" onNav={jest.fn()} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('home-ad-page').props).toMatchObject({ url: 'http://127.0.0.1:9000/ads/page?x=1', origins: ['http://127.0.0.1:9000'] });
+  });
+
+  it('loads no ad page whose address is not http or https', () => {
+    render(<HomeEventsSection data={events.slice(0, 2) as never} isShowingAds url="javascript:alert(1)" onNav={jest.fn()} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByTestId('home-ad-page').props.origins).toEqual([]);
   });
 });
