@@ -171,13 +171,20 @@ test.describe('the home screen', () => {
     expect((await sentLabels(page)).at(-1)).toBe('games');
   });
 
-  test('a facility opens the facility overview; VIEW ALL opens the search', async ({ page, backend }) => {
+  test('a facility opens the facility overview, VIEW ALL the search, a tournament its registration and its VIEW ALL the open list', async ({ page, backend }) => {
     await openHome(page, backend);
     await page.getByTestId('home-top-facilities-card-0').click();
     await expect(page.getByTestId('FIELD_OVERVIEW')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('HOME')).toBeVisible();
 
+    await page.getByTestId('home-tournament-601').click();
+    await expect(page.getByTestId('JOIN_TOURNAMENT_INFO')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('home-tournaments-view-all').click();
+    await expect(page.getByTestId('JOIN_TOURNAMENT')).toBeVisible();
+
+    await page.getByTestId('tab-HOME').click();
     await page.getByTestId('home-events-view-all').click();
     await expect(page.getByTestId('SEARCH')).toBeVisible();
   });
