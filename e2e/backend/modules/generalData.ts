@@ -106,7 +106,7 @@ export function registerGeneralData(registry: Registry) {
       edges(inLanguage(state.data.pages.filter((p) => p.slug === text(args.pageSlug)), args.language)),
   });
   registry.root({ name: 'fAQs', list: true, handler: ({ state, args }) => edges(inLanguage(state.data.faqs, args.language)) });
-  registry.root({ name: 'banners', list: true, handler: ({ state }) => edges(state.data.banners) });
+  registry.root({ name: 'banners', list: true, handler: ({ state, args }) => edges(inLanguage(state.data.banners, args.language)) });
   registry.root({ name: 'games', list: true, handler: games });
   registry.root({ name: 'contacts', list: true, handler: contacts });
 }

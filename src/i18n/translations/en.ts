@@ -62,6 +62,10 @@ export const TranslationsEn = {
     sport: 'Sport',
     start_time: 'Start Time',
     next: 'Next',
+    slot: 'Slot',
+    slots: 'Slots',
+    team: 'Club',
+    join: 'Join',
     pay_atlocation_rule: {
       one: 'The deposit must be paid within {{count}} hour.',
       other: 'The deposit must be paid within {{count}} hours.',
@@ -174,6 +178,7 @@ export const TranslationsEn = {
     confirm: 'Confirm',
   },
   my_event: {
+    no_event_near: 'No events near you',
     confirm_to_pass_event: 'Accept ownership of the booking?',
     no_show: 'No show',
     pending: 'Deposit to be paid',
@@ -333,6 +338,8 @@ export const TranslationsEn = {
     select_date: 'Select date',
     select_start_time: 'Select start time',
     select_end_time: 'Select end time',
+    no_facility: 'No facility found',
+    anywhere: 'Anywhere',
     select_sports: 'Select sports',
     search_sport: 'Enter sport name',
     no_sport_found: 'No sport matches your search',

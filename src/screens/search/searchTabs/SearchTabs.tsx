@@ -10,7 +10,7 @@ import type { FacilitySearchParams } from '@/store/slices/profileSlice';
 import EventSearchFilter from '../../events/eventSearch/EventSearchFilter';
 import EventSearchResultsContainer from '../../events/eventSearch/EventSearchResultsContainer';
 import TeamSearchTabContainer from '../../teams/teamSearch/TeamSearchTabContainer';
-import UserSearchTab from '../../teams/userSearch/UserSearchTab';
+import { UserSearchTab } from '../../teams/userSearch/UserSearchTab';
 import FacilitySearchFilter from '../facilityFilter/FacilitySearchFilter';
 import type { FacilityFilterState } from '../facilityFilter/filterState';
 import FacilityResultsContainer from '../facilityResults/FacilityResultsContainer';

@@ -142,7 +142,7 @@ describe('createTournament', () => {
       { path: tournament ? '/tournaments/update' : '/tournaments/me', form: fields(...expected(stored.logo)) },
     ]);
     if (change.logo) expect(stored.logo).toMatch(/\/uploads\//);
-    expect(shownAlerts.map((a) => a.message)).toEqual(tournament ? ['Your tournament has been updated'] : []);
+    expect(shownAlerts.map((a) => a.message)).toEqual(tournament ? ['You have successfully updated tournament.'] : []);
     expect(actions.map((a) => a.type)).toEqual([ActionTypes.CREATE_TOURNAMENT, ActionTypes.CREATE_TOURNAMENT_DONE]);
   });
 
