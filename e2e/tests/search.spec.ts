@@ -146,6 +146,20 @@ test.describe('the facility filter', () => {
     });
   });
 
+  test('a closed sheet lets go of the focus at once, so the next control pressed keeps it', async ({ page, backend }) => {
+    await openFilterAt(page, backend, eightToday());
+    await page.getByTestId('filter-sport').click();
+    await page.getByTestId('sport-row-1').click();
+    await page.getByTestId('select-sport-modal-done').click();
+    // A sheet still sliding out would pull the focus into itself, and scroll the page from under the pointer.
+    const kept = await page.getByTestId('filter-size').evaluate(async (control) => {
+      await new Promise(requestAnimationFrame);
+      (control as HTMLElement).focus();
+      return document.activeElement === control;
+    });
+    expect(kept).toBe(true);
+  });
+
   test('a start less than an hour ahead is refused with every choice kept; Clear filter reloads the default list', async ({ page, backend }) => {
     const now = eightToday();
     await openFilterAt(page, backend, now);

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/constants/colors';
 import type { AlertModalButton, AlertModalHandle, AlertModalOptions } from '@/constants/constants';
 import { I18n } from '@/i18n';
+import { modalAnimation } from '@/platform/modalAnimation';
 import { Images } from '@/utils/Images';
 
 interface DialogState {
@@ -54,7 +55,7 @@ export default function GlobalAlertModal({ ref }: { ref?: Ref<AlertModalHandle> 
   };
 
   return (
-    <Modal transparent animationType="fade" visible={dialog.visible} onRequestClose={dismiss}>
+    <Modal transparent animationType={modalAnimation(dialog.visible, 'fade')} visible={dialog.visible} onRequestClose={dismiss}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="global-alert">
           {dialog.options.closable ? (

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
+import { modalAnimation } from '@/platform/modalAnimation';
 import { width } from '@/utils/ScreenScale';
 
 import { LOADING_BACKDROP } from './ModalStyles';
@@ -14,7 +15,7 @@ const SPINNER_SIZE = width(12);
 /** The busy dialog of the sign-in screens, shown while `isLoading` is true. */
 export function LoadingModal({ isLoading }: LoadingModalProps) {
   return (
-    <Modal transparent visible={isLoading} animationType="fade">
+    <Modal transparent visible={isLoading} animationType={modalAnimation(isLoading, 'fade')}>
       <View style={LoadingModalStyles.backdrop} testID="loading-modal">
         <ActivityIndicator size={SPINNER_SIZE} color={Colors.white} />
       </View>

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, Modal, View } from 'react-native';
 
+import { modalAnimation } from '@/platform/modalAnimation';
 import { width } from '@/utils/ScreenScale';
 
 import { ModalStyles } from './ModalStyles';
@@ -40,7 +41,7 @@ export function LoadingOverlay({ initialShowModal = false, animated = false, ref
   }));
 
   return (
-    <Modal transparent visible={showModal} animationType={animated ? 'fade' : 'none'}>
+    <Modal transparent visible={showModal} animationType={modalAnimation(showModal, animated ? 'fade' : 'none')}>
       <View style={ModalStyles.modalLoadingSpinner} testID="loading-overlay">
         <ActivityIndicator size={SPINNER_SIZE} color={ModalStyles.spinnerStyle.color} />
       </View>

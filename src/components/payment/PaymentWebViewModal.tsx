@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/constants';
 import { URL_ZV } from '@/constants/constants';
 import { I18n } from '@/i18n';
+import { modalAnimation } from '@/platform/modalAnimation';
 import { WebPage } from '@/platform/webView';
 import { Images } from '@/utils/Images';
 import { PAYMENT_RESULT_ORIGINS, handleURLPayment } from '@/utils/PaymentHelpers';
@@ -57,7 +58,7 @@ export function PaymentWebViewModal({ url = '', modalVisible = false, onFinish, 
   }, []);
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal visible={modalVisible} transparent animationType={modalAnimation(modalVisible, 'slide')} onRequestClose={ignoreBack}>
       <View style={styles.screen} testID="payment-modal">
         <View style={styles.dim} />
         <View style={styles.panel}>

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
+import { modalAnimation } from '@/platform/modalAnimation';
 import { FONT_16, FONT_17, scaleSize, WIDTH_PADDING_4 } from '@/utils/ScreenScale';
 
 import { SearchInputBar } from './SearchInputBar';
@@ -35,7 +36,7 @@ export function PickerFrame({
   children,
 }: PickerFrameProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDone} testID={testID}>
+    <Modal transparent visible={visible} animationType={modalAnimation(visible, 'slide')} onRequestClose={onDone} testID={testID}>
       {top}
       <View style={styles.sheet}>
         <View style={styles.titleBar}>

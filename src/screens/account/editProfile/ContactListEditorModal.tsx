@@ -4,6 +4,7 @@ import { Modal, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'r
 import { AppButton } from '@/components/buttons/AppButton';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { I18n } from '@/i18n';
+import { modalAnimation } from '@/platform/modalAnimation';
 
 import { contactRows, copyContacts, withNewEntry, withPrimary, withRemoved, withTitle, type ContactEntry } from './contactList';
 import { ContactListStyles as styles } from './ContactListStyles';
@@ -39,7 +40,7 @@ const nothing = () => undefined;
 /** One contact list to edit; nothing reaches the server until the form submits. */
 export function ContactListEditorModal({ modalVisible = false, ...props }: ContactListEditorModalProps) {
   return (
-    <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={nothing}>
+    <Modal transparent visible={modalVisible} animationType={modalAnimation(modalVisible, 'slide')} onRequestClose={nothing}>
       {/* Mounted per opening: each starts from the list as the form holds it now. */}
       {modalVisible ? <ContactListEditor {...props} /> : null}
     </Modal>

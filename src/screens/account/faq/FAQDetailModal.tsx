@@ -3,6 +3,7 @@ import { Modal, ScrollView, StatusBar, Text, View } from 'react-native';
 import type { FAQRecord } from '@/api/queries/GeneralDataQueries';
 import { AppHeader } from '@/components';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { modalAnimation } from '@/platform/modalAnimation';
 
 import { readableText } from '../sitePages/useSitePageLoad';
 
@@ -19,7 +20,7 @@ export function FAQDetailModal({ selectedItem, modalVisible = false, setModalVis
   const title = readableText(selectedItem?.title);
   if (!selectedItem || !title) return null;
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={setModalVisible}>
+    <Modal visible={modalVisible} animationType={modalAnimation(modalVisible, 'slide')} onRequestClose={setModalVisible}>
       {deviceInfo.getPlatform() === 'android' ? <StatusBar hidden /> : null}
       <View style={styles.modal} testID="faq-detail">
         <AppHeader backHandle={setModalVisible} />

@@ -1,6 +1,7 @@
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
 import { I18n } from '@/i18n';
+import { modalAnimation } from '@/platform/modalAnimation';
 import { HtmlPage } from '@/platform/webView';
 import { shownText } from '@/utils/values';
 
@@ -21,7 +22,7 @@ export function PageDialog({ visible, page, onClose }: PageDialogProps) {
   const title = (page && shownText(page.title)) ?? '';
   const body = (page && shownText(page.description)) ?? '';
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} animationType={modalAnimation(visible, 'slide')} onRequestClose={onClose}>
       <View style={styles.dialog} testID="page-dialog">
         <View style={styles.dialogBar}>
           <TouchableOpacity onPress={onClose} testID="page-dialog-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>

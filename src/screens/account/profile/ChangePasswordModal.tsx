@@ -5,6 +5,7 @@ import { AppButton } from '@/components/buttons/AppButton';
 import { FieldFault } from '@/components/form/FieldFault';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
+import { modalAnimation } from '@/platform/modalAnimation';
 import { PasswordField } from '@/screens/account/login/PasswordField';
 
 import { ProfileScreenStyles as styles } from './ProfileScreenStyles';
@@ -33,7 +34,7 @@ export function ChangePasswordModal({ visible, onClose, onSave }: ChangePassword
   const enabled = canSavePassword(newPassword, rePassword);
   const fault = repeatFault(newPassword, rePassword, repeatLeft);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType={modalAnimation(visible, 'slide')} onRequestClose={onClose}>
       <Pressable style={styles.band} onPress={onClose} testID="password-modal-top" accessibilityRole="button" accessibilityLabel={I18n.t('global.cancel')} />
       <View style={styles.panel} testID="password-modal">
         <Text style={styles.panelTitle}>{I18n.t('auth.enter_new_password')}</Text>
