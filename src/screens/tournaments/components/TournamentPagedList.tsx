@@ -14,6 +14,8 @@ export interface TournamentPagedListProps {
   testID: string;
 }
 
+const END_REACHED_SCREENS = 2;
+
 const keyOf = (item: Tournament, index: number) => (item?.id === undefined || item?.id === null ? `row-${index}` : String(item.id));
 
 /** A page-by-page tournament list with pull to refresh, its busy row and its empty text. */
@@ -27,6 +29,9 @@ export function TournamentPagedList({ data, controls, renderItem, testID }: Tour
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}
+      // Two screens ahead, the list's classic default: left unset, the list reports only the last
+      // 2 px, where the distance is 0 and no page is asked for.
+      onEndReachedThreshold={END_REACHED_SCREENS}
       refreshControl={refresh.refreshControl(pull)}
       ListHeaderComponent={<refresh.RefreshAffordance {...pull} />}
       ListEmptyComponent={

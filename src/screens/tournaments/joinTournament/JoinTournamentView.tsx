@@ -49,7 +49,7 @@ export function JoinTournamentView({ navigation, sports, tournaments, loading, g
   return (
     <View style={styles.screen} testID="JOIN_TOURNAMENT">
       <AppHeader navigation={navigation} title={I18n.t('tournament.join_tournament_header')} />
-      <ImageBackground source={Images.tournament_main_background} style={styles.body} resizeMode="cover">
+      <ImageBackground source={Images.tournament_main_background} style={styles.body} imageStyle={styles.backgroundImage} resizeMode="cover">
         {loading ? (
           <TournamentListBusy testID="join-tournament-busy" />
         ) : (

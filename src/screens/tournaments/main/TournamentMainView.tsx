@@ -49,7 +49,7 @@ const CARDS = [
 /** The tournament menu: create, join and the user's own tournaments. */
 export function TournamentMainView({ navigation }: TournamentMainViewProps) {
   return (
-    <ImageBackground source={Images.tournament_main_background} style={styles.background} resizeMode="cover" testID="TOURNAMENT_MAIN">
+    <ImageBackground source={Images.tournament_main_background} style={styles.background} imageStyle={styles.backgroundImage} resizeMode="cover" testID="TOURNAMENT_MAIN">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {CARDS.map((card, index) => (
           <TournamentFeatureCard

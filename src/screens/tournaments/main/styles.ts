@@ -8,6 +8,7 @@ const FRAME = 2;
 
 export const TournamentMainStyles = StyleSheet.create({
   background: { flex: 1 },
+  backgroundImage: { width: '100%', height: '100%' },
   list: { paddingBottom: scaleSize(isIphoneX() ? 36 : 12) },
   firstCard: { marginTop: 12 },
   card: { marginHorizontal: 12, marginBottom: 12, paddingBottom: 24 },

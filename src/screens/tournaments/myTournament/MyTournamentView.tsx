@@ -92,7 +92,7 @@ export function MyTournamentView(props: MyTournamentViewProps) {
   return (
     <View style={styles.screen} testID="MY_TOURNAMENT">
       <AppHeader navigation={navigation} title={I18n.t('tournament.main_my_tournament_title')} />
-      <ImageBackground source={Images.tournament_main_background} style={styles.body} resizeMode="cover">
+      <ImageBackground source={Images.tournament_main_background} style={styles.body} imageStyle={styles.backgroundImage} resizeMode="cover">
         {active.loading ? (
           <TournamentListBusy testID="my-tournament-busy" />
         ) : (

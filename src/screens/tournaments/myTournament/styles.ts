@@ -5,4 +5,5 @@ import { Colors } from '@/constants/colors';
 export const MyTournamentStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
+  backgroundImage: { width: '100%', height: '100%' },
 });
