@@ -13,6 +13,7 @@ import { installSiteRetryPolicy } from '@/store/actions/tournamentActions';
 import { installCompactRelativeTime } from '@/utils/relativeTime';
 
 import AppContainer from './AppContainer';
+import { loadAppFonts } from './fonts';
 import { connectSessionRenewer } from './sessionWiring';
 
 // Wired here, once, so the store is built without the action layer above it.
@@ -22,6 +23,9 @@ installCompactRelativeTime();
 
 // The site API's resend policy is the platform's: set once, before the first request.
 installSiteRetryPolicy();
+
+// Texts draw in the system face until the shipped faces are registered.
+void loadAppFonts();
 
 /** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
 function AppRoot() {

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { TAB_BAR_SPACE } from '@/components/BottomTabBar';
 import { Routes, type RouteName } from '@/constants/routes';
 import ForgotScreen from '@/screens/account/forgot/Forgot';
 import AboutUs from '@/screens/account/aboutUs/AboutUs';
@@ -71,6 +70,7 @@ import JoinTournamentSelectClubScreen from '@/screens/tournaments/joinTournament
 import TournamentMainScreen from '@/screens/tournaments/main/TournamentMainScreen';
 import MyTournamentScreen from '@/screens/tournaments/myTournament/MyTournamentScreen';
 import TournamentScheduleOverviewScreen from '@/screens/tournaments/scheduleOverview/TournamentScheduleOverviewScreen';
+import { tournamentMainOptions, tournamentTabScreenOptions } from '@/screens/tournaments/tabOptions';
 
 import {
   defaultScreenOptions,
@@ -176,9 +176,9 @@ const tournamentTabStack: NavigatorSpec = {
   kind: 'stack',
   title: 'TournamentTabNavigator',
   initialRouteName: Routes.TOURNAMENT_MAIN,
-  screenOptions: { headerShown: false, cardStyle: { paddingBottom: TAB_BAR_SPACE } },
+  screenOptions: tournamentTabScreenOptions,
   routes: [
-    screen(Routes.TOURNAMENT_MAIN, TournamentMainScreen),
+    screen(Routes.TOURNAMENT_MAIN, TournamentMainScreen, { ...d, ...tournamentMainOptions }),
     screen(Routes.MY_TOURNAMENT, MyTournamentScreen),
     screen(Routes.JOIN_TOURNAMENT, JoinTournamentScreen),
     screen(Routes.TOURNAMENT_CREATE_4, TournamentCreate4Screen),

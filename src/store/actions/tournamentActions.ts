@@ -161,10 +161,24 @@ const currentDetail = (getState: () => RootState): Tournament => {
   return detail;
 };
 
+// A first page replaces its list; a later page asked for before that replacement would
+// append rows of the old list to the new one, so its answer leaves the list as it is.
+const listEpochs = new Map<string, number>();
+
+function startListPage(list: string, page: number): number {
+  const epoch = (listEpochs.get(list) ?? 0) + (isLaterPageNumber(page) ? 0 : 1);
+  listEpochs.set(list, epoch);
+  return epoch;
+}
+
+const isLaterPageNumber = (page: number) => Number(page) > 1;
+const isStalePage = (list: string, page: number, epoch: number) => isLaterPageNumber(page) && listEpochs.get(list) !== epoch;
+
 /** The open tournaments, shared by the home section and the open list. */
 export const getTournamentList =
   (page = 1, loading = true, perPage = 10): AppThunk<Promise<Tournament[]>> =>
   async (dispatch) => {
+    const epoch = startListPage('open', page);
     dispatch(getTournamentListAction(loading));
     let tournaments: Tournament[] = [];
     try {
@@ -173,7 +187,7 @@ export const getTournamentList =
       // This list alone names the failure in the title.
       showAlert(failureText(error), '');
     }
-    dispatch(getTournamentListDoneAction({ tournaments, page }));
+    dispatch(getTournamentListDoneAction({ tournaments: isStalePage('open', page, epoch) ? [] : tournaments, page }));
     return tournaments;
   };
 
@@ -182,6 +196,7 @@ export const getTournaments =
   (actionType: string, page = 1, loading = true, perPage = 10): AppThunk<Promise<TournamentListPage>> =>
   async (dispatch) => {
     const listName = actionType.replace('GET_', '').replace('_TOURNAMENTS', '').toLowerCase() as TournamentListName;
+    const epoch = startListPage(listName, page);
     dispatch({ type: actionType, payload: loading });
     let data: Tournament[] = [];
     try {
@@ -191,7 +206,7 @@ export const getTournaments =
       alertFailure(error);
     }
     const result: TournamentListPage = { page, listName, data };
-    dispatch({ type: `${actionType}_DONE`, payload: result });
+    dispatch({ type: `${actionType}_DONE`, payload: isStalePage(listName, page, epoch) ? { ...result, data: [] } : result });
     return result;
   };
 

@@ -1,5 +1,23 @@
-import { placeholderScreen } from '../../PlaceholderScreen';
+import { connect, type ConnectedProps } from 'react-redux';
 
-const TournamentMainScreen = placeholderScreen('TournamentMainScreen');
+import { withTabHeader } from '@/components/headers/withTabHeader';
+import type { RootState } from '@/store/store';
+
+import { TournamentMainView, type TournamentMainNavigation } from './TournamentMainView';
+
+// The tab header's bell counts the unread notifications.
+const mapStateToProps = (state: RootState) => ({
+  userNotificationList: state.notification.userNotificationList,
+});
+
+const connector = connect(mapStateToProps);
+
+type TournamentMainScreenProps = ConnectedProps<typeof connector> & { navigation: TournamentMainNavigation };
+
+function TournamentMainContainer({ navigation }: TournamentMainScreenProps) {
+  return <TournamentMainView navigation={navigation} />;
+}
+
+const TournamentMainScreen = connector(withTabHeader(TournamentMainContainer));
 
 export default TournamentMainScreen;
