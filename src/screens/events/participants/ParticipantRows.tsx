@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -34,7 +33,11 @@ function ParticipantCard({ record, crown }: { record: JoinRecord; crown?: boolea
     <View style={styles.card}>
       <View>
         <Image source={image ? { uri: image } : Images.icDefaultClub} style={styles.picture} />
-        {crown ? <MaterialCommunityIcons name="crown" size={22} color={Colors.main_red} style={styles.crown} testID="participant-crown" /> : null}
+        {crown ? (
+          <Text style={styles.crown} testID="participant-crown">
+            {'\u265B'}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
@@ -150,7 +153,7 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.white },
-  crown: { position: 'absolute', top: -14, left: 17 },
+  crown: { position: 'absolute', top: -16, left: 18, fontSize: 20, color: Colors.main_red },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 16, fontWeight: '600', color: Colors.black },
   line: { fontSize: 13, color: Colors.main_gray, marginTop: 4 },
