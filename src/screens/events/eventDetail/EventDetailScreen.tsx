@@ -84,7 +84,7 @@ export default function EventDetailScreen({ navigation, route }: Props) {
             request,
             (answer) => {
               if (answer.status === 1) {
-                resolve(firstText(answer.data?.faultMessages));
+                resolve(firstText(answer.data?.data?.faultMessages) || firstText(answer.data?.faultMessages));
                 afterJoin(joinOption === OPTION_JOIN.JOIN_AS_TEAM);
                 return;
               }

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { JoinGameRequest } from '@/api/queries/BookingQueries';
 import { AppButton, AppHeader, LoadingIndicator, LoadingOverlay, type LoadingOverlayHandle } from '@/components';
 import { Colors } from '@/constants/colors';
+import { BtnType } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { sharePath } from '@/utils/Helpers';
@@ -58,13 +59,18 @@ export function JoinEventView(props: JoinEventViewProps) {
   const onJoin = () => {
     const request = buildJoinGameRequest(eventDetail, userInfo, accessToken, choice.joinOption, selectedTeam);
     void joinEvent(request, choice.joinOption).then((text) => {
-      if (text !== undefined) showAlertTop(text, '', 'success');
+      if (text) showAlertTop(text, '', 'success');
     });
   };
 
   return (
     <View style={styles.root} testID="EVENT_DETAIL">
-      <AppHeader navigation={navigation} title={I18n.t('event.event_detail')} shareBtn={flags.shareable ? () => void sharePath(makeShareLink()) : undefined} />
+      <AppHeader
+        navigation={navigation}
+        title={I18n.t('event.event_detail')}
+        contentRight={flags.shareable ? BtnType.SHARE : BtnType.NONE}
+        onRightClick={() => void sharePath(makeShareLink())}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <EventInfoHeader event={eventDetail} />
         {flags.noSlot ? (
