@@ -8,6 +8,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { Images } from '@/utils/Images';
 import { idText, sameId, shownText } from '@/utils/values';
 
+import { ParticipantRowStyles } from './ParticipantRowStyles';
 import { JoinActions, ownFirst, showsLeave, showsRejoin, waitingButtons, type ParticipantsEvent } from './participantRules';
 
 export const ROW_HEIGHT = 100;
@@ -32,18 +33,18 @@ function ParticipantCard({ record, crown }: { record: JoinRecord; crown?: boolea
   return (
     <View style={styles.card}>
       <View>
-        <Image source={image ? { uri: image } : Images.icDefaultClub} style={styles.picture} />
+        <Image source={image ? { uri: image } : Images.icDefaultClub} style={ParticipantRowStyles.avatar} />
         {crown ? (
           <Text style={styles.crown} testID="participant-crown">
             {'\u265B'}
           </Text>
         ) : null}
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+      <View style={ParticipantRowStyles.cardName}>
+        <Text style={ParticipantRowStyles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
+        <Text style={ParticipantRowStyles.line} numberOfLines={1}>
           {line}
         </Text>
       </View>
@@ -63,7 +64,7 @@ const rowID = (prefix: string, record: JoinRecord) => `${prefix}-${idText(record
 
 const JoinedRow = memo(function JoinedRow({ record, event, userId, onAnswer, testID }: Omit<ListProps, 'records' | 'asOwner' | 'actionLoading'> & { record: JoinRecord }) {
   return (
-    <View style={styles.row} testID={rowID(testID, record)}>
+    <View style={[ParticipantRowStyles.row, styles.row]} testID={rowID(testID, record)}>
       <ParticipantCard record={record} crown={sameId(record.author, event.organizer)} />
       {showsLeave(record, event, userId) ? (
         <RowButton kind="deny" label={I18n.t('global.no')} onPress={() => onAnswer(record, JoinActions.DENY)} testID={`${rowID(testID, record)}-leave`} />
@@ -94,7 +95,7 @@ const WaitingRow = memo(function WaitingRow({ record, event, userId, asOwner, ac
     );
   };
   return (
-    <View style={styles.row} testID={id}>
+    <View style={[ParticipantRowStyles.row, styles.row]} testID={id}>
       <ParticipantCard record={record} />
       {buttons?.approve ? (
         <RowButton kind="approve" label={I18n.t('global.yes')} disabled={actionLoading} onPress={() => onAnswer(record, JoinActions.APPROVE)} testID={`${id}-approve`} />
@@ -107,7 +108,7 @@ const WaitingRow = memo(function WaitingRow({ record, event, userId, asOwner, ac
 const CantGoRow = memo(function CantGoRow({ record, event, userId, actionLoading, onAnswer, testID }: Omit<ListProps, 'records' | 'asOwner'> & { record: JoinRecord }) {
   const id = rowID(testID, record);
   return (
-    <View style={styles.row} testID={id}>
+    <View style={[ParticipantRowStyles.row, styles.row]} testID={id}>
       <ParticipantCard record={record} />
       {showsRejoin(record, event, userId) ? (
         <RowButton kind="approve" label={I18n.t('global.yes')} disabled={actionLoading} onPress={() => onAnswer(record, JoinActions.USER_REJOIN)} testID={`${id}-rejoin`} />
@@ -150,13 +151,9 @@ export function CantGoTab({ records, ...rest }: ListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray },
+  row: { height: ROW_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: Colors.gray },
   card: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 56, height: 56, borderRadius: 28, backgroundColor: Colors.white },
   crown: { position: 'absolute', top: -16, left: 18, fontSize: 20, color: Colors.main_red },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: '600', color: Colors.black },
-  line: { fontSize: 13, color: Colors.main_gray, marginTop: 4 },
   button: { padding: 8 },
   disabled: { opacity: 0.4 },
   buttonImage: { width: 32, height: 32 },
