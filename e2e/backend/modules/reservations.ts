@@ -36,9 +36,11 @@ function gameOf(ctx: RootContext, id: unknown): GameFixture | undefined {
   return ctx.state.data.games.find((g) => g.id === Number(id));
 }
 
-/** A public game counts as one of the user's events once they organise it or asked to join; an invitation alone does not. */
+/**
+ * A public game counts as one of the user's events once they asked to join it; an invitation
+ * alone does not. An organiser's events are reservations of their own.
+ */
 function takesPart(ctx: RootContext, game: GameFixture, userId: number): boolean {
-  if (game.recruiter === userId) return true;
   const join = ctx.state.data.eventJoins.find((j) => j.reservationID === game.id && j.userId === userId);
   return join !== undefined && join.status !== 'inviting' && join.status !== 'denied';
 }
