@@ -94,7 +94,8 @@ function answerInvitation(status: 'approved' | 'denied') {
     const auth = ctx.authenticate(body.accessToken);
     if (!auth.user) return auth.refusal;
     const invitation = ctx.state.data.eventInvitations.find((i) => i.id === Number(body._id) && i.inviteeId === auth.user.id);
-    if (!invitation || invitation.status !== 'pending') return ctx.refuse(INVITATION_CLOSED_TEXT);
+    if (!invitation) return answerInvitingJoin(ctx, Number(body._id), auth.user.id, status);
+    if (invitation.status !== 'pending') return ctx.refuse(INVITATION_CLOSED_TEXT);
     invitation.status = status;
     // An accepted invitation makes the user (or the club) a participant of the event.
     if (status === 'approved') {
@@ -120,6 +121,14 @@ function answerInvitation(status: 'approved' | 'denied') {
     }
     return ok(INVITATION_ANSWERED_TEXT);
   };
+}
+
+/** The user's answer on an invitation shown among an event's participants; only the invitee may give it. */
+function answerInvitingJoin(ctx: RootContext, joinId: number, userId: number, status: 'approved' | 'denied') {
+  const join = ctx.state.data.eventJoins.find((j) => j.id === joinId);
+  if (!join || join.userId !== userId || join.status !== 'inviting') return ctx.refuse(INVITATION_CLOSED_TEXT);
+  Object.assign(join, status === 'approved' ? { status: 'publish', accepted: true } : { status: 'denied', accepted: false });
+  return { accepted: join.accepted, ...ok(INVITATION_ANSWERED_TEXT) };
 }
 
 function moveEvent(ctx: RootContext) {

@@ -37,6 +37,7 @@ export const EVENT_NOT_FOUND_TEXT = 'Event not found';
 export const EVENT_FULL_TEXT = 'This event is full';
 export const ALREADY_JOINED_TEXT = 'You have already joined this event';
 export const JOIN_SENT_TEXT = 'Your request has been sent';
+export const CLUB_NOT_MANAGED_TEXT = 'You can only join with a club you manage';
 export const REVIEW_THANKS_TEXT = 'Thank you for your review';
 
 /** A scripted refusal that carries no text (`respond` with it). */
@@ -504,9 +505,16 @@ function joinGame(ctx: RootContext) {
   if (!game || (body.recruiter !== undefined && game.recruiter !== Number(body.recruiter))) return ctx.refuse(EVENT_NOT_FOUND_TEXT);
   if (data.eventJoins.some((j) => j.reservationID === game.id && j.userId === auth.user.id && j.status !== 'denied')) return ctx.refuse(ALREADY_JOINED_TEXT);
   const teamID = Number(body.teamID) || 0;
-  const places = teamID ? Math.max(1, Number(body.totalSlots) || 1) : 1;
-  if (game.totalSlots !== 9999 && game.joinedSlots + places > game.totalSlots) return ctx.refuse(EVENT_FULL_TEXT);
+  // A club joins as the opponent and takes no player slot; a player takes one.
+  if (teamID) {
+    if (game.opponent !== '0' || game.bookingTypeOrigin !== 'open') return ctx.refuse(EVENT_FULL_TEXT);
+  } else if (game.totalSlots !== 9999 && game.joinedSlots + 1 > game.totalSlots) return ctx.refuse(EVENT_FULL_TEXT);
   const user = auth.user;
+  const club = teamID ? data.teams.find((t) => t.id === teamID) : undefined;
+  if (teamID) {
+    const tie = data.teamMembers.find((m) => m.teamId === teamID && m.userId === user.id && m.status === 'member');
+    if (!club || !tie || (tie.role !== 'admin' && tie.role !== 'manager')) return ctx.refuse(CLUB_NOT_MANAGED_TEXT);
+  }
   data.eventJoins.push({
     id: Math.max(800, ...data.eventJoins.map((j) => j.id)) + 1,
     reservationID: game.id,
@@ -519,9 +527,9 @@ function joinGame(ctx: RootContext) {
     asTeam: teamID !== 0,
     author: user.id,
     teamID,
-    teamName: '',
-    teamImage: '',
-    teamAddress: '',
+    teamName: club?.name ?? '',
+    teamImage: club?.image ?? '',
+    teamAddress: club?.address ?? '',
     orgTeamName: game.team,
   });
   const { id, orderID, image, title, sportType, fieldSize, date, fromTime, toTime, locationName, address, coordinates, totalPrice, depositPrice, paymentOptions } = game;

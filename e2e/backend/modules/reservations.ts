@@ -1,4 +1,5 @@
-import type { EventJoinFixture, ReservationFixture } from '../../fixtures/reservations';
+import type { GameFixture } from '../../fixtures/generalData';
+import { reservationChats, type EventJoinFixture, type ReservationFixture } from '../../fixtures/reservations';
 import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
 import { dayNumber, today } from './schedule';
 
@@ -31,13 +32,67 @@ function reservationNode(ctx: RootContext, reservation: ReservationFixture, user
   };
 }
 
+function gameOf(ctx: RootContext, id: unknown): GameFixture | undefined {
+  return ctx.state.data.games.find((g) => g.id === Number(id));
+}
+
+/**
+ * A public game counts as one of the user's events once they asked to join it; an invitation
+ * alone does not. An organiser's events are reservations of their own.
+ */
+function takesPart(ctx: RootContext, game: GameFixture, userId: number): boolean {
+  const join = ctx.state.data.eventJoins.find((j) => j.reservationID === game.id && j.userId === userId);
+  return join !== undefined && join.status !== 'inviting' && join.status !== 'denied';
+}
+
+/** A public game seen as one of the user's reservations. */
+function gameReservationNode(ctx: RootContext, game: GameFixture, userId: number) {
+  const join = ctx.state.data.eventJoins.find((j) => j.reservationID === game.id && j.userId === userId);
+  return {
+    id: game.id,
+    title: game.title,
+    description: game.description,
+    image: game.image,
+    date: game.date,
+    time: `${game.fromTime} - ${game.toTime}`,
+    sportType: game.sportTypeTitle,
+    sportID: game.sportType,
+    locationName: game.locationName,
+    locationAddress: game.address,
+    locationType: game.locationType,
+    locationID: game.fieldID,
+    coordinates: game.coordinates,
+    price: game.totalPrice,
+    deposit: game.depositPrice,
+    totalSlots: game.totalSlots,
+    joinedSlots: game.joinedSlots,
+    pricePerSlot: game.pricePerSlot,
+    opponentPrice: Number(game.opponentPrice) || 0,
+    opponent: Number(game.opponent) || 0,
+    recruiter: game.recruiter,
+    organizer: game.organizer,
+    bookingType: game.bookingType,
+    bookingTypeOrigin: game.bookingTypeOrigin,
+    status: game.status,
+    reservationType: game.recruiter === userId ? 'created' : join?.asTeam ? 'joined_event' : 'joined_individually',
+    joinStatus: join?.status ?? '',
+    userJoinStatus: game.recruiter === userId ? 'organizer' : (join?.status ?? ''),
+    ...reservationChats(game.id),
+  };
+}
+
 function reservations(ctx: RootContext) {
   const a = ctx.args;
   const auth = ctx.authenticate(a.token);
   if (!auth.user) return auth.refusal;
   const userId = auth.user.id;
   const all = ctx.state.data.reservations;
-  if (a.id !== undefined) return edges(all.filter((r) => r.id === Number(a.id)).map((r) => reservationNode(ctx, r, userId)));
+  if (a.id !== undefined) {
+    const found = all.filter((r) => r.id === Number(a.id));
+    if (found.length > 0) return edges(found.map((r) => reservationNode(ctx, r, userId)));
+    const game = gameOf(ctx, a.id);
+    return edges(game && takesPart(ctx, game, userId) ? [gameReservationNode(ctx, game, userId)] : []);
+  }
   const past = a.getOldReservations === true;
   const now = today();
   const mine = all
@@ -73,11 +128,11 @@ function eventJoins(ctx: RootContext, checkRecruiter: boolean) {
   const a = ctx.args;
   const auth = ctx.authenticate(a.accessToken);
   if (!auth.user) return auth.refusal;
-  const reservation = ctx.state.data.reservations.find((r) => r.id === Number(a.reservationID));
-  if (!reservation) return edges([]);
+  const event = ctx.state.data.reservations.find((r) => r.id === Number(a.reservationID)) ?? gameOf(ctx, a.reservationID);
+  if (!event) return edges([]);
   // Joins are kept under the event's recruiter; another recruiter's id finds none.
-  if (checkRecruiter && a.recruiter !== undefined && reservation.recruiter !== Number(a.recruiter)) return edges([]);
-  return edges(ctx.state.data.eventJoins.filter((j) => j.reservationID === reservation.id && j.status !== 'denied').map(joinNode));
+  if (checkRecruiter && a.recruiter !== undefined && event.recruiter !== Number(a.recruiter)) return edges([]);
+  return edges(ctx.state.data.eventJoins.filter((j) => j.reservationID === event.id && j.status !== 'denied').map(joinNode));
 }
 
 function eventInvitations(ctx: RootContext) {
@@ -113,9 +168,12 @@ function answerJoin(accept: boolean) {
     const join = data.eventJoins.find((j) => j.id === Number(body._id) && (body.reservationID === undefined || j.reservationID === Number(body.reservationID)));
     if (!join) return ctx.refuse(JOIN_NOT_FOUND_TEXT);
     const reservation = data.reservations.find((r) => r.id === join.reservationID);
-    if (!reservation || reservation.ownerId !== auth.user.id) return ctx.refuse(ORGANISER_ONLY_TEXT);
-    if (accept && !join.accepted) reservation.joinedSlots += 1;
-    if (!accept && join.accepted) reservation.joinedSlots = Math.max(0, reservation.joinedSlots - 1);
+    const game = reservation ? undefined : gameOf(ctx, join.reservationID);
+    const organiser = reservation ? reservation.ownerId : game?.recruiter;
+    const event = reservation ?? game;
+    if (!event || organiser !== auth.user.id) return ctx.refuse(ORGANISER_ONLY_TEXT);
+    if (accept && !join.accepted) event.joinedSlots += 1;
+    if (!accept && join.accepted) event.joinedSlots = Math.max(0, event.joinedSlots - 1);
     Object.assign(join, accept ? { status: 'publish', accepted: true } : { status: 'denied', accepted: false });
     return { ...joinNode(join), ...ok(accept ? APPROVED_TEXT : DENIED_TEXT) };
   };

@@ -14,11 +14,7 @@ const vi: TextCatalogue = {
   },
   event: { pay_atlocation_rule: { one: 'Đặt cọc trong {{count}} giờ.', other: 'Đặt cọc trong vòng {{count}} giờ.' } },
 };
-// The club group lands with its own texts; its deny question is copied here to read a `%{UserName}` text.
-const en: TextCatalogue = {
-  ...TranslationsEn,
-  team: { deny_msg: 'Are you sure you want to deny %{UserName} to join your event?', ...TranslationsEn.team },
-};
+const en: TextCatalogue = TranslationsEn;
 
 /** The registered codes, with the two catalogues above standing in where English and Vietnamese are. */
 const registered = Object.fromEntries(
