@@ -42,6 +42,7 @@ export const TranslationsEn = {
     depositobepay: 'Deposit To Be Paid',
     totalobepay: 'Total Price To Be Paid',
     alertWarmingTitle: 'Warning',
+    removeBookingItemError: 'You must select least 1 booking date',
   },
   create_event: {
     time_allow_to_book_message: {
@@ -75,6 +76,11 @@ export const TranslationsEn = {
     calendar: 'Calendar',
     book_now: 'Book Now',
     not_available: 'Not Available',
+    no_zv_location: 'No location found',
+    review: 'Review',
+    price: 'Price',
+    old_price: 'Old price',
+    new_price: 'New price',
   },
   filter: {
     check_availability: 'Check availability',
@@ -251,6 +257,10 @@ export const TranslationsEn = {
     add: 'Add',
     invited: 'Invited',
     your_invite_fail: ' Your invite is failed .',
+    show_all_result: 'Show all recurring dates for this booking',
+    result: 'Result',
+    selections: 'selections',
+    Total: 'Total',
   },
   player: {
     title: 'Participants',
