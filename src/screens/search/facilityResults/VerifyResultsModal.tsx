@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AlternativeSlot, ChosenAlternative, VerifyResult } from '@/api/queries/BookingQueries';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import type { VerifyResultsObject } from '@/store/slices/profileSlice';
+import { Images } from '@/utils/Images';
 
 import { amountOf, chooseAlternative, isChosen, sameRow, toggleRemoved, vnd, withChoices } from './resultRules';
 import { verifyStyles as styles } from './styles';
@@ -52,10 +52,15 @@ const VerifyRow = memo(function VerifyRow({ row, index, removed, readOnly, chose
       <View style={styles.rowLine}>
         {removed ? (
           <TouchableOpacity onPress={() => onToggle(index)} disabled={readOnly} testID={`${id}-restore`} accessibilityRole="button" accessibilityLabel={`${row.date} ${times}`}>
-            <MaterialIcons name="radio-button-unchecked" size={22} color={Colors.main_gray} />
+            <Image source={Images.icNoChoose} style={styles.icon} resizeMode="contain" />
           </TouchableOpacity>
         ) : (
-          <MaterialIcons name={row.success ? 'check-circle' : 'cancel'} size={22} color={row.success ? Colors.green : Colors.main_red} testID={`${id}-${row.success ? 'free' : 'taken'}`} />
+          <Image
+            source={row.success ? Images.icTick : Images.cross_close}
+            style={[styles.icon, row.success ? styles.freeIcon : styles.takenIcon]}
+            resizeMode="contain"
+            testID={`${id}-${row.success ? 'free' : 'taken'}`}
+          />
         )}
         <Text style={[styles.rowText, removed && styles.removedText]}>{row.date}</Text>
         <Text style={[styles.rowText, removed && styles.removedText]}>{times}</Text>
@@ -68,7 +73,7 @@ const VerifyRow = memo(function VerifyRow({ row, index, removed, readOnly, chose
         )}
         {!readOnly && !removed && index !== 0 ? (
           <TouchableOpacity onPress={() => onToggle(index)} testID={`${id}-remove`} accessibilityRole="button" accessibilityLabel={`${row.date} ${times}`}>
-            <MaterialIcons name="remove-circle-outline" size={22} color={Colors.main_red} />
+            <Image source={Images.icRemoval} style={[styles.icon, styles.takenIcon]} resizeMode="contain" />
           </TouchableOpacity>
         ) : (
           <View style={styles.iconSpace} />
@@ -90,7 +95,7 @@ const VerifyRow = memo(function VerifyRow({ row, index, removed, readOnly, chose
                 accessibilityLabel={label}
                 accessibilityState={{ checked: on, disabled: readOnly || removed }}
               >
-                <MaterialIcons name={on ? 'radio-button-checked' : 'radio-button-unchecked'} size={18} color={on ? Colors.main_red : Colors.main_gray} />
+                <Image source={on ? Images.icChoose : Images.icNoChoose} style={styles.radio} resizeMode="contain" />
                 <Text style={styles.rowText}>{label}</Text>
                 <Text style={styles.rowPrice}>{vnd(alternative.totalPrice)}</Text>
               </TouchableOpacity>
