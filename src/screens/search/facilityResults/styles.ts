@@ -21,7 +21,7 @@ export const cardStyles = StyleSheet.create({
   body: { padding: WIDTH_PADDING_4 },
   title: { fontSize: FONT_16, fontWeight: '600', color: Colors.black },
   sports: { flexDirection: 'row', marginTop: 6 },
-  sportLogo: { width: 22, height: 22, marginRight: 6, tintColor: Colors.main_red },
+  sportLogo: { width: 22, height: 22, marginRight: 6 },
   address: { fontSize: FONT_13, color: Colors.main_gray, marginTop: 6 },
   showAll: { fontSize: FONT_13, color: Colors.main_red, textDecorationLine: 'underline', marginTop: 8 },
   chips: { marginTop: 8 },
