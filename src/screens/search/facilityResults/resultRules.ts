@@ -38,7 +38,7 @@ export function priceView(node: SearchResultNode, alternativeSelectedIndex: numb
   const rows = readVerifyResults(node.verifyResults);
   const first = rows[0];
   const price = !first || first.success ? amountOf(node.price) : amountOf(first.alternative[alternativeSelectedIndex]?.totalPrice);
-  const oldPrice = amountOf(moved?.oldPrice);
+  const oldPrice = moved?.isHaveUpdate ? amountOf(moved.oldPrice) : 0;
   const hasDates = readVerifyDates(node.verifyDates).length > 0;
   if (!(hasDates || node.showPrice === true) || price === oldPrice || price === 0) return { kind: 'none' };
   return moved?.isHaveUpdate ? { kind: 'moved', oldPrice, price } : { kind: 'price', price };

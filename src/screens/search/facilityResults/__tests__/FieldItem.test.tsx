@@ -63,6 +63,7 @@ describe('what a card shows', () => {
     ['old and new price while an event is moved', twoDates, { isHaveUpdate: true, oldPrice: 200000 }, '4.6', 5, 'Old price', ['200,000 vnd', '300,000 vnd']],
     ['no block for a free result', { ...twoDates, price: 0 }, undefined, '4.6', 5, null, [undefined, undefined]],
     ['no block when the old price equals the new', twoDates, { isHaveUpdate: true, oldPrice: 300000 }, '4.6', 5, null, [undefined, undefined]],
+    ['an old price left from a finished move is not read', twoDates, { isHaveUpdate: false, oldPrice: 300000 }, '4.6', 5, 'Price', [undefined, '300,000 vnd']],
     ['no block without dates unless asked for', { showPrice: true }, undefined, '4.6', 5, 'Price', [undefined, '300,000 vnd']],
     [
       "the highlighted alternative's price when the first date is taken",
