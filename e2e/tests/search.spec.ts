@@ -9,6 +9,8 @@ import { expect, test } from '../harness/test';
 const DEMO_ID = 1;
 
 const heading = (page: Page, index: number) => page.getByTestId(`search-tabs-heading-${index}`);
+/** The result card of a facility, by its name. */
+const card = (page: Page, title: string) => page.getByTestId(/^facility-card-\d+$/).filter({ hasText: title });
 const visiblePanels = (page: Page) => page.locator('[data-testid$="-filter-panel"]:visible');
 
 test.describe('the search tab', () => {
@@ -53,7 +55,7 @@ test.describe('the search tab', () => {
     await page.getByTestId('tab-plus').click();
     await page.getByTestId('facility-filter-close').click();
     await backend.clearRequests();
-    await page.getByTestId('facility-results').getByText('Riverside Arena').click();
+    await card(page, 'Riverside Arena').getByTestId(/-book$/).click();
     await expect(page.getByTestId('FIELD_OVERVIEW')).toBeVisible();
     const roots = (await backend.requests('graphql')).flatMap((r) => r.roots ?? []);
     expect(roots.filter((r) => r.name === 'createGame')).toEqual([]);
@@ -189,20 +191,38 @@ test.describe('booking a result', () => {
     await chooseFootball(page, day, '10:00');
     await page.getByTestId('filter-apply').click();
     await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+    return day;
   }
 
-  test('a found facility is held and the confirmation opens', async ({ page, backend }) => {
-    await searchSportsPark(page, backend);
-    await page.getByTestId('facility-results').getByText('Saigon Sports Park').click();
+  test("from the filter to a card's Book Now: the field is held and the confirmation opens with the held order", async ({ page, backend }) => {
+    const day = await searchSportsPark(page, backend);
+    const found = card(page, 'Saigon Sports Park');
+    await expect(found.getByTestId(/-rating$/)).toHaveText('4.2');
+    await expect(found.getByTestId(/-star$/)).toHaveCount(5);
+    await expect(found.getByTestId(/-new-price$/)).toHaveText('350,000 vnd');
+    await backend.clearRequests();
+    await found.getByTestId(/-book$/).click();
+
     await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
-    const { fieldBookings } = await backend.data<{ fieldBookings: { userId: number; locationID: number; fromTime: string; status: string }[] }>();
-    expect(fieldBookings.filter((b) => b.userId === DEMO_ID)).toEqual([expect.objectContaining({ locationID: 2, fromTime: '10:00', status: 'held' })]);
+    const holds = (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).filter((r) => r.name === 'createGame');
+    expect(holds).toEqual([
+      expect.objectContaining({
+        args: expect.objectContaining({
+          input: expect.objectContaining({ clientMutationId: 'block-field', bookingType: 'close', locationID: 2, fieldSize: '5', fromTime: '10:00', toTime: '11:00', date: `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}` }),
+        }),
+      }),
+    ]);
+    const { fieldBookings } = await backend.data<{ fieldBookings: { orderID: number; userId: number; locationID: number; fromTime: string; status: string }[] }>();
+    const held = fieldBookings.filter((b) => b.userId === DEMO_ID);
+    expect(held).toEqual([expect.objectContaining({ locationID: 2, fromTime: '10:00', status: 'held' })]);
+    await expect(page.getByTestId('held-order-id')).toHaveText(String(held[0].orderID));
+    await expect(page.getByTestId('held-order-title')).toHaveText('Saigon Sports Park');
   });
 
   test('a refused hold shows the fault text and stays on the search', async ({ page, backend }) => {
     await searchSportsPark(page, backend);
     await backend.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'block-field' }, { type: 'fault', message: 'This field was just taken' });
-    await page.getByTestId('facility-results').getByText('Saigon Sports Park').click();
+    await card(page, 'Saigon Sports Park').getByTestId(/-book$/).click();
     await expect(page.getByTestId('toast-danger')).toHaveText('This field was just taken');
     await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);

@@ -1,7 +1,16 @@
 /**
  * @jest-environment node
  */
-import { BUSY_SLOT, createSearchFacilities, FACILITIES, SEARCH_FACILITY_IDS } from '../../fixtures/facilities';
+import {
+  BUSY_SLOT,
+  createFallbackBookings,
+  createRepeatBookings,
+  createSearchFacilities,
+  FACILITIES,
+  FALLBACK_SLOT,
+  REPEAT_SLOT,
+  SEARCH_FACILITY_IDS,
+} from '../../fixtures/facilities';
 import { dayFromToday } from '../../fixtures/generalData';
 import { PLACES, SPORTS } from '../../fixtures/reference';
 import { createControlClient, type ControlClient } from '../client';
@@ -42,10 +51,10 @@ beforeEach(async () => {
 describe('the facility search', () => {
   it.each([
     [1, 20],
-    [2, 5],
+    [2, 20],
     [3, 0],
   ])('page %i of the five-a-side football search holds %i listings', async (page, count) => {
-    // Riverside Arena, its north listing, Saigon Sports Park and the 22 pitches.
+    // Riverside Arena, its north listing, Saigon Sports Park and the 37 pitches.
     expect(await search(`${football5}, paged: ${page}`)).toHaveLength(count);
   });
 
@@ -100,5 +109,51 @@ describe('checks and holds', () => {
     expect(await hold(busy)).toMatchObject({ containsFaults: true, faultMessages: [SLOT_TAKEN_TEXT], orderID: null });
     await control.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'block-field' }, { type: 'respond', value: SILENT_REFUSAL });
     expect(await hold(`locationID: ${FACILITIES.lakeCourt}, fieldSize: "5", date: "${dayFromToday(4)}", fromTime: "09:00", toTime: "10:00"`)).toMatchObject(SILENT_REFUSAL);
+  });
+});
+
+describe('the booking road scenarios', () => {
+  type Row = { date: string; success: boolean; price: number; alternative: { fieldID: number; totalPrice: number }[] };
+  const check = async (locationID: number, dates: { date: string; fromTime: string; toTime: string }[], recurringType = 'flexible-date') =>
+    (
+      await gql(`mutation { createGame(input: { clientMutationId: "check-available", token: "${token}", locationID: ${locationID}, fieldSize: "5", totalPrice: "0", recurringType: "${recurringType}",
+      verifyDates: [${dates.map((x) => `{ date: "${x.date}", fromTime: "${x.fromTime}", toTime: "${x.toTime}" }`).join(', ')}] }) { verifyResults totalPrice } }`)
+    ).createGame as { verifyResults: Row[]; totalPrice: number };
+
+  it('a search bound to two facilities finds nothing; one check offers other times and the other none', async () => {
+    // The base listings only: the second Riverside listing would be found.
+    await control.reset();
+    await control.seed({ fieldBookings: createFallbackBookings() });
+    token = (await control.issueToken(1)).accessToken;
+    const day = d(dayFromToday(FALLBACK_SLOT.daysFromToday));
+    const slot = `date: ["${day}"], fromTime: ["${FALLBACK_SLOT.fromTime}"], toTime: ["${FALLBACK_SLOT.toTime}"]`;
+    expect(await search(`${football5}, locationIds: [${FALLBACK_SLOT.offering}, ${FALLBACK_SLOT.offeringNone}], ${slot}, paged: 1`)).toEqual([]);
+
+    const asked = [{ date: day, fromTime: FALLBACK_SLOT.fromTime, toTime: FALLBACK_SLOT.toTime }];
+    const [offering] = (await check(FALLBACK_SLOT.offering, asked)).verifyResults;
+    const [none] = (await check(FALLBACK_SLOT.offeringNone, asked)).verifyResults;
+    expect(offering.success).toBe(false);
+    expect(offering.alternative.length).toBeGreaterThan(0);
+    expect(offering.alternative.every((a) => a.totalPrice > 0 && [11, 12].includes(a.fieldID))).toBe(true);
+    expect(none).toMatchObject({ success: false, alternative: [] });
+  });
+
+  it('a weekly search answers one row per date when checked, the taken weeks with priced alternatives', async () => {
+    await control.reset();
+    await control.seed({ fieldBookings: createRepeatBookings() });
+    token = (await control.issueToken(1)).accessToken;
+    const first = dayFromToday(REPEAT_SLOT.firstDaysFromToday);
+    const end = d(dayFromToday(REPEAT_SLOT.firstDaysFromToday + (REPEAT_SLOT.weeks - 1) * 7));
+    const [node] = await search(
+      `${football5}, locationIds: [${FACILITIES.riverside}], date: ["${d(first)}"], fromTime: ["${REPEAT_SLOT.fromTime}"], toTime: ["${REPEAT_SLOT.toTime}"], timeOption: "weekly", endDate: "${end}", paged: 1`,
+    );
+    const dates = node.verifyDates as { date: string; fromTime: string; toTime: string }[];
+    expect(dates).toHaveLength(REPEAT_SLOT.weeks);
+
+    const answer = await check(Number(node.id), dates, 'weekly');
+    expect(answer.verifyResults.map((r) => [r.date, r.success])).toEqual(dates.map((x, week) => [x.date, !(REPEAT_SLOT.takenWeeks as readonly number[]).includes(week)]));
+    const taken = answer.verifyResults.filter((r) => !r.success);
+    expect(taken.every((r) => r.price === 0 && r.alternative.length > 0 && r.alternative.every((a) => a.totalPrice === 300000))).toBe(true);
+    expect(answer.totalPrice).toBe(600000);
   });
 });

@@ -42,6 +42,7 @@ export const TranslationsEn = {
     depositobepay: 'Deposit To Be Paid',
     totalobepay: 'Total Price To Be Paid',
     alertWarmingTitle: 'Warning',
+    removeBookingItemError: 'You must select least 1 booking date',
   },
   create_event: {
     time_allow_to_book_message: {
@@ -84,6 +85,11 @@ export const TranslationsEn = {
     hint_setup_team: 'Please set up your club before requesting to join this event.',
     slot_fee: 'Slot Fee',
     opponent_fee: 'Opponent Fee',
+    no_zv_location: 'No location found',
+    review: 'Review',
+    price: 'Price',
+    old_price: 'Old price',
+    new_price: 'New price',
   },
   filter: {
     check_availability: 'Check availability',
@@ -270,6 +276,10 @@ export const TranslationsEn = {
     add: 'Add',
     invited: 'Invited',
     your_invite_fail: ' Your invite is failed .',
+    show_all_result: 'Show all recurring dates for this booking',
+    result: 'Result',
+    selections: 'selections',
+    Total: 'Total',
   },
   player: {
     title: 'Participants',
