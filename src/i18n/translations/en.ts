@@ -75,6 +75,8 @@ export const TranslationsEn = {
     calendar: 'Calendar',
     book_now: 'Book Now',
     not_available: 'Not Available',
+    cancelled_join_status: "Can't join the event you left before.",
+    deny_join_status: 'Unable to join the event for which you were declined.',
   },
   filter: {
     check_availability: 'Check availability',
@@ -251,6 +253,7 @@ export const TranslationsEn = {
     add: 'Add',
     invited: 'Invited',
     your_invite_fail: ' Your invite is failed .',
+    fully: 'Fully',
   },
   player: {
     title: 'Participants',
@@ -350,6 +353,8 @@ export const TranslationsEn = {
     select_time: 'Select time',
     confirm: 'Confirm',
     cancel: 'Cancel',
+    search_events: 'Search event',
+    no_events: 'No event found',
   },
   team: {
     select_sport: 'Select sport',
