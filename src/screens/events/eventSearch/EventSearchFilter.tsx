@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -85,22 +85,25 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
   });
 
   // Search reads the state held when it is called, from the button or through the reference.
-  const handleApplyFilter = useRef((withManual = false): boolean => {
-    const current = latest.current.state;
-    const refusal = searchRefusal(current);
-    if (refusal?.kind === 'alert') {
-      systemAlert.alert(I18n.t('search.one_more_step'), refusal.message, [{ text: I18n.t('global.ok') }]);
-      return false;
-    }
-    if (refusal) {
-      showAlertTop(refusal.message, '', 'danger');
-      return false;
-    }
-    dispatch(setIsSearchByFacilityEmpty(false));
-    setState((s) => ({ ...s, showResultFilter: true }));
-    latest.current.onApply(eventParamsOf(current), withManual, current);
-    return true;
-  }).current;
+  const handleApplyFilter = useCallback(
+    (withManual = false): boolean => {
+      const current = latest.current.state;
+      const refusal = searchRefusal(current);
+      if (refusal?.kind === 'alert') {
+        systemAlert.alert(I18n.t('search.one_more_step'), refusal.message, [{ text: I18n.t('global.ok') }]);
+        return false;
+      }
+      if (refusal) {
+        showAlertTop(refusal.message, '', 'danger');
+        return false;
+      }
+      dispatch(setIsSearchByFacilityEmpty(false));
+      setState((s) => ({ ...s, showResultFilter: true }));
+      latest.current.onApply(eventParamsOf(current), withManual, current);
+      return true;
+    },
+    [dispatch],
+  );
 
   useImperativeHandle(
     ref,

@@ -7,6 +7,7 @@ import type { FacilitySearchParams } from '@/store/slices/profileSlice';
 
 /** One page request of the event list: the city and the criteria of the stored event filter. */
 export interface EventListQuery {
+  /** None when the filter holds no city; 0 for every city. */
   city: number | string | undefined;
   filter: GameSearchFilter;
 }
@@ -37,7 +38,7 @@ export function eventListQuery(stored: FacilitySearchParams | null | undefined):
   const toTime = textOf(f.endTime);
   if (fromTime !== undefined) filter.fromTime = fromTime;
   if (toTime !== undefined) filter.toTime = toTime;
-  // The first page of a search leaves this city out, so later pages do too.
-  const city = isGiven(f.city) && Number(f.city) !== ALL_CITIES ? (f.city as number | string) : undefined;
+  // The first page of a search sends no city for every city; 0 asks for every city too.
+  const city = !isGiven(f.city) ? undefined : Number(f.city) === ALL_CITIES ? 0 : (f.city as number | string);
   return { city, filter };
 }
