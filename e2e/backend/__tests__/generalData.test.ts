@@ -34,7 +34,7 @@ describe('games', () => {
     expect(await search(args)).toEqual(expected);
   });
 
-  it('pages by ten and ends with an empty page', async () => {
+  it('pages by twenty and ends with an empty page', async () => {
     const pages = await Promise.all([1, 2, 3].map((p) => search(`cityID: 1, paged: ${p}, orderBy: "upcoming"`)));
     expect(pages.map((p) => p.length)).toEqual([GAMES_PER_PAGE, 5, 0]);
     expect(pages[0].slice(0, 3)).toEqual([101, 102, 103]);

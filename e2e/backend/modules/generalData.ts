@@ -4,6 +4,7 @@ import { text } from '../values';
 
 export const CONTACT_NOTE_MISSING = 'Please tell us a little more';
 export const CONTACT_KIND_UNKNOWN = 'Unknown contact type';
+export const GAMES_PAGE_FAILED = 'The events could not be loaded';
 
 const CONTACT_KINDS = ['user_contact', 'organizer_event'];
 
@@ -61,8 +62,8 @@ function searchGames(games: GameFixture[], args: Record<string, unknown>): GameF
   if (args.orderBy === 'nearest') found = [...found].sort((a, b) => distance(a, args.coordinates) - distance(b, args.coordinates));
   else found = [...found].sort((a, b) => startKey(a) - startKey(b));
 
-  if (args.paged === undefined) return found;
-  const page = Math.max(1, Math.floor(Number(args.paged)) || 1);
+  // A search without a page gets the first one.
+  const page = args.paged === undefined ? 1 : Math.max(1, Math.floor(Number(args.paged)) || 1);
   return found.slice((page - 1) * GAMES_PER_PAGE, page * GAMES_PER_PAGE);
 }
 
@@ -79,6 +80,8 @@ function games(ctx: RootContext) {
     if (auth.refusal) return auth.refusal;
   }
   if (args.id !== undefined) return edges(state.data.games.filter((g) => String(g.id) === text(args.id)));
+  const failing = state.data.failingGamesPage;
+  if (failing !== undefined && args.paged !== undefined && Number(args.paged) === failing) return ctx.refuse(GAMES_PAGE_FAILED);
   return edges(searchGames(state.data.games, args));
 }
 

@@ -300,7 +300,8 @@ const JOIN_GAME_FIELDS = [
 ];
 
 /** The city picker's "every city". */
-const ALL_CITIES = 99999;
+/** The city id that stands for every city. */
+export const ALL_CITIES = 99999;
 
 /** Public games matching a search; page, end date, extra dates, facilities and time option are not sent. */
 export function getEvents(

@@ -74,7 +74,8 @@ export interface GameSearchFilter {
   teamLevels?: readonly (number | string)[];
   fieldSizes?: readonly (number | string)[];
   districts?: readonly (number | string)[];
-  date?: CalendarDate | null;
+  /** A day, or a text already written "DD/MM/YYYY". */
+  date?: CalendarDate | string | null;
   fromTime?: string;
   toTime?: string;
 }

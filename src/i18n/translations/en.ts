@@ -90,6 +90,8 @@ export const TranslationsEn = {
     price: 'Price',
     old_price: 'Old price',
     new_price: 'New price',
+    cancelled_join_status: "Can't join the event you left before.",
+    deny_join_status: 'Unable to join the event for which you were declined.',
   },
   filter: {
     check_availability: 'Check availability',
@@ -280,6 +282,7 @@ export const TranslationsEn = {
     result: 'Result',
     selections: 'selections',
     Total: 'Total',
+    fully: 'Fully',
   },
   player: {
     title: 'Participants',
@@ -379,6 +382,8 @@ export const TranslationsEn = {
     select_time: 'Select time',
     confirm: 'Confirm',
     cancel: 'Cancel',
+    search_events: 'Search event',
+    no_events: 'No event found',
   },
   team: {
     select_sport: 'Select sport',

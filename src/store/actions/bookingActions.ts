@@ -40,7 +40,7 @@ import type {
   VerifyResultsObject,
 } from '../slices/profileSlice';
 import type { AppDispatch, AppThunk } from '../store';
-import { setChallenge, setFacilitiesCommon } from './generalDataActions';
+import { setChallenge, setFacilitiesCommon, setSearchPage } from './generalDataActions';
 import { setAdditionalEvent } from './invitationActions';
 import { answerOf } from './serviceAnswers';
 
@@ -302,7 +302,11 @@ const eventSearch =
     const answer = await answerOf<EventsAnswer>(send);
     dispatch(setEventFieldLoading(false));
     const list = listOf(answer);
-    if (list) dispatch(setChallenge(list as Parameters<typeof setChallenge>[0]));
+    if (list) {
+      // A search's answer is a first page: it replaces the list, whatever page was shown last.
+      dispatch(setSearchPage(1));
+      dispatch(setChallenge(list as Parameters<typeof setChallenge>[0]));
+    }
     callback?.(answer);
   };
 

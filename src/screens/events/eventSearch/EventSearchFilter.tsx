@@ -1,31 +1,253 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import {
+  FilterSummaryBar,
+  SelectCityModal,
+  SelectDistrictModal,
+  SelectOptionModal,
+  SelectSportModal,
+  type LocationOption,
+  type SelectOption,
+} from '@/components';
 import { I18n } from '@/i18n';
+import { systemAlert } from '@/platform/systemAlert';
+import type { AppDispatch, RootState } from '@/store';
+import { setEventSetOption, setIsSearchByFacilityEmpty } from '@/store/actions/bookingActions';
+import { getZvChallenges } from '@/store/actions/generalDataActions';
+import { minTimeCanCreateBooking, showAlertTop } from '@/utils/CommonUtils';
+import { Images } from '@/utils/Images';
 
-import type { FacilityFilterParams } from '../../search/search/searchParams';
-import { StandInFilterPanel, type StandInFilterHandle } from '../../search/searchTabs/StandInFilterPanel';
+import {
+  chooseCity,
+  chooseDistrict,
+  chooseSport,
+  clearedState,
+  closedState,
+  hasSport,
+  pickEnd,
+  pickStart,
+  type CityChoice,
+  type DistrictChoice,
+  type SportChoice,
+} from '../../search/facilityFilter/filterState';
+import { FilterTimes } from '../../search/facilityFilter/FilterTimes';
+import { createEventFilterState, defaultEventFilter, eventParamsOf, searchRefusal, type EventFilterParams, type EventFilterState } from './eventFilterState';
+import { EventSearchFilterStyles as styles } from './EventSearchFilterStyles';
+import { eventListQuery } from './gameSearchFilter';
 
+/** What the search tabs host calls on the event filter panel. */
 export interface EventSearchFilterHandle {
   openFilter(): void;
-  getParamsToSearch(): FacilityFilterParams;
+  getParamsToSearch(): EventFilterParams;
+  /** Search: true when the choice was handed over, false when it was refused. */
+  handleApplyFilter(withManual?: boolean): boolean;
 }
 
 export interface EventSearchFilterProps {
+  onApply: (params: EventFilterParams, withManual: boolean, state: EventFilterState) => void;
+  onReset?: () => void;
   showCloseBtn?: boolean;
-  onApply?: (params: FacilityFilterParams, flag: boolean, state: unknown) => void;
+  navigation?: unknown;
   ref?: Ref<EventSearchFilterHandle>;
 }
 
-/** Stands in for the event filter panel: its open / closed display and its reference operations. */
-export default function EventSearchFilter({ showCloseBtn, ref }: EventSearchFilterProps) {
-  const panel = useRef<StandInFilterHandle>(null);
+const nodes = <T,>(edges: readonly { node?: T | null }[] | null | undefined): T[] =>
+  (edges ?? []).map((edge) => edge?.node).filter((node): node is T => node !== undefined && node !== null);
+
+const selectLists = (state: RootState) => ({ sportEdges: state.config.sports, countries: state.config.countries });
+
+const SIZE_NONE_ROW = (): SelectOption => ({ label: I18n.t('search.select_size'), value: -1 });
+const NO_SUMMARY_FACILITIES: never[] = [];
+
+/** The filter over the events tab: sport and size (both needed), text, place, day and times. */
+export default function EventSearchFilter({ onApply, onReset, showCloseBtn = false, ref }: EventSearchFilterProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { sportEdges, countries } = useSelector(selectLists, shallowEqual);
+  const sportEdgeList = useMemo(() => sportEdges ?? [], [sportEdges]);
+  const lists = useMemo(
+    () => ({
+      sports: nodes<SportChoice>(sportEdges),
+      cities: nodes<CityChoice>(countries?.cities),
+      districts: nodes<DistrictChoice>(countries?.districts),
+    }),
+    [sportEdges, countries],
+  );
+
+  const [state, setState] = useState<EventFilterState>(() => createEventFilterState(lists));
+  const [defaults] = useState(minTimeCanCreateBooking);
+  const [dialog, setDialog] = useState<'sport' | 'size' | 'city' | 'district' | null>(null);
+
+  const latest = useRef({ state, onApply });
+  useEffect(() => {
+    latest.current = { state, onApply };
+  });
+
+  // Search reads the state held when it is called, from the button or through the reference.
+  const handleApplyFilter = useCallback(
+    (withManual = false): boolean => {
+      const current = latest.current.state;
+      const refusal = searchRefusal(current);
+      if (refusal?.kind === 'alert') {
+        systemAlert.alert(I18n.t('search.one_more_step'), refusal.message, [{ text: I18n.t('global.ok') }]);
+        return false;
+      }
+      if (refusal) {
+        showAlertTop(refusal.message, '', 'danger');
+        return false;
+      }
+      dispatch(setIsSearchByFacilityEmpty(false));
+      setState((s) => ({ ...s, showResultFilter: true }));
+      latest.current.onApply(eventParamsOf(current), withManual, current);
+      return true;
+    },
+    [dispatch],
+  );
+
   useImperativeHandle(
     ref,
     () => ({
-      openFilter: () => panel.current?.openFilter(),
-      getParamsToSearch: () => ({ selectedSports: '', selectedSize: -1, selectDate: null, startTime: null, endTime: null, city: null, district: null, facilityKey: '' }),
+      openFilter: () => setState((s) => ({ ...s, showFilter: true, showResultFilter: false })),
+      getParamsToSearch: () => eventParamsOf(latest.current.state),
+      handleApplyFilter,
     }),
-    [],
+    [handleApplyFilter],
   );
-  return <StandInFilterPanel ref={panel} testID="event-filter" title={I18n.t('team.events')} showCloseBtn={showCloseBtn} />;
+
+  const userToken = useSelector((s: RootState) => s.profile.userToken);
+  const clear = () => {
+    const cleared = clearedState(state, lists.cities);
+    setState(cleared);
+    onReset?.();
+    // The list reloads with the default filter, which its later pages then carry.
+    const stored = defaultEventFilter(state, lists.cities);
+    dispatch(setEventSetOption(stored));
+    const { city, filter } = eventListQuery(stored);
+    void dispatch(getZvChallenges(city ?? 0, userToken?.accessToken ?? '', filter, 1));
+  };
+
+  const sizeRows = useMemo(() => [SIZE_NONE_ROW(), ...state.sizeLists.map((s) => ({ label: s.title ?? '', value: s.id }))], [state.sizeLists]);
+  const districtEdges = useMemo(() => state.districts.map((node) => ({ node })), [state.districts]);
+  const sizeTitle = state.sizeLists.find((s) => String(s.id) === String(state.selectedSize))?.title;
+
+  if (state.showResultFilter) {
+    return (
+      <View testID="event-filter-summary">
+        <FilterSummaryBar
+          sports={sportEdgeList}
+          selectedSports={state.selectedSports}
+          selectedSize={state.selectedSize}
+          sizeLists={state.sizeLists}
+          selectDate={state.selectDate}
+          startTime={state.startTime}
+          endTime={state.endTime}
+          facilitiesSelected={NO_SUMMARY_FACILITIES}
+          isSearchByFacilityEmpty={false}
+          onExpandFilter={() => setState((s) => ({ ...s, showResultFilter: false, showFilter: true }))}
+        />
+      </View>
+    );
+  }
+  if (!state.showFilter) {
+    return (
+      <Pressable style={styles.filterBar} onPress={() => setState((s) => ({ ...s, showFilter: true }))} testID="event-filter-bar" accessibilityRole="button" accessibilityLabel={I18n.t('filter.filter')}>
+        <Text style={styles.filterBarText}>{I18n.t('filter.filter')}</Text>
+        <Image source={Images.icFilter} style={styles.icon} resizeMode="contain" />
+      </Pressable>
+    );
+  }
+
+  return (
+    <View style={styles.panel} testID="event-filter-panel">
+      <View style={styles.row}>
+        <Pressable style={styles.selector} onPress={() => setDialog('sport')} testID="event-filter-sport" accessibilityRole="button" accessibilityLabel={I18n.t('team.select_sport')}>
+          {state.selectedSports.logo ? <Image source={{ uri: state.selectedSports.logo }} style={styles.logo} /> : null}
+          <Text style={styles.selectorText}>{hasSport(state) ? state.selectedSports.title : I18n.t('team.select_sport')}</Text>
+        </Pressable>
+        <Pressable style={styles.selector} onPress={() => setDialog('size')} testID="event-filter-size" accessibilityRole="button" accessibilityLabel={I18n.t('search.select_size')}>
+          <Text style={styles.selectorText}>{String(state.selectedSize) === '-1' ? I18n.t('search.select_size') : (sizeTitle ?? '')}</Text>
+        </Pressable>
+      </View>
+
+      <Text style={styles.label}>{I18n.t('search.search_events')}</Text>
+      <TextInput
+        style={styles.textField}
+        value={state.facilityKey}
+        onChangeText={(text) => setState((s) => ({ ...s, facilityKey: text }))}
+        autoCapitalize="none"
+        autoCorrect={false}
+        numberOfLines={1}
+        testID="event-filter-text"
+        accessibilityLabel={I18n.t('search.search_events')}
+      />
+
+      <View style={styles.row}>
+        <Pressable style={styles.selector} onPress={() => setDialog('city')} testID="event-filter-city" accessibilityRole="button" accessibilityLabel={I18n.t('profile.select_city')}>
+          <Text style={styles.selectorText}>{state.citySelected?.name ?? I18n.t('profile.select_city')}</Text>
+        </Pressable>
+        <Pressable style={styles.selector} onPress={() => setDialog('district')} testID="event-filter-district" accessibilityRole="button" accessibilityLabel={I18n.t('profile.select_district')}>
+          <Text style={styles.selectorText}>{state.districtSelected?.name ?? I18n.t('profile.select_district')}</Text>
+        </Pressable>
+      </View>
+
+      <FilterTimes
+        selectDate={state.selectDate}
+        startTime={state.startTime}
+        endTime={state.endTime}
+        defaultStart={defaults.minDate}
+        defaultEnd={defaults.endMinDate}
+        onDate={(date) => setState((s) => ({ ...s, selectDate: date }))}
+        onStart={(time) => setState((s) => pickStart(s, time))}
+        onEnd={(time) => setState((s) => pickEnd(s, time))}
+        testIDPrefix="event-filter"
+      />
+
+      <View style={styles.buttons}>
+        <Pressable style={styles.clear} onPress={clear} testID="event-filter-clear" accessibilityRole="button" accessibilityLabel={I18n.t('filter.clear_filter')}>
+          <Text style={styles.clearText}>{I18n.t('filter.clear_filter')}</Text>
+        </Pressable>
+        <Pressable style={styles.apply} onPress={() => handleApplyFilter(false)} testID="event-filter-apply" accessibilityRole="button" accessibilityLabel={I18n.t('navigation.search')}>
+          <Text style={styles.applyText}>{I18n.t('navigation.search')}</Text>
+        </Pressable>
+      </View>
+      {showCloseBtn ? (
+        <Pressable style={styles.close} onPress={() => setState(closedState)} testID="event-filter-close" accessibilityRole="button" accessibilityLabel="close filter">
+          <Image source={Images.icArrowUp} style={styles.closeIcon} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+
+      <SelectSportModal
+        sports={sportEdgeList}
+        modalVisible={dialog === 'sport'}
+        selectedSports={state.selectedSports.id === undefined ? [] : [state.selectedSports.id]}
+        onSelectSport={(id) => {
+          const sport = lists.sports.find((s) => String(s.id) === String(id));
+          if (sport) setState((s) => chooseSport(s, sport));
+        }}
+        setModalVisible={() => setDialog(null)}
+      />
+      <SelectOptionModal
+        title={I18n.t('search.select_size')}
+        visible={dialog === 'size'}
+        searchVisible={false}
+        data={sizeRows}
+        selectedItem={{ value: state.selectedSize }}
+        onValueChange={(row) => setState((s) => ({ ...s, selectedSize: row.value as number | string }))}
+        onPressModal={() => setDialog(null)}
+      />
+      <SelectCityModal
+        cities={countries?.cities}
+        modalVisible={dialog === 'city'}
+        onSelectLocation={(row: LocationOption) => setState((s) => chooseCity(s, row, lists.districts))}
+        setModalVisible={() => setDialog(null)}
+      />
+      <SelectDistrictModal
+        districts={districtEdges}
+        modalVisible={dialog === 'district'}
+        onSelectLocation={(row: LocationOption) => setState((s) => chooseDistrict(s, row))}
+        setModalVisible={() => setDialog(null)}
+      />
+    </View>
+  );
 }

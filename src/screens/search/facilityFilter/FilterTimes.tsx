@@ -18,6 +18,8 @@ export interface FilterTimesProps {
   onDate(date: Date): void;
   onStart(time: Date): void;
   onEnd(time: Date): void;
+  /** Start of the controls' test ids, for a second panel beside this one. */
+  testIDPrefix?: string;
 }
 
 type Picker = 'date' | 'start' | 'end' | null;
@@ -25,7 +27,7 @@ type Picker = 'date' | 'start' | 'end' | null;
 const isDate = (value: unknown): value is Date => value instanceof Date && !Number.isNaN(value.getTime());
 
 /** The main date with its start and end: a confirmed start brings the end picker once its own picker has closed. */
-export function FilterTimes({ selectDate, startTime, endTime, defaultStart, defaultEnd, onDate, onStart, onEnd }: FilterTimesProps) {
+export function FilterTimes({ selectDate, startTime, endTime, defaultStart, defaultEnd, onDate, onStart, onEnd, testIDPrefix = 'filter' }: FilterTimesProps) {
   const [open, setOpen] = useState<Picker>(null);
   const endAfterStart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(endAfterStart.current), []);
@@ -39,14 +41,14 @@ export function FilterTimes({ selectDate, startTime, endTime, defaultStart, defa
     <View>
       <Text style={styles.label}>{I18n.t('filter.date_and_time')}</Text>
       <View style={styles.row}>
-        <Pressable style={[styles.selector, styles.dateSelector]} onPress={() => setOpen('date')} testID="filter-date" accessibilityRole="button" accessibilityLabel={I18n.t('search.select_date')}>
+        <Pressable style={[styles.selector, styles.dateSelector]} onPress={() => setOpen('date')} testID={`${testIDPrefix}-date`} accessibilityRole="button" accessibilityLabel={I18n.t('search.select_date')}>
           <Image source={Images.icCalendar} style={styles.icon} resizeMode="contain" />
           <Text style={styles.selectorText}>{isDate(selectDate) ? dayjs(selectDate).format('DD/MM/YYYY') : I18n.t('search.select_date')}</Text>
         </Pressable>
-        <Pressable style={styles.selector} onPress={() => setOpen('start')} testID="filter-start" accessibilityRole="button" accessibilityLabel={I18n.t('search.select_start_time')}>
+        <Pressable style={styles.selector} onPress={() => setOpen('start')} testID={`${testIDPrefix}-start`} accessibilityRole="button" accessibilityLabel={I18n.t('search.select_start_time')}>
           <Text style={styles.selectorText}>{isDate(startTime) ? dayjs(startTime).format('HH:mm') : I18n.t('filter.from')}</Text>
         </Pressable>
-        <Pressable style={styles.selector} onPress={() => setOpen('end')} testID="filter-end" accessibilityRole="button" accessibilityLabel={I18n.t('search.select_end_time')}>
+        <Pressable style={styles.selector} onPress={() => setOpen('end')} testID={`${testIDPrefix}-end`} accessibilityRole="button" accessibilityLabel={I18n.t('search.select_end_time')}>
           <Text style={styles.selectorText}>{isDate(endTime) ? dayjs(endTime).format('HH:mm') : I18n.t('filter.to')}</Text>
         </Pressable>
       </View>
@@ -63,7 +65,7 @@ export function FilterTimes({ selectDate, startTime, endTime, defaultStart, defa
           close();
         }}
         onCancel={close}
-        testID="filter-date-picker"
+        testID={`${testIDPrefix}-date-picker`}
       />
       <DatePickerModal
         visible={open === 'start'}
@@ -79,7 +81,7 @@ export function FilterTimes({ selectDate, startTime, endTime, defaultStart, defa
           endAfterStart.current = setTimeout(() => setOpen('end'), 0);
         }}
         onCancel={close}
-        testID="filter-start-picker"
+        testID={`${testIDPrefix}-start-picker`}
       />
       <DatePickerModal
         visible={open === 'end'}
@@ -93,7 +95,7 @@ export function FilterTimes({ selectDate, startTime, endTime, defaultStart, defa
           close();
         }}
         onCancel={close}
-        testID="filter-end-picker"
+        testID={`${testIDPrefix}-end-picker`}
       />
     </View>
   );

@@ -37,6 +37,7 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
   const store = useStore<RootState>();
   const userToken = useSelector((state: RootState) => state.profile.userToken);
   const searchOption = useSelector((state: RootState) => state.zvdata.searchOption) as GameSearchInput;
+  const createEventFilter = useSelector((state: RootState) => state.profile.createEventFilter);
   const userNotificationList = useSelector((state: RootState) => state.notification.userNotificationList);
   const overlay = useRef<LoadingOverlayHandle>(null);
 
@@ -90,6 +91,7 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
         dataSearch={route?.params?.dataSearch}
         userToken={userToken}
         searchOption={searchOption}
+        createEventFilter={createEventFilter}
         setLoading={setLoading}
         showOptionOpponent={showOptionOpponent}
         getFacilities={getFacilities}

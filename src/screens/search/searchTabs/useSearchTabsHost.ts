@@ -2,9 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { GameSearchInput } from '@/api/queries/GeneralDataQueries';
 import type { LoginToken } from '@/api/sessionTypes';
+import type { FacilitySearchParams } from '@/store/slices/profileSlice';
 import { sharedValues, valueNames } from '@/utils/AppShared';
 
 import type { EventSearchFilterHandle } from '../../events/eventSearch/EventSearchFilter';
+import { eventListQuery } from '../../events/eventSearch/gameSearchFilter';
 import type { TeamSearchTabHandle } from '../../teams/teamSearch/TeamSearchTabContainer';
 import type { FacilitySearchFilterHandle } from '../facilityFilter/FacilitySearchFilter';
 import type { FacilityFilterParams } from '../search/searchParams';
@@ -17,6 +19,8 @@ export interface SearchTabsHostInput {
   userToken: LoginToken;
   /** The last event-search options. */
   searchOption: GameSearchInput;
+  /** The stored event filter, whose criteria a reload of the event list carries. */
+  createEventFilter?: FacilitySearchParams;
   getLocationsBookingDefault(accessToken: string): void;
   setIsSearchByFacilityEmpty(flag: boolean): void;
   getZvChallenges(city: number, accessToken: string, option: GameSearchInput, page: number): void;
@@ -64,8 +68,9 @@ export function useSearchTabsHost(input: SearchTabsHostInput) {
       onRefresh,
       onReset: () => onRefresh(),
       onEventRefresh: () => {
-        const { userToken, searchOption, getZvChallenges } = latest.current;
-        getZvChallenges(0, userToken.accessToken, searchOption, 1);
+        const { userToken, createEventFilter, getZvChallenges } = latest.current;
+        const { city, filter } = eventListQuery(createEventFilter);
+        getZvChallenges(city === undefined ? 0 : Number(city), userToken.accessToken, filter, 1);
       },
       onApplyFilter: (params) => latest.current.getFacilities(params),
       onApplyFilterForEvent: (params) => latest.current.getEvents(params),

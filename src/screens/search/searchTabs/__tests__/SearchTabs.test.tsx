@@ -4,7 +4,7 @@ import { ApiService } from '@/api/ApiService';
 import { GeneralDataService } from '@/api/GeneralDataService';
 import { renderScreen } from '@/screens/__testing__/renderScreen';
 import { createAppStore, type AppStore } from '@/store';
-import { setUserToken } from '@/store/actions/bookingActions';
+import { setEventSetOption, setUserToken } from '@/store/actions/bookingActions';
 import { setSearchFullOption } from '@/store/actions/generalDataActions';
 import { initialProfileState } from '@/store/slices/profileSlice';
 import { sharedValues, valueNames } from '@/utils/AppShared';
@@ -104,13 +104,22 @@ describe('the operations', () => {
     expect(store.getState().profile).toMatchObject({ isSearchByFacilityEmpty: false, createBookingFieldAvaliable: listOk(2).data.data });
   });
 
-  it('the event refresh reloads page 1 with the last event-search options', async () => {
+  it('the event refresh reloads page 1 with the criteria and city of the stored event filter', async () => {
     const events = jest.spyOn(GeneralDataService, 'getChallengesForCity').mockImplementation(async () => undefined);
-    store.dispatch(setSearchFullOption({ keyword: 'five', sportId: 1 }));
+    // The options of an earlier page are not what the list shows after a search.
+    store.dispatch(setSearchFullOption({ keyword: 'old' }));
+    store.dispatch(setEventSetOption({ isNeedOpponent: false, isEndingPage: false, page: 1, sportTypeId: 1, fieldSizeId: 5, districtId: 3, city: 2, facilityKey: 'five', startTime: '18:00', endTime: '19:00', date: new Date(2030, 2, 5) }));
     render();
     const host = searchTabsHost.get();
     act(() => host?.onEventRefresh());
-    expect(events).toHaveBeenCalledWith(0, 'tok', { keyword: 'five', sportId: 1 }, 1, expect.anything(), expect.any(Function));
+    expect(events).toHaveBeenCalledWith(
+      2,
+      'tok',
+      { keyword: 'five', sportId: 1, fieldSizes: [5], districts: [3], date: '05/03/2030', fromTime: '18:00', toTime: '19:00' },
+      1,
+      expect.anything(),
+      expect.any(Function),
+    );
   });
 
   it.each([
