@@ -150,6 +150,8 @@ const myEventStack: NavigatorSpec = {
   kind: 'stack',
   title: 'MyEventStack',
   initialRouteName: Routes.MY_EVENT,
+  // Its screens sit above the tab bar, which stays shown.
+  screenOptions: { headerShown: false, cardStyle: { paddingBottom: TAB_BAR_SPACE } },
   routes: [
     screen(Routes.MY_EVENT, MyEventScreen),
     screen(Routes.FIELD_RANKING, FieldRankingScreen),

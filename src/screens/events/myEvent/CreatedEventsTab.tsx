@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
@@ -20,14 +20,25 @@ export interface CreatedEventsProps extends EventListProps {
 function CreatedEvents(props: CreatedEventsProps) {
   const { createdLoading, onAddEvent, myUpcomingReservations, isPagingEnd, getUpcomingEvent } = props;
   const upcoming = myUpcomingReservations?.length;
+  // The list may still report its end from a render before the last load was stored, and
+  // reports it again as more rows render; a page asked twice would replace the created list
+  // with that page alone. So the rule reads the stored values, and asks once per page per load.
+  const latest = useRef({ upcoming, isPagingEnd, getUpcomingEvent });
+  const asked = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    latest.current = { upcoming, isPagingEnd, getUpcomingEvent };
+  }, [upcoming, isPagingEnd, getUpcomingEvent]);
+  useEffect(() => {
+    if (!createdLoading) asked.current = undefined;
+  }, [createdLoading]);
 
-  const onEndReached = useCallback(
-    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const page = nextUpcomingPage(upcoming, isPagingEnd, distanceFromEnd);
-      if (page !== undefined) void getUpcomingEvent(page);
-    },
-    [upcoming, isPagingEnd, getUpcomingEvent],
-  );
+  const onEndReached = useCallback(({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    const now = latest.current;
+    const page = nextUpcomingPage(now.upcoming, now.isPagingEnd, distanceFromEnd);
+    if (page === undefined || page === asked.current) return;
+    asked.current = page;
+    void now.getUpcomingEvent(page);
+  }, []);
 
   return (
     <View style={styles.page}>

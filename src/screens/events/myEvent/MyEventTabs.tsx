@@ -43,6 +43,8 @@ export function MyEventTabs(props: MyEventTabsProps) {
   const { navigation } = props;
   const [page, setPage] = useState(firstTab);
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // Each page is as high as the pager, so that its list scrolls and pages on its own.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const pager = useRef<ScrollView>(null);
   const shown = useRef(page);
   useEffect(() => {
@@ -72,8 +74,9 @@ export function MyEventTabs(props: MyEventTabsProps) {
   }, []);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
+    const { width: w, height: h } = e.nativeEvent.layout;
     if (w > 0) setPageWidth(w);
+    if (h > 0) setPageHeight(h);
   }, []);
 
   // A new page width moves the pager back onto the page shown.
@@ -90,7 +93,7 @@ export function MyEventTabs(props: MyEventTabsProps) {
   );
 
   const onAddEvent = useCallback(() => openCreateEventPrompt(navigation), [navigation]);
-  const pageStyle = { width: pageWidth };
+  const pageStyle = { width: pageWidth, height: pageHeight };
 
   return (
     <View style={styles.teamContainer} testID="MY_EVENT">

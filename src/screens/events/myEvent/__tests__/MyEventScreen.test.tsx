@@ -51,6 +51,19 @@ describe('the created list pages the combined upcoming list', () => {
     await waitFor(async () => expect(await upcomingPagesAsked()).toEqual([next]));
   });
 
+  it('asks for a page once while the list reports its end again before the answer', async () => {
+    await openMyEvents(20);
+    await server.control.script({ channel: 'graphql', root: 'reservations' }, { type: 'delay' }, { delayMs: 300, times: 1 });
+    const list = screen.getByTestId('my-event-created');
+    // Both reports come before the screen has drawn the load.
+    act(() => {
+      fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+      fireEvent(list, 'onEndReached', { distanceFromEnd: 10 });
+    });
+    await screen.findByTestId('my-event-created');
+    expect(await upcomingPagesAsked()).toEqual([2]);
+  });
+
   it.each([
     ['19 upcoming', 19, 1, 0],
     ['a distance below 0', 20, 1, -1],
