@@ -85,11 +85,10 @@ export function showsChatMark(r: ReservationRecord, now?: number): boolean {
   return (hasUnread(r.unreadMessages) || hasUnread(r.eventChatUnreadMessages)) && !isEventDone(r, now);
 }
 
-/** The header's day: `dateGMT` as an English medium date, else `date` as it came. */
+/** The header's day, an English medium date whatever the language: `dateGMT`, else `date`. */
 export function headerDay(r: Pick<ReservationRecord, 'date' | 'dateGMT'>): string {
-  if (!r.dateGMT) return String(r.date ?? '');
-  const day = dayjs(r.dateGMT, 'YYYY-MM-DD');
-  return day.isValid() ? day.locale('en').format('MMM D, YYYY') : String(r.dateGMT);
+  const day = r.dateGMT ? dayjs(r.dateGMT) : dayjs(readDayMonthYear(r.date) ?? NaN);
+  return day.isValid() ? day.locale('en').format('MMM D, YYYY') : String(r.dateGMT || r.date || '');
 }
 
 const KIND_KEYS: Record<string, string> = {

@@ -169,7 +169,7 @@ describe('the my-event card', () => {
 
   it.each([
     ['dateGMT as an English medium date', {}, '17:00 - 18:30, Jun 1, 2026'],
-    ['date when dateGMT is empty', { dateGMT: '' }, '17:00 - 18:30, 01/06/2026'],
+    ['date when dateGMT is empty', { dateGMT: '' }, '17:00 - 18:30, Jun 1, 2026'],
   ])('header: %s', (_case, fields, text) => {
     renderCard(fields);
     expect(line('when')).toHaveTextContent(text);
