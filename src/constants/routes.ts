@@ -126,6 +126,13 @@ interface KnownParams {
   MY_FRIENDS: { stack?: boolean } | undefined;
   MY_FRIENDS_STACK: { stack?: boolean } | undefined;
   PROFILE: { showHeaderLeft?: boolean } | undefined;
+  FIELD_RANKING: { data: FieldRankingTarget };
+}
+
+/** The facility to review and the event it is reviewed for. */
+export interface FieldRankingTarget {
+  locationID: number | string;
+  reservationID: number | string;
 }
 
 export interface MyEventDetailParams {
@@ -133,6 +140,8 @@ export interface MyEventDetailParams {
   /** 1 or 2: the page first shown in each participant list. */
   initialAttendeePage?: number;
   initialClubPage?: number;
+  /** Handed over by the my-event card of a club's screen. */
+  fromTeam?: unknown;
 }
 
 export type AppParamList = { [K in RouteName]: K extends keyof KnownParams ? KnownParams[K] : object | undefined };

@@ -23,10 +23,12 @@ function joinOf(ctx: RootContext, reservation: ReservationFixture, userId: numbe
 
 function reservationNode(ctx: RootContext, reservation: ReservationFixture, userId: number) {
   const { ownerId: _owner, ...record } = reservation;
-  const join = reservation.ownerId === userId ? undefined : joinOf(ctx, reservation, userId);
+  const own = reservation.ownerId === userId;
+  const join = own ? undefined : joinOf(ctx, reservation, userId);
   return {
     ...record,
-    reservationType: join ? (join.asTeam ? 'joined_event' : 'joined_individually') : record.reservationType,
+    // The organiser's own bookings, whatever kind they were stored with.
+    reservationType: own ? 'my_booking' : join ? (join.asTeam ? 'joined_event' : 'joined_individually') : record.reservationType,
     joinStatus: join?.status ?? record.joinStatus,
     userJoinStatus: reservation.ownerId === userId ? 'organizer' : (join?.status ?? ''),
   };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { TAB_BAR_SPACE } from '@/components/BottomTabBar';
 import { Routes, type RouteName } from '@/constants/routes';
 import ForgotScreen from '@/screens/account/forgot/Forgot';
 import AboutUs from '@/screens/account/aboutUs/AboutUs';
@@ -150,6 +151,8 @@ const myEventStack: NavigatorSpec = {
   kind: 'stack',
   title: 'MyEventStack',
   initialRouteName: Routes.MY_EVENT,
+  // Its screens sit above the tab bar, which stays shown.
+  screenOptions: { headerShown: false, cardStyle: { paddingBottom: TAB_BAR_SPACE } },
   routes: [
     screen(Routes.MY_EVENT, MyEventScreen),
     screen(Routes.FIELD_RANKING, FieldRankingScreen),

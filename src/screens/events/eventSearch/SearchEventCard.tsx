@@ -11,7 +11,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { getMyEventExtraInformation, getReservationID } from '@/store/actions/bookingActions';
 import { Images } from '@/utils/Images';
 
-import { EventCardStyles as styles } from '../EventCardStyles';
+import { EventCardStyles as styles } from './EventCardStyles';
 import { searchEventCardLines, tapRoute, type SearchGame } from './searchEventCardRules';
 
 export interface CardNavigation {
