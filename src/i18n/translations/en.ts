@@ -366,6 +366,10 @@ export const TranslationsEn = {
     take_photo: 'Take Photo...',
     choose_from_library: 'Choose from Library...',
     select_image: 'Select Image',
+    members: 'members',
+  },
+  chat: {
+    deactive: 'As this event has finished it is not possible to chat further',
   },
   tournament: {
     edit_tournament: 'Edit Tournament',
