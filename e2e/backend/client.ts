@@ -27,6 +27,10 @@ export function createControlClient(baseUrl: string) {
     invalidateRefreshTokens: (refreshToken?: string) => call('POST', '/tokens/invalidate-refresh', { refreshToken }),
     socketEmit: (event: string, payload: unknown, room?: string) => call('POST', '/socket/emit', { event, payload, room }),
     socketDisconnectAll: () => call('POST', '/socket/disconnect'),
+    /** Drops every socket's transport; the clients reconnect by themselves. */
+    socketDrop: () => call('POST', '/socket/drop'),
+    /** Stops pinging every socket, so each client ends its connection with "ping timeout". */
+    socketStopPings: () => call('POST', '/socket/stop-pings'),
     socketClients: () => call<{ id: string; rooms: string[]; data: unknown }[]>('GET', '/socket/clients'),
   };
 }

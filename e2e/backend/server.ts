@@ -192,6 +192,22 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       io.disconnectSockets(true);
       return sendJson(res, 200, { ok: true });
     }
+    if (method === 'POST' && action === '/socket/drop') {
+      // The transport goes away under the client, which then reconnects by itself ("transport close").
+      for (const socket of io.of('/').sockets.values()) socket.conn.close();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (method === 'POST' && action === '/socket/stop-pings') {
+      // The server falls silent: each client ends its connection with "ping timeout" once its wait runs out.
+      for (const socket of io.of('/').sockets.values()) {
+        const conn = socket.conn as unknown as { pingIntervalTimer?: ReturnType<typeof setTimeout> | null; schedulePing: () => void };
+        if (conn.pingIntervalTimer) clearTimeout(conn.pingIntervalTimer);
+        // A late pong would re-arm the timer it refreshes.
+        conn.pingIntervalTimer = null;
+        conn.schedulePing = () => undefined;
+      }
+      return sendJson(res, 200, { ok: true });
+    }
     if (method === 'GET' && action === '/socket/clients') {
       const clients = await io.fetchSockets();
       return sendJson(res, 200, clients.map((s) => ({ id: s.id, rooms: [...s.rooms], data: s.data })));

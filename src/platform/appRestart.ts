@@ -1,9 +1,8 @@
 import { reloadAppAsync } from 'expo';
 
-export interface AppRestarter {
-  /** Starts the whole app afresh: the store and every module state are rebuilt. */
-  restart(): Promise<void>;
-}
+import type { AppRestarter } from './appRestart.types';
+
+export type { AppRestarter } from './appRestart.types';
 
 export const appRestarter: AppRestarter = {
   restart: () => reloadAppAsync('restart'),

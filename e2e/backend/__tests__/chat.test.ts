@@ -51,7 +51,7 @@ const nextEvent = (socket: Socket, event: string, ms = 10_000) =>
 describe('chat REST', () => {
   it('pages a room newest first, for members only', async () => {
     const page = await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}&page=1`);
-    expect(page.body.payload.map((m: { id: string }) => m.id)).toEqual(['m-3', 'm-2', 'm-1']);
+    expect(page.body.payload.map((m: { id: string }) => m.id)).toEqual([3, 2, 1]);
     expect(page.body.payload[2]).toMatchObject({ author: PEOPLE.minh, display_name: 'Minh Tran', content: 'Training moved to 7pm' });
     expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}&page=2`)).body.payload).toEqual([]);
     expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}`, undefined, '')).status).toBe(401);
@@ -75,7 +75,7 @@ describe('chat REST', () => {
     expect((await chat('PUT', '/messages/m-1', { content: 'mine now' })).status).toBe(403);
     expect((await chat('PUT', '/messages/m-3', { content: 'Bring red shirts' })).body.payload).toMatchObject({ content: 'Bring red shirts' });
     expect((await chat('DELETE', '/messages/m-3')).status).toBe(200);
-    expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}`)).body.payload[0]).toMatchObject({ id: 'm-3', removed: true });
+    expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}`)).body.payload[0]).toMatchObject({ id: 3, removed: true });
     expect((await chat('DELETE', `/messages/${encodeURIComponent('../rooms/511')}`)).status).toBe(404);
   });
 
@@ -141,9 +141,9 @@ describe('chat socket', () => {
 
     const events = Promise.all([nextEvent(demo, 'new-message'), nextEvent(demo, 'increase-total-message'), nextEvent(minh, 'new-message-for-team-list')]);
     const sent = await chat('POST', '/messages/send', { type: 'text', room: CHAT_ROOMS.riverside, content: 'Kick-off 7pm', replyMessage: 'm-1' });
-    expect(sent.body.payload).toMatchObject({ id: 'm-5', content: 'Kick-off 7pm', reply_message_content: { id: 'm-1' } });
+    expect(sent.body.payload).toMatchObject({ id: expect.any(Number), content: 'Kick-off 7pm', reply_message_content: { id: 1 } });
     expect(await events).toEqual([
-      expect.objectContaining({ id: 'm-5', room: CHAT_ROOMS.riverside }),
+      expect.objectContaining({ id: sent.body.payload.id, room: CHAT_ROOMS.riverside }),
       { user: 1, room: CHAT_ROOMS.riverside },
       { team: 11 },
     ]);

@@ -25,11 +25,16 @@ function membersOf(state: BackendState, room: ChatRoomFixture): number[] {
 
 const isMember = (state: BackendState, room: ChatRoomFixture, userId: number) => membersOf(state, room).includes(userId);
 
+/** Messages are held as "m-<n>" and shown, as the chat server numbers them, as n. */
+const shownId = (id: string): number => Number(id.replace(/^m-/, ''));
+/** A message id as a client sends it back (a number, its text, or the held form). */
+const heldId = (value: unknown): string => `m-${text(value).replace(/^m-/, '')}`;
+
 /** A message as the chat server shows it, with its author's name and picture. */
 function view(state: BackendState, m: ChatMessageFixture) {
   const author = state.data.users.find((u) => u.id === m.author);
   return {
-    id: m.id,
+    id: shownId(m.id),
     type: m.type,
     content: m.content,
     post_date: m.post_date,
@@ -37,7 +42,7 @@ function view(state: BackendState, m: ChatMessageFixture) {
     avatar: text(author?.image),
     display_name: text(author?.userName),
     removed: m.removed,
-    reply_message_content: m.reply_message_content ?? null,
+    reply_message_content: m.reply_message_content ? { ...m.reply_message_content, id: shownId(m.reply_message_content.id) } : null,
     reservation_id: m.reservation_id ?? null,
   };
 }
@@ -82,7 +87,7 @@ export function registerChat(registry: Registry) {
   }
 
   function ownMessage(ctx: RestContext): { message: ChatMessageFixture; room: ChatRoomFixture } | RestReply {
-    const message = ctx.state.data.chatMessages.find((m) => m.id === ctx.params.id);
+    const message = ctx.state.data.chatMessages.find((m) => m.id === heldId(ctx.params.id));
     if (!message) return NOT_FOUND;
     if (message.author !== ctx.session!.user.id) return FORBIDDEN;
     return { message, room: roomOf(ctx.state, message.room)! };
@@ -136,7 +141,7 @@ export function registerChat(registry: Registry) {
         if (!body.reservation) return BAD_REQUEST;
         content = `Event ${text(body.reservation)}|http://127.0.0.1/events/${text(body.reservation)}.png`;
       } else if (type !== 'text') return BAD_REQUEST;
-      const answered = body.replyMessage === undefined ? undefined : ctx.state.data.chatMessages.find((m) => m.id === text(body.replyMessage) && m.room === found.room.id);
+      const answered = body.replyMessage === undefined ? undefined : ctx.state.data.chatMessages.find((m) => m.id === heldId(body.replyMessage) && m.room === found.room.id);
       const message: ChatMessageFixture = {
         id,
         room: found.room.id,
@@ -166,7 +171,7 @@ export function registerChat(registry: Registry) {
       const found = memberRoom(ctx, body.room);
       if ('body' in found) return found;
       const roomMessages = ctx.state.data.chatMessages.filter((m) => m.room === found.room.id);
-      const upTo = roomMessages.findIndex((m) => m.id === text(body.message));
+      const upTo = roomMessages.findIndex((m) => m.id === heldId(body.message));
       for (const m of upTo >= 0 ? roomMessages.slice(0, upTo + 1) : roomMessages) if (!m.readBy.includes(found.userId)) m.readBy.push(found.userId);
       emit(found.room.unreadChannel, 'read-message-for-detail', { user: found.userId, room: found.room.id });
       emit(userChannelName(found.userId), 'read-message-for-list', { room: found.room.id, type: found.room.type });
@@ -183,7 +188,7 @@ export function registerChat(registry: Registry) {
       const found = ownMessage(ctx);
       if ('body' in found) return found;
       found.message.content = text(record(ctx.body).content);
-      emit(found.room.channel, 'edit-message', { id: found.message.id, content: found.message.content, room: found.room.id });
+      emit(found.room.channel, 'edit-message', { id: shownId(found.message.id), content: found.message.content, room: found.room.id });
       return { body: { payload: view(ctx.state, found.message) } };
     },
   });
@@ -197,7 +202,8 @@ export function registerChat(registry: Registry) {
       const found = ownMessage(ctx);
       if ('body' in found) return found;
       found.message.removed = true;
-      emit(found.room.channel, 'delete-message', { messageId: found.message.id, room: found.room.id });
+      // The chat server sends this id as text.
+      emit(found.room.channel, 'delete-message', { messageId: String(shownId(found.message.id)), room: found.room.id });
       return { body: { payload: null } };
     },
   });

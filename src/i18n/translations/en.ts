@@ -426,6 +426,10 @@ export const TranslationsEn = {
     me_deny_msg: 'Are you sure want to deny join event invitation?',
     deny_title: 'Deny user request to join',
     deny_msg: 'Are you sure you want to deny %{UserName} to join your event?',
+    members: 'members',
+  },
+  chat: {
+    deactive: 'As this event has finished it is not possible to chat further',
   },
   tournament: {
     edit_tournament: 'Edit Tournament',

@@ -15,12 +15,14 @@ import {
   getReservationID,
   setBookingSetFieldChoisen,
   setBookingSetOption,
+  readEventRoomMessage,
+  setEventUnreadMessage,
   setShowLoadingProgressDeepLink,
 } from '@/store/actions/bookingActions';
 import { getAwaitApproveFriends, getInvitationFriends, getListFriends, getSearchFriends, setAllUsers } from '@/store/actions/friendActions';
 import { getFacilities, getZvChallengeByID, getZvChallengesAtHome, setBanner } from '@/store/actions/generalDataActions';
 import { getNotifyList } from '@/store/actions/notificationActions';
-import { getMyTeams, getTeamInvitation, getTeamMembers, getTeams, searchTeamByID } from '@/store/actions/teamActions';
+import { getMyTeams, getTeamInvitation, getTeamMembers, getTeams, readTeamRoomMessage, searchTeamByID, setTeamUnreadMessage } from '@/store/actions/teamActions';
 import { getTournamentList } from '@/store/actions/tournamentActions';
 import { handleDeepLink, type DeepLinkContext, type DeepLinkNotification } from '@/utils/deepLink';
 
@@ -66,6 +68,10 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   setShowLoadingProgressDeepLink: (busy: boolean) => dispatch(setShowLoadingProgressDeepLink(busy)),
   setBookingSetOption: (filter: Parameters<typeof setBookingSetOption>[0]) => dispatch(setBookingSetOption(filter)),
   setBookingSetFieldChoisen: (facility: FacilityEdge) => dispatch(setBookingSetFieldChoisen(facility)),
+  setEventUnreadMessage: (update: Parameters<typeof setEventUnreadMessage>[0]) => dispatch(setEventUnreadMessage(update)),
+  setTeamUnreadMessage: (update: Parameters<typeof setTeamUnreadMessage>[0]) => dispatch(setTeamUnreadMessage(update)),
+  readTeamRoomMessage: (read: { room: unknown }) => dispatch(readTeamRoomMessage(read)),
+  readEventRoomMessage: (read: { room: unknown }) => dispatch(readEventRoomMessage(read)),
 });
 
 type StateProps = ReturnType<typeof mapStateToProps>;

@@ -2,6 +2,9 @@ import { Component } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ApiService } from '@/api/ApiService';
+import { ChatApi } from '@/api/chat/ChatApi';
+import ChatSocket from '@/api/chat/ChatSocket';
+import { socketEvents } from '@/api/chat/socketEvents';
 import { FacilityService, type FacilityListResult } from '@/api/FacilityService';
 import type { GraphQLServiceResult, NodeEdge } from '@/api/graphqlTypes';
 import type { BannerRecord, SportRecord } from '@/api/queries/AccountQueries';
@@ -11,19 +14,27 @@ import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { appLinks } from '@/platform/appLinks';
+import { appRestarter } from '@/platform/appRestart';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { pushMessaging, type PushMessage, type PushNotificationData } from '@/platform/pushMessaging';
 import { refresh } from '@/platform/refresh';
 import { HomeTournamentsSection } from '@/screens/tournaments/home/HomeTournamentsSection';
 import type { Tournament } from '@/api/tournaments/tournamentRecords';
+import type { EventUnreadUpdate } from '@/store/slices/profileSlice';
+import type { TeamUnreadUpdate } from '@/store/slices/teamSlice';
 import type { AdsPopupConfig } from '@/store/slices/zvdataSlice';
-import { CONST_LANGUAGE, OS_ANDROID, sharedValues, valueNames } from '@/utils/AppShared';
+import { chatRoomTypes, CONST_LANGUAGE, notificationTypes, OS_ANDROID, sharedValues, valueNames } from '@/utils/AppShared';
 import { clock } from '@/utils/clock';
 import type { LinkedListAnswer } from '@/utils/deepLink';
-import { BANNERS, _storeData } from '@/utils/storage';
+import { BANNERS, INITIAL_NOTIFICATION, _removeData, _retrieveData, _storeData, getOldSocketId, parseStored, storeOldSocketId } from '@/utils/storage';
+import { isRecord } from '@/utils/values';
+
+import type { ChatUser } from '../teamChat/teamChatParams';
 
 import { AdsPopupModal } from './AdsPopupModal';
 import { BannerCarousel } from './BannerCarousel';
 import { FacilityCarousel, type BookingChoice, type FacilityEdge } from './FacilityCarousel';
+import { eventChatUpdate, PING_TIMEOUT_REASON, pushChatParams, RECONNECT_REGISTRATION_DELAY_MS, userRegistration } from './homeChat';
 import { HomeEventsSection } from './HomeEventsSection';
 import type { HomeGame, LocationChoice, SportChoice } from './homeRules';
 import { HomeLayout, HomeStyles as styles } from './HomeStyles';
@@ -41,7 +52,7 @@ export interface HomeNavigation {
 export interface HomeViewProps {
   navigation: HomeNavigation;
   userToken?: { accessToken?: string } | null;
-  userInfo?: { userLanguage?: unknown; city?: unknown } | null;
+  userInfo?: (ChatUser & { userLanguage?: unknown; city?: unknown; channelName?: string }) | null;
   topFacilities?: readonly FacilityEdge[] | null;
   nearestFacilities?: readonly FacilityEdge[] | null;
   myUpcomingReservations?: readonly NodeEdge<UpcomingEventNode>[] | null;
@@ -73,7 +84,14 @@ export interface HomeViewProps {
   getReservationID(id: string, accessToken: string, callback: (answer: LinkedListAnswer) => void): unknown;
   getMyEventExtraInformation(reservation: ReservationRecord, accessToken: string): unknown;
 
+  setEventUnreadMessage(update: EventUnreadUpdate): unknown;
+  setTeamUnreadMessage(update: TeamUnreadUpdate): unknown;
+  readTeamRoomMessage(read: { room: unknown }): unknown;
+  readEventRoomMessage(read: { room: unknown }): unknown;
+
   handleOpenURL(event: { url: string | null }): unknown;
+  /** Hands a push message's link, less its scheme, to the app-link router with the message. */
+  handleOpenURLWithURL(url: string, message?: PushMessage): unknown;
   navigationTo(route: string, params?: object): void;
   onEventDetail(item: NodeEdge<UpcomingEventNode>): void;
   showOptionOpponent(facility: FacilityEdge, choice: BookingChoice): void;
@@ -124,6 +142,10 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
 
   private closed = false;
   private removeUrlListener?: () => void;
+  private removeOpenedListener?: () => void;
+  private cancelRegistration?: () => void;
+  /** The launch link the start-up screen routed, read once at the opening. */
+  private routedLaunchLink: string | null = null;
   private cancelTabSwitch?: () => void;
 
   override componentDidMount() {
@@ -147,6 +169,7 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
     // A launch link the start-up screen routed is not routed a second time.
     const routedLaunchLink = sharedValues.get('launchLinkRouted') ?? null;
     if (routedLaunchLink !== null) sharedValues.set('launchLinkRouted', null);
+    this.routedLaunchLink = routedLaunchLink;
 
     void this.props.getTournamentList(1);
     this.loadBanners();
@@ -200,12 +223,112 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
     });
   }
 
-  // The chat socket and push routing arrive with the chat work; the opening already calls them.
-  private setupSocket() {}
+  /** Connects the one chat socket and registers the user on it; called once per opening. */
+  private setupSocket() {
+    const user = this.props.userInfo ?? {};
+    const accessToken = this.accessToken;
+    const register = (reconnection: boolean) => void this.registerUser(reconnection, user, accessToken);
+    this.onFirstConnect = () => register(false);
+    this.onReconnect = () => register(true);
+    ChatSocket.on(socketEvents.NEW_MESSAGE_FOR_EVENT_CHAT, this.onNewEventMessage);
+    ChatSocket.on(socketEvents.NEW_MESSAGE_FOR_TEAM_LIST, this.onNewTeamMessage);
+    ChatSocket.on(socketEvents.NEW_MESSAGE_FOR_LIST, this.onNewFacilityMessage);
+    ChatSocket.on(socketEvents.READ_MESSAGE_FOR_LIST, this.onReadMessage);
+    ChatSocket.once(socketEvents.CONNECT, this.onFirstConnect);
+    ChatSocket.on(socketEvents.DISCONNECT, this.onDisconnect);
+    ChatSocket.io.on(socketEvents.RECONNECT as 'reconnect', this.onReconnect);
+    ChatSocket.connect();
+  }
 
-  private async notificationHandle() {}
+  private onFirstConnect = () => {};
+  private onReconnect = () => {};
 
-  private teardownSocket() {}
+  private async registerUser(reconnection: boolean, user: NonNullable<HomeViewProps['userInfo']>, accessToken: string) {
+    if (reconnection) {
+      this.cancelRegistration?.();
+      await new Promise<void>((resolve) => {
+        this.cancelRegistration = clock.after(RECONNECT_REGISTRATION_DELAY_MS, resolve);
+      });
+      if (this.closed) return;
+    }
+    const currentId = ChatSocket.id ?? '';
+    const storedId = await getOldSocketId();
+    void storeOldSocketId(currentId);
+    if (this.closed) return;
+    const registration = userRegistration(user.id ?? '', storedId, currentId);
+    ChatSocket.emit(reconnection ? socketEvents.RECEIVE_DATA : socketEvents.SET_USER, registration);
+    ChatSocket.emit(socketEvents.SUBSCRIBE, { token: `Bearer ${accessToken}`, channel: user.channelName ?? '' });
+  }
+
+  private readonly onDisconnect = (reason: string) => {
+    if (reason === PING_TIMEOUT_REASON) void appRestarter.restart();
+  };
+
+  readonly onNewEventMessage = (payload: unknown) => {
+    const update = eventChatUpdate(payload, this.props.userInfo?.id);
+    if (update) this.props.setEventUnreadMessage(update);
+  };
+
+  readonly onNewTeamMessage = (payload: unknown) => {
+    if (isRecord(payload)) this.props.setTeamUnreadMessage({ team: payload.team as string | number });
+  };
+
+  readonly onNewFacilityMessage = (payload: unknown) => {
+    if (isRecord(payload)) this.props.setEventUnreadMessage({ roomId: payload.id as string | number });
+  };
+
+  readonly onReadMessage = (payload: unknown) => {
+    if (!isRecord(payload)) return;
+    if (payload.type === chatRoomTypes.TEAM) this.props.readTeamRoomMessage({ room: payload.room });
+    else this.props.readEventRoomMessage({ room: payload.room });
+  };
+
+  /** Listens for opened push messages and routes the one that launched the app, once. */
+  private async notificationHandle() {
+    this.removeOpenedListener = pushMessaging.onNotificationOpenedApp((message) => this.routePush(message, false));
+    const stored = await _retrieveData(INITIAL_NOTIFICATION);
+    if (stored === null) return;
+    const message = parseStored<PushMessage>(stored);
+    if (isRecord(message) && !this.closed) this.routePush(message, true);
+    void _removeData(INITIAL_NOTIFICATION);
+  }
+
+  private routePush(message: PushMessage, launched: boolean) {
+    const data = isRecord(message?.data) ? message.data : undefined;
+    if (data?.type === notificationTypes.NEW_MESSAGE_TEAM) void this.handleChatNotification(data, launched);
+    else if (!launched || this.launchUrlOf(message) !== this.routedLaunchLink) this.handleOpenURLNotification(message);
+  }
+
+  private launchUrlOf(message: PushMessage): string | null {
+    const url = message?.data?.url;
+    return typeof url === 'string' && url !== '' ? url.replace('zelvo://', '') : null;
+  }
+
+  /** Opens the pushed room; a room that cannot be fetched opens nothing. */
+  async handleChatNotification(data: PushNotificationData, launched = false) {
+    const roomId = typeof data.room === 'string' || typeof data.room === 'number' ? String(data.room) : '';
+    if (!roomId) return;
+    const answer = await ChatApi.getRoomDetail(roomId);
+    if (!answer.isSuccess || !isRecord(answer.data) || this.closed) return;
+    const room = answer.data;
+    if (launched) sharedValues.set(valueNames.requestReadMessage, { room: roomId, type: room.type });
+    const params = pushChatParams(roomId, room, { currentUser: this.props.userInfo, accessToken: this.accessToken, navigation: this.props.navigation }, clock.now());
+    this.props.navigation.navigate(Routes.TEAM_CHAT, params);
+  }
+
+  handleOpenURLNotification(message: PushMessage) {
+    const url = this.launchUrlOf(message);
+    if (url !== null) void this.props.handleOpenURLWithURL(url, message);
+  }
+
+  private teardownSocket() {
+    this.removeOpenedListener?.();
+    this.removeOpenedListener = undefined;
+    this.cancelRegistration?.();
+    ChatSocket.io.off(socketEvents.RECONNECT as 'reconnect', this.onReconnect);
+    if (ChatSocket.connected) ChatSocket.disconnect();
+    ChatSocket.removeAllListeners();
+  }
 
   private readonly onRefreshDataAtHome = async () => {
     this.setState({ refreshing: true });

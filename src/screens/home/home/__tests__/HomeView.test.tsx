@@ -1,15 +1,28 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiService } from '@/api/ApiService';
+import { ChatApi } from '@/api/chat/ChatApi';
 import { FacilityService, type FacilityListResult } from '@/api/FacilityService';
 import { Routes } from '@/constants/routes';
 import { fakeAppLinks, openLink } from '@/platform/doubles/appLinks';
+import { restarts } from '@/platform/doubles/appRestart';
 import { fakeDevice } from '@/platform/doubles/deviceInfo';
+import { openPushMessage, resetPushMessaging } from '@/platform/doubles/pushMessaging';
 import { keyValueStorage } from '@/platform/doubles/storage';
+import { createStore } from 'redux';
+
+import { ActionTypes, RootReducer } from '@/store';
+import { readEventRoomMessage, setEventUnreadMessage } from '@/store/actions/bookingActions';
+import { readTeamRoomMessage, setTeamUnreadMessage } from '@/store/actions/teamActions';
 import { sharedValues } from '@/utils/AppShared';
+
+import { fakeChat } from '../../__testing__/fakeChatSocket';
 
 import { homeHandlers, type HomeScreenProps } from '../HomeScreen';
 import { EVENTS_TAB_DELAY_MS, HomeView, type HomeViewProps } from '../HomeView';
+
+// The screen connects the app's one chat socket; here it meets a stand-in.
+jest.mock('@/api/chat/ChatSocket', () => ({ __esModule: true, default: jest.requireActual('../../__testing__/fakeChatSocket').fakeChat.socket }));
 
 const TOKEN = 'access-1';
 const facility = (id: number) => ({ node: { id, title: `Facility ${id}`, address: '', images: [], rating: 4, distanceToUser: '1 km', sportTypes: [1] } });
@@ -56,7 +69,12 @@ function props(overrides: Partial<HomeViewProps> = {}): HomeViewProps {
     }),
     getReservationID: jest.fn(),
     getMyEventExtraInformation: jest.fn(),
+    setEventUnreadMessage: jest.fn(),
+    setTeamUnreadMessage: jest.fn(),
+    readTeamRoomMessage: jest.fn(),
+    readEventRoomMessage: jest.fn(),
     handleOpenURL: jest.fn(),
+    handleOpenURLWithURL: jest.fn(),
     navigationTo: jest.fn(),
     onEventDetail: jest.fn(),
     showOptionOpponent: jest.fn(),
@@ -74,6 +92,7 @@ let nearest: jest.SpyInstance;
 
 beforeEach(() => {
   calls = [];
+  restarts.count = 0;
   sharedValues.values = {};
   fakeDevice.platform = 'android';
   fakeAppLinks.initial = null;
@@ -339,5 +358,199 @@ describe('the ads popup', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('home-ads-popup')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('the chat socket', () => {
+  const user = { id: 7, channelName: 'user-channel-7', userLanguage: '1', city: 1 };
+  const sent = () => fakeChat.socket.sent.map(({ event, payload }) => [event, payload]);
+  const SUBSCRIBE = ['subscribe', { token: `Bearer ${TOKEN}`, channel: 'user-channel-7' }];
+
+  beforeEach(() => fakeChat.server.reset());
+
+  it.each([
+    ['nothing stored: the current id', null, 'sock-1'],
+    ['a stored id: the last registration of the previous run', 'sock-0', 'sock-0'],
+  ])('registers after the first connection, %s', async (_case, stored, oldSocketId) => {
+    if (stored) keyValueStorage.data.set('OLD_SOCKET_ID', stored);
+    render(<HomeView {...props({ userInfo: user })} />);
+    expect(fakeChat.socket.connectCalls).toBe(1);
+    act(() => fakeChat.server.connect('sock-1'));
+    await waitFor(() => expect(sent()).toEqual([['set-user', { userId: 7, oldSocketId }], SUBSCRIBE]));
+    // Kept as plain text, not JSON.
+    expect(keyValueStorage.data.get('OLD_SOCKET_ID')).toBe('sock-1');
+  });
+
+  it.each([
+    ['transport close', 0],
+    ['ping timeout', 1],
+  ])('after a drop with "%s" re-registers 100 ms after the reconnection (restarts: %d)', async (reason, restartCount) => {
+    render(<HomeView {...props({ userInfo: user })} />);
+    act(() => fakeChat.server.connect('sock-1'));
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    jest.useFakeTimers();
+    try {
+      act(() => fakeChat.server.drop(reason));
+      expect(restarts.count).toBe(restartCount);
+      act(() => fakeChat.server.reconnect('sock-2'));
+      act(() => jest.advanceTimersByTime(99));
+      expect(sent()).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() => expect(sent().slice(2)).toEqual([['receive-data', { userId: 7, oldSocketId: 'sock-1' }], SUBSCRIBE]));
+  });
+
+  it('on close removes its listeners and disconnects, which restarts nothing', async () => {
+    const view = render(<HomeView {...props({ userInfo: user })} />);
+    act(() => fakeChat.server.connect('sock-1'));
+    expect(fakeChat.server.managerListenerCount('reconnect')).toBe(1);
+    view.unmount();
+    expect(fakeChat.socket.connected).toBe(false);
+    expect(fakeChat.server.listenerCount('new-message-for-list')).toBe(0);
+    expect(fakeChat.server.listenerCount('disconnect')).toBe(0);
+    expect(fakeChat.server.managerListenerCount('reconnect')).toBe(0);
+    expect(restarts.count).toBe(0);
+  });
+});
+
+describe('the list events against the store', () => {
+  const ME = 7;
+  const booking = (id: number, extra: object) => ({ node: { id, chatRoom: `b-${id}`, eventChatRoom: `e-${id}`, ...extra } });
+
+  function open() {
+    const initial = RootReducer(undefined, { type: '@@init' } as never);
+    const seeded = { ...initial, profile: { ...initial.profile, myCreatedReservations: [booking(1, {})], myJoinedEvents: [booking(2, { unreadMessages: 3 })] } };
+    const store = createStore(RootReducer, seeded as never);
+    const bound = {
+      setEventUnreadMessage: (u: never) => store.dispatch(setEventUnreadMessage(u)),
+      setTeamUnreadMessage: (u: never) => store.dispatch(setTeamUnreadMessage(u)),
+      readTeamRoomMessage: (r: never) => store.dispatch(readTeamRoomMessage(r)),
+      readEventRoomMessage: (r: never) => store.dispatch(readEventRoomMessage(r)),
+    };
+    render(<HomeView {...props({ userInfo: { id: String(ME), channelName: 'user-channel-7' }, ...bound })} />);
+    return store;
+  }
+
+  beforeEach(() => fakeChat.server.reset());
+
+  it.each([
+    ['the user as the last author changes nothing', { id: 'e-1', author: ME, last_message: { author: ME } }, [undefined, undefined]],
+    ['an event the user organised', { id: 'e-1', author: ME, last_message: { author: 9 } }, [1, undefined]],
+    ["another user's event", { id: 'e-2', author: 9, last_message: { author: '9' } }, [undefined, 1]],
+  ])('"new-message-for-event-chat": %s', (_case, payload, [created, joined]) => {
+    const store = open();
+    act(() => fakeChat.server.emit('new-message-for-event-chat', payload));
+    const profile = store.getState().profile as unknown as Record<string, { node: Record<string, unknown> }[]>;
+    expect(profile.myCreatedReservations[0].node.eventChatUnreadMessages).toBe(created);
+    expect(profile.myJoinedEvents[0].node.eventChatUnreadMessages).toBe(joined);
+  });
+
+  it('counts a club up to "9+" after ten messages and moves it first; a read clears it', () => {
+    const store = open();
+    store.dispatch({ type: ActionTypes.SET_TEAM_DATA, payload: [{ node: { id: 1, chatRoom: 'c-1' } }, { node: { id: 2, chatRoom: 'c-2' } }] } as never);
+    const club = () => store.getState().teamSlice.teams[0].node as unknown as Record<string, unknown>;
+    for (let i = 0; i < 9; i += 1) act(() => fakeChat.server.emit('new-message-for-team-list', { team: 2 }));
+    expect(club()).toMatchObject({ id: 2, unreadMessages: 9 });
+    act(() => fakeChat.server.emit('new-message-for-team-list', { team: '2' }));
+    expect(club().unreadMessages).toBe('9+');
+    act(() => fakeChat.server.emit('read-message-for-list', { room: 'c-2', type: 'team' }));
+    expect(club().unreadMessages).toBe(0);
+  });
+
+  it('counts a facility message on the own booking and clears it on its read', () => {
+    const store = open();
+    const created = () => (store.getState().profile as unknown as Record<string, { node: Record<string, unknown> }[]>).myCreatedReservations[0].node;
+    act(() => fakeChat.server.emit('new-message-for-list', { id: 'b-1' }));
+    expect(created().unreadMessages).toBe(1);
+    act(() => fakeChat.server.emit('read-message-for-list', { room: 'b-1', type: 'reservation' }));
+    expect(created().unreadMessages).toBe(0);
+  });
+});
+
+describe('push routing', () => {
+  const user = { id: 7, channelName: 'user-channel-7', fullname: 'Demo' };
+  const room = (extra: object) => ({ isSuccess: true, data: { name: 'Room', members: 4, channel: 'room-ch', team_id: 3, location_name: 'Green Field', ...extra } });
+  const ENDED = { reservation_date: '2025-05-20', reservation_to_time: '20:30' };
+  let detail: jest.SpyInstance;
+
+  beforeEach(() => {
+    fakeChat.server.reset();
+    resetPushMessaging();
+    detail = jest.spyOn(ChatApi, 'getRoomDetail');
+  });
+
+  const chatPush = { data: { type: 'NEW_MESSAGE_TEAM', room: 'r-1' } };
+
+  it.each([
+    ['a club room', { type: 'team' }, '2025-05-22T12:00:00Z', { fromTeam: true, eventChat: false, deactive: false }],
+    ['a tournament room', { type: 'tournament', team_id: null }, '2025-05-22T12:00:00Z', { fromTeam: true, eventChat: false, deactive: false }],
+    ['an event room', { type: 'event_chat' }, '2025-05-21T12:00:00Z', { fromTeam: false, eventChat: true, deactive: false, facilityName: 'Green Field Manager' }],
+    ['a facility room before 20:00 the day after', { type: 'reservation', ...ENDED }, '2025-05-21T19:59:59Z', { fromTeam: false, deactive: false, facilityName: 'Green Field Manager' }],
+    ['a facility room from 20:00 the day after', { type: 'reservation', ...ENDED }, '2025-05-21T20:00:00Z', { fromTeam: false, deactive: true }],
+    ['a cancelled booking', { type: 'reservation', status: 'cancelled', reservation_date: '2030-01-01', reservation_to_time: '10:00' }, '2025-05-21T12:00:00Z', { deactive: true }],
+  ])('a chat push for %s opens the room with its parameters', async (_case, record, now, expected) => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(now));
+    detail.mockResolvedValue(room(record));
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    render(<HomeView {...props({ userInfo: user, navigation })} />);
+    act(() => openPushMessage(chatPush));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(Routes.TEAM_CHAT, expect.objectContaining(expected)));
+    const params = navigation.navigate.mock.calls[0][1];
+    expect(params).toMatchObject({ roomId: 'r-1', roomChatChannel: 'room-ch', teamName: 'Room', totalMembers: 4, currentUser: user, accessToken: TOKEN, navigation });
+    expect(params).not.toHaveProperty('myRole');
+    if (params.fromTeam) expect(params).not.toHaveProperty('facilityName');
+    // Only a launch leaves a read request.
+    expect(sharedValues.get('requestReadMessage')).toBeUndefined();
+  });
+
+  it('routes a launch chat push once, asks for the read only after the room detail, and removes the key', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    detail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    keyValueStorage.data.set('INITIAL_NOTIFICATION', JSON.stringify(chatPush));
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    render(<HomeView {...props({ userInfo: user, navigation })} />);
+    await waitFor(() => expect(keyValueStorage.data.has('INITIAL_NOTIFICATION')).toBe(false));
+    expect(detail).toHaveBeenCalledWith('r-1');
+    expect(sharedValues.get('requestReadMessage')).toBeUndefined();
+    await act(async () => answer(room({ type: 'team' })));
+    expect(sharedValues.get('requestReadMessage')).toEqual({ room: 'r-1', type: 'team' });
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops silently when the room cannot be fetched', async () => {
+    detail.mockResolvedValue({ isSuccess: false });
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    render(<HomeView {...props({ userInfo: user, navigation })} />);
+    act(() => openPushMessage(chatPush));
+    await waitFor(() => expect(detail).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a link push opened from the background', false, 'zelvo://team/request', null, ['team/request']],
+    ['a link push that launched the app', true, 'zelvo://team/request', null, ['team/request']],
+    ['a launch link the start-up screen already routed', true, 'zelvo://team/request', 'team/request', []],
+    ['a push without a link', false, undefined, null, []],
+  ])('%s', async (_case, launched, url, routed, expected) => {
+    if (routed) sharedValues.set('launchLinkRouted', routed);
+    const message = { data: { type: 'OTHER', url, redirectType: 'x' } };
+    if (launched) keyValueStorage.data.set('INITIAL_NOTIFICATION', JSON.stringify(message));
+    const handleOpenURLWithURL = jest.fn();
+    render(<HomeView {...props({ userInfo: user, handleOpenURLWithURL })} />);
+    if (!launched) act(() => openPushMessage(message));
+    await waitFor(() => expect(keyValueStorage.data.has('INITIAL_NOTIFICATION')).toBe(false));
+    await act(async () => undefined);
+    expect(handleOpenURLWithURL.mock.calls.map(([link]) => link)).toEqual(expected);
+    if (expected.length) expect(handleOpenURLWithURL.mock.calls[0][1]).toEqual(message);
+  });
+
+  it('stops listening for opened messages when it closes', () => {
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    render(<HomeView {...props({ userInfo: user, navigation })} />).unmount();
+    act(() => openPushMessage(chatPush));
+    expect(detail).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,69 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '@/constants/colors';
+import { Images } from '@/utils/Images';
+
+import type { ChatListMessage } from './chatMessages';
+import { TeamChatStyles as styles } from './TeamChatStyles';
+
+export interface ChatBubbleProps {
+  message: ChatListMessage;
+  own: boolean;
+  onOpenPicture(uri: string): void;
+}
+
+function ReplyQuote({ reply, own }: { reply: NonNullable<ChatListMessage['replyMessage']>; own: boolean }) {
+  return (
+    <View style={[styles.reply, own ? styles.replyOwn : styles.replyOther]} testID={`chat-reply-${String(reply._id)}`}>
+      {reply.image ? <Image source={{ uri: reply.image }} style={styles.replyPicture} /> : null}
+      {reply.text ? (
+        <Text style={styles.replyText} numberOfLines={1}>
+          {reply.text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** One message: name line, the quoted message, text with its icon, picture and time. */
+export const ChatBubble = memo(function ChatBubble({ message, own, onOpenPicture }: ChatBubbleProps) {
+  if (message.removed) return null;
+  const id = String(message._id);
+  const iconColor = own ? Colors.white : Colors.gray;
+  const textStyle = [styles.text, own ? styles.textOwn : styles.textOther];
+  const nameStyle = [styles.name, own ? styles.nameOwn : styles.nameOther];
+  const picture = message.image;
+  const isPicture = message.type === 'image';
+  return (
+    <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={`chat-message-${id}`}>
+      {own ? null : <Image source={message.user.avatar ? { uri: message.user.avatar } : Images.icLogo} style={styles.avatar} />}
+      <View style={[styles.column, own ? styles.columnOwn : styles.columnOther]}>
+        {message.replyMessage ? <ReplyQuote reply={message.replyMessage} own={own} /> : null}
+        <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, picture ? styles.bubbleWithPicture : null]} testID={own ? 'chat-bubble-own' : 'chat-bubble-other'}>
+          <Text style={nameStyle}>{message.user.name.toUpperCase()}</Text>
+          {picture ? (
+            isPicture ? (
+              <TouchableOpacity onPress={() => onOpenPicture(picture)} testID={`chat-picture-${id}`} accessibilityLabel="picture">
+                <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+              </TouchableOpacity>
+            ) : (
+              <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID={`chat-event-picture-${id}`} />
+            )
+          ) : null}
+          {message.text ? (
+            <View style={styles.textLine}>
+              {message.type === 'file' ? <MaterialIcons name="insert-drive-file" size={16} color={iconColor} testID={`chat-file-icon-${id}`} style={styles.icon} /> : null}
+              {message.type === 'reservation' ? <Image source={Images.event} style={styles.icon} tintColor={iconColor} testID={`chat-event-icon-${id}`} /> : null}
+              <Text style={textStyle}>{message.text}</Text>
+            </View>
+          ) : null}
+          <Text style={[nameStyle, styles.time]}>{dayjs(message.createdAt).format('HH:mm')}</Text>
+        </View>
+      </View>
+      {own ? <Image source={message.user.avatar ? { uri: message.user.avatar } : Images.icLogo} style={styles.avatar} /> : null}
+    </View>
+  );
+});

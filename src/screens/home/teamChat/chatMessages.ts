@@ -1,0 +1,83 @@
+import dayjs from 'dayjs';
+
+import type { ChatMessage, ChatMessageType } from '@/api/chat/chatTypes';
+import { isRecord } from '@/utils/values';
+
+/** A message as the room holds and shows it. */
+export interface ChatListMessage {
+  _id: string | number;
+  type: ChatMessageType;
+  createdAt: Date;
+  user: { _id: string | number; avatar?: string; name: string };
+  removed: boolean;
+  text: string;
+  image?: string;
+  fileUrl?: string;
+  reservationId?: string | number | null;
+  replyMessage?: { _id: string | number; text?: string; image?: string };
+}
+
+/** How the room names authors: in a facility room every other author is the facility. */
+export interface AuthorNaming {
+  fromTeam?: boolean;
+  eventChat?: boolean;
+  facilityName?: string;
+  /** The user's own id, as a number. */
+  ownId: number;
+}
+
+/** The first and second pieces of a two-part content; anything after a second "|" is dropped. */
+export function twoParts(content: unknown): [string, string] {
+  const [first = '', second = ''] = String(content ?? '').split('|');
+  return [first, second];
+}
+
+function parts(type: unknown, content: unknown): { text: string; image?: string; fileUrl?: string } {
+  const raw = typeof content === 'string' ? content : String(content ?? '');
+  if (type === 'image') return { text: '', image: raw };
+  if (type === 'file') {
+    const [fileUrl, name] = twoParts(raw);
+    return { text: name, fileUrl };
+  }
+  if (type === 'reservation') {
+    const [title, image] = twoParts(raw);
+    return { text: title, image };
+  }
+  return { text: raw };
+}
+
+/** The author as shown: `display_name`, or the facility's name in a facility room. */
+export function authorName(message: Pick<ChatMessage, 'author' | 'display_name'>, naming: AuthorNaming): string {
+  const own = Number(message.author) === naming.ownId;
+  if (!naming.fromTeam && !naming.eventChat && !own) return naming.facilityName ?? '';
+  return message.display_name ?? '';
+}
+
+export function toChatListMessage(message: ChatMessage, naming: AuthorNaming): ChatListMessage {
+  const shown = parts(message.type, message.content);
+  const item: ChatListMessage = {
+    _id: message.id,
+    type: message.type,
+    createdAt: dayjs(message.post_date).toDate(),
+    user: { _id: message.author, avatar: message.avatar, name: authorName(message, naming) },
+    removed: message.removed === true || message.removed === 1,
+    text: shown.text,
+  };
+  if (shown.image !== undefined) item.image = shown.image;
+  if (shown.fileUrl !== undefined) item.fileUrl = shown.fileUrl;
+  if (message.type === 'reservation') item.reservationId = message.reservation_id;
+  const reply = message.reply_message_content;
+  if (isRecord(reply)) {
+    const quoted = parts(reply.type, reply.content);
+    item.replyMessage = { _id: reply.id as string | number };
+    if (reply.type === 'image') item.replyMessage.image = quoted.image;
+    else {
+      item.replyMessage.text = quoted.text;
+      if (reply.type === 'reservation') item.replyMessage.image = quoted.image;
+    }
+  }
+  return item;
+}
+
+/** Older messages are offered once a page's worth is held and the history has not ended. */
+export const CHAT_PAGE_THRESHOLD = 20;
