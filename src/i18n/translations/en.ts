@@ -59,6 +59,7 @@ export const TranslationsEn = {
     no_team: 'Club does not exist',
   },
   event: {
+    join_now: 'Join now',
     sport: 'Sport',
     start_time: 'Start Time',
     next: 'Next',
@@ -178,6 +179,7 @@ export const TranslationsEn = {
     confirm: 'Confirm',
   },
   my_event: {
+    no_event: 'No events found',
     no_event_near: 'No events near you',
     confirm_to_pass_event: 'Accept ownership of the booking?',
     no_show: 'No show',
@@ -352,6 +354,17 @@ export const TranslationsEn = {
     cancel: 'Cancel',
   },
   team: {
+    team: 'Club',
+    can_not_find_team: 'Sorry! Club detail not found',
+    upcoming_event: 'Upcoming events',
+    members: 'members',
+    chat: 'Chat',
+    edit_team: 'Edit Club',
+    enter_team_name: 'Enter your club name',
+    short_intro: 'SHORT INTRO',
+    write_something_to_intro: 'Introduce your team here',
+    sport_type: 'SPORT TYPE',
+    submit: 'Save',
     select_sport: 'Select sport',
     events: 'Events',
     user: 'Friends',
