@@ -26,6 +26,8 @@ import { TeamLocationPickers } from './TeamLocationPickers';
 type LevelEdges = NodeEdge<TeamLevelRecord>[];
 
 export interface EditTeamFormProps {
+  /** The route it shows under; the screen's test id. */
+  screenName: string;
   teamDetail?: TeamRecord;
   accessToken: string;
   language: string;
@@ -131,7 +133,7 @@ export function EditTeamForm(props: EditTeamFormProps) {
   const picture = form.image ? { uri: form.image } : Images.imageDefault;
 
   return (
-    <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID="team-form">
+    <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID={props.screenName}>
       <AppHeader navigation={navigation} title={I18n.t(teamDetail ? 'team.edit_team' : 'team.create_team')} backHandle={back} />
       <KeyboardAwareScrollView contentContainerStyle={styles.scroll}>
         <TouchableOpacity onPress={onPickImage} testID="team-form-picture" accessibilityRole="button" accessibilityLabel={I18n.t('team.select_image')}>

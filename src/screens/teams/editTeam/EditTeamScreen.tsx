@@ -64,6 +64,7 @@ function EditTeamScreen({ navigation, route }: Props) {
 
   return (
     <EditTeamForm
+      screenName={route.name}
       teamDetail={teamDetail}
       accessToken={accessToken}
       language={clubLanguage(userLanguage)}

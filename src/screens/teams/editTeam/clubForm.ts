@@ -30,18 +30,18 @@ export const initialClubForm: ClubFormState = {
 const asText = (value: unknown): string => shownText(value) ?? '';
 const idOf = (value: unknown): string => shownText(value) ?? '0';
 
-/** Edit mode starts from the club's values. */
+/** Edit mode starts from the club's values; a value the club lacks is empty, as the submit rule reads it. */
 export function formFromClub(club: TeamRecord): ClubFormState {
   return {
     id: club.id,
     image: asText(club.image),
     name: asText(club.name),
     description: asText(club.description),
-    sport: idOf(club.sport),
-    level: idOf(club.level),
-    country: idOf(club.country),
-    city: idOf(club.city),
-    district: idOf(club.district),
+    sport: asText(club.sport),
+    level: asText(club.level),
+    country: asText(club.country),
+    city: asText(club.city),
+    district: asText(club.district),
   };
 }
 

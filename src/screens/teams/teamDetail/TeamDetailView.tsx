@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TeamRecord } from '@/api/queries/TeamQueries';
@@ -8,6 +8,7 @@ import { NoItemsView } from '@/components/form/NoItemsView';
 import { BtnType } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
+import { refresh } from '@/platform/refresh';
 
 import { clubDetailRights } from './teamRoles';
 import { TeamEventList } from './TeamEventList';
@@ -82,6 +83,9 @@ export function TeamDetailView({ navigation, teamDetailContainer, teamEvents, ge
     if (joined) void onRefresh();
   };
 
+  // The pull holds no indicator while the reload runs.
+  const pull = { refreshing: false, onRefresh: () => void onRefresh(), testID: 'team-detail-refresh' };
+
   const rights = clubDetailRights(teamDetail?.myRole);
   const share = () => {
     if (teamDetail) createShareLink(teamDetail);
@@ -100,11 +104,8 @@ export function TeamDetailView({ navigation, teamDetailContainer, teamEvents, ge
       />
       {teamDetail ? (
         <>
-          <ScrollView
-            contentContainerStyle={styles.scroll}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => void onRefresh()} />}
-            testID="team-detail-scroll"
-          >
+          <ScrollView contentContainerStyle={styles.scroll} refreshControl={refresh.refreshControl(pull)} testID="team-detail-scroll">
+            <refresh.RefreshAffordance {...pull} />
             <TeamSummaryCard navigation={navigation} teamDetail={teamDetail} setTeamData={setTeamData} teamEvents={teamUpcomingEvents} onRefresh={onRefresh} />
             <View style={styles.section}>
               <Text style={styles.sectionTitle}>{I18n.t('team.upcoming_event')}</Text>
