@@ -35,16 +35,15 @@ const hasId = (club: TeamRecord | false | undefined): club is TeamRecord =>
 export function TeamDetailView({ navigation, teamDetailContainer, teamEvents, getCurrentTeam, createShareLink, setTeamData, joinClub }: TeamDetailViewProps) {
   const [teamDetail, setTeamDetail] = useState<TeamRecord | undefined>(hasId(teamDetailContainer) ? teamDetailContainer : undefined);
   const [teamUpcomingEvents, setTeamUpcomingEvents] = useState<ClubEventEdges>([]);
-  const mounted = useRef(true);
   const opened = useRef(teamDetail);
 
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     const club = opened.current;
     if (club) {
       void (async () => {
         const events = await teamEvents(club);
-        if (!mounted.current) return;
+        if (!live) return;
         setTeamUpcomingEvents(events);
         const current = await getCurrentTeam();
         // Only the store's copy takes the server's count; the screen keeps the opened record.
@@ -52,7 +51,7 @@ export function TeamDetailView({ navigation, teamDetailContainer, teamEvents, ge
       })();
     }
     return () => {
-      mounted.current = false;
+      live = false;
     };
     // Loads once, for the club the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -62,23 +61,19 @@ export function TeamDetailView({ navigation, teamDetailContainer, teamEvents, ge
     const current = await getCurrentTeam();
     if (!current) return undefined;
     const events = await teamEvents(current);
-    if (mounted.current) {
-      setTeamDetail(current);
-      setTeamUpcomingEvents(events);
-    }
+    // Both change together; after the screen closed this changes nothing.
+    setTeamDetail(current);
+    setTeamUpcomingEvents(events);
     return { teamUpcomingEvents: events, teamDetail: current };
   }, [getCurrentTeam, teamEvents]);
 
-  const updateTeamData = useCallback((club: TeamRecord) => {
-    if (mounted.current) setTeamDetail(club);
-  }, []);
+  const updateTeamData = useCallback((club: TeamRecord) => setTeamDetail(club), []);
 
   const [joining, setJoining] = useState(false);
   const onJoin = async () => {
     if (!teamDetail || joining) return;
     setJoining(true);
     const joined = await joinClub(teamDetail);
-    if (!mounted.current) return;
     setJoining(false);
     if (joined) void onRefresh();
   };

@@ -103,7 +103,8 @@ describe('the club detail against the fake back end', () => {
 
     await socket.emitWithAck('unsubscribe', { channel: COUNTER });
     act(() => {
-      socket.io.emit('reconnect', 1);
+      // The manager tells its listeners of a reconnection this way.
+      (socket.io as unknown as { emitReserved(event: string, attempt: number): void }).emitReserved('reconnect', 1);
     });
     await joined(server.control, COUNTER);
 
