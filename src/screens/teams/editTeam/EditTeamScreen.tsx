@@ -39,7 +39,7 @@ function EditTeamScreen({ navigation, route }: Props) {
   const updateTeamData = params?.updateTeamData;
   // Opened from the club detail: the form hands the saved club back there.
   const fromDetail = isRecord(params) && Object.keys(params).length > 0;
-  const isFirstScreen = (navigation.getState()?.index ?? 0) === 0;
+  const isFirstScreen = (navigation.getState?.()?.index ?? 0) === 0;
 
   const getLevels = useCallback(
     (sport: string, language: string) =>
