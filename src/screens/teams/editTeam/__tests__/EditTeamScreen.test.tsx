@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
 import type { TeamRecord } from '@/api/queries/TeamQueries';
@@ -40,9 +41,10 @@ async function storeFor(userId = 1) {
 /** The club form as a stack shows it: `index` is its place in the stack. */
 function openForm(store: Awaited<ReturnType<typeof storeFor>>, params?: object, index = 1) {
   const navigation = { ...fakeNavigation(), getState: () => ({ index }) };
+  const screenProps: unknown = { navigation, route: { key: 'EDIT_TEAM-key', name: Routes.EDIT_TEAM, params } };
   render(
     <Provider store={store}>
-      <EditTeamScreen {...({ navigation, route: { key: 'EDIT_TEAM-key', name: Routes.EDIT_TEAM, params } } as never)} />
+      <EditTeamScreen {...(screenProps as ComponentProps<typeof EditTeamScreen>)} />
     </Provider>,
   );
   return navigation;
