@@ -27,6 +27,8 @@ export function createControlClient(baseUrl: string) {
     invalidateRefreshTokens: (refreshToken?: string) => call('POST', '/tokens/invalidate-refresh', { refreshToken }),
     socketEmit: (event: string, payload: unknown, room?: string) => call('POST', '/socket/emit', { event, payload, room }),
     socketDisconnectAll: () => call('POST', '/socket/disconnect'),
+    /** Drops every connection as a lost network does; the clients reconnect. */
+    socketDrop: () => call('POST', '/socket/drop'),
     socketClients: () => call<{ id: string; rooms: string[]; data: unknown }[]>('GET', '/socket/clients'),
   };
 }

@@ -188,6 +188,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       target.emit(String(body.event), body.payload);
       return sendJson(res, 200, { ok: true });
     }
+    if (method === 'POST' && action === '/socket/drop') {
+      // Closes the transports as a lost network would; clients reconnect on their own.
+      for (const socket of await io.fetchSockets()) (io.sockets.sockets.get(socket.id)?.conn as { close(): void } | undefined)?.close();
+      return sendJson(res, 200, { ok: true });
+    }
     if (method === 'POST' && action === '/socket/disconnect') {
       io.disconnectSockets(true);
       return sendJson(res, 200, { ok: true });

@@ -1,6 +1,6 @@
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { CLUBS } from '../../fixtures/clubs';
+import { CLUBS, clubWithoutRoleTie } from '../../fixtures/clubs';
 import { PEOPLE } from '../../fixtures/people';
 import { CLUB_EVENT_IDS } from '../../fixtures/reservations';
 import { setUpBackend } from '../__testing__/backendTest';
@@ -60,8 +60,15 @@ describe('the club detail on the fake back end', () => {
     ]);
   });
 
-  it('gives a club member without a role the member role on "join"', async () => {
+  it('lists a club without a role, refuses its update, and gives the member role on "join"', async () => {
+    await server.control.seed({ teamMembers: [clubWithoutRoleTie()] });
     const demo = await server.tokenOf(1);
+    const listed = nodesOf(await server.graphql<Edges>(`{ teams(token: "${demo}") { edges { node { id myRole chatRoom totalUnreadMessageChannel } } } }`));
+    expect(listed.find((c) => c.id === CLUBS.rovers)).toEqual({ id: CLUBS.rovers, myRole: '', chatRoom: '515', totalUnreadMessageChannel: 'team-unread-515' });
+    const update = await server.graphql<Record<string, Record<string, unknown>>>(
+      `mutation { createTeam(input: { _id: ${CLUBS.rovers}, name: "Mine", token: "${demo}", clientMutationId: "update", language: "en" }) { id containsFaults faultMessages } }`,
+    );
+    expect(update.createTeam).toMatchObject({ containsFaults: true, faultMessages: [CLUB_TEXTS.notAllowed] });
     expect((await member(demo, 'join', CLUBS.rovers)).createTeamMember).toMatchObject({ containsFaults: false, faultMessages: [CLUB_TEXTS.joined] });
     const clubs = nodesOf(await server.graphql<Edges>(`{ teams(token: "${demo}") { edges { node { id myRole } } } }`));
     expect(clubs.find((c) => c.id === CLUBS.rovers)).toEqual({ id: CLUBS.rovers, myRole: 'member' });

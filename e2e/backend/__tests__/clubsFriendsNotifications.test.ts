@@ -48,7 +48,6 @@ describe('clubs', () => {
     expect(await teams(demo)).toMatchObject([
       { id: CLUBS.riverside, members: 3, myRole: 'admin', unreadMessages: 3 },
       { id: CLUBS.strikers, myRole: 'member', unreadMessages: 12 },
-      { id: CLUBS.rovers, members: 2, myRole: '', isMyTeam: true },
     ]);
     expect(await teams(demo, ', clientMutationId: "invite"')).toMatchObject([{ id: CLUBS.nightOwls, memberDate: '05/03/2025', userInviteDisplayName: 'Hana Kim' }]);
     expect(await teams(demo, `, id: ${CLUBS.tigers}, clientMutationId: "search"`)).toMatchObject([{ id: CLUBS.tigers, isMyTeam: false, myRole: '' }]);
@@ -57,12 +56,10 @@ describe('clubs', () => {
 
   it('checks roles: a member may not change a club, the admin may; a member leaving keeps the club', async () => {
     const demo = await tokenOf(1);
-    for (const club of [CLUBS.strikers, CLUBS.rovers]) {
-      expect(await changeClub(demo, 'update', `_id: ${club}, name: "Mine now",`)).toMatchObject({ containsFaults: true, faultMessages: [CLUB_TEXTS.notAllowed] });
-    }
+    expect(await changeClub(demo, 'update', `_id: ${CLUBS.strikers}, name: "Mine now",`)).toMatchObject({ containsFaults: true, faultMessages: [CLUB_TEXTS.notAllowed] });
     expect(await changeClub(demo, 'update', `_id: ${CLUBS.riverside}, description: "New text",`)).toMatchObject({ name: 'Riverside FC', myRole: 'admin', containsFaults: false });
     expect(await changeClub(demo, 'delete', `_id: ${CLUBS.strikers},`)).toMatchObject({ id: CLUBS.strikers, name: '' });
-    expect((await teams(demo)).map((t) => t.id)).toEqual([CLUBS.riverside, CLUBS.rovers]);
+    expect((await teams(demo)).map((t) => t.id)).toEqual([CLUBS.riverside]);
     expect(await teams(await tokenOf(PEOPLE.bao))).toMatchObject([{ id: CLUBS.strikers, members: 1 }]);
   });
 

@@ -261,7 +261,7 @@ function changeMembers(ctx: RootContext) {
       }
       if (mine) return ctx.refuse(CLUB_TEXTS.alreadyIn);
       add(me, 'requested');
-      return ok(CLUB_TEXTS.requested);
+      return ok();
     default:
       return ctx.refuse(CLUB_TEXTS.unknownRequest);
   }

@@ -12,6 +12,7 @@ import type { RootState } from '@/store';
 import { Images } from '@/utils/Images';
 import { isRecord, sameId, shownText } from '@/utils/values';
 
+import { ensureChatConnection } from './chatConnection';
 import type { ClubReload, ClubNavigation } from './types';
 import { TeamStyles as styles } from './TeamStyles';
 
@@ -81,6 +82,7 @@ function TeamSummaryCardView({ navigation, teamDetail, teamEvents, onRefresh, se
       latest.current.setTeamData(latest.current.teamDetail.id, { members: count });
     };
 
+    ensureChatConnection();
     subscribe();
     ChatSocket.on(socketEvents.INCREASE_TOTAL_MESSAGE, onIncrease);
     ChatSocket.on(socketEvents.READ_MESSAGE_FOR_DETAIL, onRead);

@@ -10,7 +10,7 @@ import { createAppStore } from '@/store';
 import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
 import { zvDataCountry, zvDataSports } from '@/store/actions/generalDataActions';
 import { CLUB_TEXTS } from '@e2e/backend/modules/clubs';
-import { CLUBS } from '@e2e/fixtures/clubs';
+import { CLUBS, clubWithoutRoleTie } from '@e2e/fixtures/clubs';
 import { createReferenceFixtures } from '@e2e/fixtures/reference';
 
 import { fakeNavigation } from '../../../__testing__/renderScreen';
@@ -135,6 +135,7 @@ describe('the club form against the fake back end', () => {
   });
 
   it('shows a refused save in a red toast and stays', async () => {
+    await server.control.seed({ teamMembers: [clubWithoutRoleTie()] });
     const store = await storeFor();
     const navigation = openForm(store, { teamDetail: { ...(await clubOnServer(CLUBS.rovers)), myRole: '' }, updateTeamData: jest.fn() });
     fireEvent.changeText(screen.getByTestId('team-form-name'), 'Taken over');

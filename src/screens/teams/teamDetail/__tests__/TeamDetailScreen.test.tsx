@@ -6,7 +6,7 @@ import { Routes } from '@/constants/routes';
 import { createAppStore } from '@/store';
 import { shownToasts } from '@/platform/doubles/toast';
 import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
-import { CLUBS } from '@e2e/fixtures/clubs';
+import { CLUBS, clubWithoutRoleTie } from '@e2e/fixtures/clubs';
 import { PEOPLE } from '@e2e/fixtures/people';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
@@ -139,6 +139,7 @@ describe('the club detail against the fake back end', () => {
   });
 
   it('"Join now" of a club without a role joins it, shows the server text and reloads into a member\'s view', async () => {
+    await server.control.seed({ teamMembers: [clubWithoutRoleTie()] });
     const token = await server.signIn();
     await connectChat(server.backend, token);
     const store = createAppStore();

@@ -8,7 +8,7 @@ import { fakeNavigation } from '../../../__testing__/renderScreen';
 import { TeamDetailView, type TeamDetailViewProps } from '../TeamDetailView';
 
 jest.mock('@/api/chat/ChatSocket', () => {
-  const emitter = { on: jest.fn(), off: jest.fn(), emit: jest.fn(), io: { on: jest.fn(), off: jest.fn() } };
+  const emitter = { connected: true, connect: jest.fn(), on: jest.fn(), off: jest.fn(), emit: jest.fn(), io: { on: jest.fn(), off: jest.fn() } };
   return { __esModule: true, default: emitter };
 });
 
