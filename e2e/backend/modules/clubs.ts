@@ -1,3 +1,5 @@
+import type { Server as SocketServer } from 'socket.io';
+
 import type { ClubFixture, ClubMemberFixture, ClubRole } from '../../fixtures/clubs';
 import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
 import type { BackendState } from '../state';
@@ -15,9 +17,11 @@ export const CLUB_TEXTS = {
   noRequest: 'There is no request to answer',
   noInvitation: 'There is no invitation to answer',
   notMember: 'This user is not a member of the club',
+  joined: 'You have joined the club',
+  requested: 'Your request to join has been sent',
 } as const;
 
-const isManager = (tie: ClubMemberFixture | undefined) => tie?.status === 'member' && tie.role !== 'member';
+const isManager = (tie: ClubMemberFixture | undefined) => tie?.status === 'member' && (tie.role === 'admin' || tie.role === 'manager');
 
 function tieOf(state: BackendState, teamId: number, userId: number) {
   return state.data.teamMembers.find((m) => m.teamId === teamId && m.userId === userId);
@@ -41,6 +45,15 @@ function clubNode(state: BackendState, team: ClubFixture, userId: number) {
     memberDate: tie?.memberDate ?? '',
     userInviteDisplayName: inviter?.userName ?? '',
   };
+}
+
+/** Tells the club's counter and room channels its new member count. */
+function announceMembers(io: SocketServer | undefined, state: BackendState, teamId: number) {
+  const team = state.data.teams.find((t) => t.id === teamId);
+  if (!team || !io) return;
+  const payload = { totalMembers: memberCount(state, teamId), room: team.chatRoom };
+  io.to(team.totalUnreadMessageChannel).emit('total_members_change', payload);
+  io.to(team.roomChatChannel).emit('total_members_change', payload);
 }
 
 function memberNode(state: BackendState, tie: ClubMemberFixture) {
@@ -150,6 +163,9 @@ function createTeam(ctx: RootContext) {
     };
     apply(team);
     state.data.teams.push(team);
+    state.data.chatRooms.push({
+      id: team.chatRoom, type: 'team', name: team.name, teamId: id, members: [], channel: team.roomChatChannel, unreadChannel: team.totalUnreadMessageChannel,
+    });
     const tieId = nextId(state.data.teamMembers);
     state.data.teamMembers.push({ id: tieId, teamId: id, userId: me, role: 'admin', status: 'member', memberDate: now.slice(0, 10), modifiedDate: now, unreadMessages: 0 });
     return { ...ok(), ...clubNode(state, team, me) };
@@ -178,7 +194,7 @@ function createTeam(ctx: RootContext) {
   return ctx.refuse(CLUB_TEXTS.unknownRequest);
 }
 
-function createTeamMember(ctx: RootContext) {
+function changeMembers(ctx: RootContext) {
   const form = mutationInput(ctx);
   const auth = ctx.authenticate(form.accessToken);
   if (!auth.user) return auth.refusal;
@@ -238,6 +254,11 @@ function createTeamMember(ctx: RootContext) {
       return ok();
     }
     case 'join':
+      // Someone listed in the club without a role takes the member role at once.
+      if (mine?.status === 'member' && mine.role === '') {
+        mine.role = 'member';
+        return ok(CLUB_TEXTS.joined);
+      }
       if (mine) return ctx.refuse(CLUB_TEXTS.alreadyIn);
       add(me, 'requested');
       return ok();
@@ -246,11 +267,27 @@ function createTeamMember(ctx: RootContext) {
   }
 }
 
+/** Runs a change; one that changes who is in the club is announced on its channels. */
+function announcing(handler: (ctx: RootContext) => unknown, clubOf: (ctx: RootContext) => number, io: () => SocketServer | undefined) {
+  return (ctx: RootContext) => {
+    const teamId = clubOf(ctx);
+    const before = memberCount(ctx.state, teamId);
+    const answer = handler(ctx);
+    if (memberCount(ctx.state, teamId) !== before) announceMembers(io(), ctx.state, teamId);
+    return answer;
+  };
+}
+
 /** Clubs: the lists, levels, members and join requests, and every change to them. */
 export function registerClubs(registry: Registry) {
+  let io: SocketServer | undefined;
+  registry.onConnection(({ io: server }) => {
+    io = server;
+  });
+  const live = () => io;
   registry.root({ name: 'teams', list: true, handler: teams });
   registry.root({ name: 'teamLevels', list: true, handler: teamLevels });
   registry.root({ name: 'teamMembers', list: true, handler: teamMembers });
-  registry.root({ name: 'createTeam', handler: createTeam });
-  registry.root({ name: 'createTeamMember', handler: createTeamMember });
+  registry.root({ name: 'createTeam', handler: announcing(createTeam, (ctx) => num(mutationInput(ctx)._id), live) });
+  registry.root({ name: 'createTeamMember', handler: announcing(changeMembers, (ctx) => num(mutationInput(ctx).teamID), live) });
 }

@@ -83,6 +83,14 @@ function gameReservationNode(ctx: RootContext, game: GameFixture, userId: number
   };
 }
 
+/** A club's events, upcoming soonest first or past latest first. */
+function clubEvents(all: readonly ReservationFixture[], teamID: number, past: boolean, now: number) {
+  return all
+    .filter((r) => r.teamID === teamID && r.status !== 'cancel')
+    .filter((r) => (past ? dayNumber(r.date) < now : dayNumber(r.date) >= now))
+    .sort((x, y) => (past ? dayNumber(y.date) - dayNumber(x.date) : dayNumber(x.date) - dayNumber(y.date)));
+}
+
 function reservations(ctx: RootContext) {
   const a = ctx.args;
   const auth = ctx.authenticate(a.token);
@@ -97,6 +105,7 @@ function reservations(ctx: RootContext) {
   }
   const past = a.getOldReservations === true;
   const now = today();
+  if (a.teamID !== undefined) return edges(clubEvents(all, Number(a.teamID), past, now).map((r) => reservationNode(ctx, r, userId)));
   const mine = all
     .filter((r) => r.ownerId === userId || (joinOf(ctx, r, userId)?.status ?? 'denied') !== 'denied')
     .filter((r) => (past ? dayNumber(r.date) < now : dayNumber(r.date) >= now && r.status !== 'cancel'))

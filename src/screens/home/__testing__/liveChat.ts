@@ -19,7 +19,8 @@ export function liveSocket(): Socket {
 
 // Jest's `fetch` is the fake back end helper's Node one; axios hands each request over to it.
 const overFetch: AxiosAdapter = async (config) => {
-  const url = `${config.baseURL ?? ''}${config.url ?? ''}`;
+  const query = config.params ? new URLSearchParams(Object.entries(config.params as Record<string, unknown>).map(([k, v]) => [k, String(v)])).toString() : '';
+  const url = `${config.baseURL ?? ''}${config.url ?? ''}${query ? `?${query}` : ''}`;
   const headers = Object.fromEntries(Object.entries(config.headers?.toJSON?.() ?? {}).map(([k, v]) => [k, String(v)]));
   const res = await fetch(url, { method: (config.method ?? 'get').toUpperCase(), headers, body: typeof config.data === 'string' ? config.data : undefined });
   const text = await res.text();

@@ -1,0 +1,27 @@
+import { BtnType, type BtnTypeValue } from '@/constants/constants';
+
+/** The club roles the server writes in `myRole`. */
+export const ROLES = { ADMIN: 'admin', MANAGER: 'manager', MEMBER: 'member' } as const;
+
+/** Member operations and lists, as `clientMutationId` values. */
+export const MEMBER = { REMOVE: 'remove', MEMBERS: 'members', JOIN: 'join' } as const;
+
+export interface ClubDetailRights {
+  /** The header's right side: share alone, or share and "Edit". */
+  header: BtnTypeValue;
+  /** Whether "Join now" shows. */
+  join: boolean;
+}
+
+const isRole = (role: unknown): boolean => role === ROLES.ADMIN || role === ROLES.MANAGER || role === ROLES.MEMBER;
+
+/**
+ * What the club detail offers for a role. Someone without a role keeps "Edit" as well as "Join
+ * now": the server refuses an edit the role may not make.
+ */
+export function clubDetailRights(role: unknown): ClubDetailRights {
+  return {
+    header: role === ROLES.MEMBER ? BtnType.SHARE : BtnType.SHARE_EDIT,
+    join: !isRole(role),
+  };
+}
