@@ -37,6 +37,8 @@ export const TranslationsEn = {
     provider_unavailable: 'This sign-in is not available here. Please use your email',
   },
   confirm_booking: {
+    errorMaximumFacilitiesTitle: 'LIMIT REACHED',
+    errorMaximumTeam: 'You can select 10 teams to invite',
     depositobepay_first: 'Deposit First Booking To Be Paid',
     totalobepay_first: 'Total First Booking To Be Paid',
     depositobepay: 'Deposit To Be Paid',
@@ -59,6 +61,7 @@ export const TranslationsEn = {
     no_team: 'Club does not exist',
   },
   event: {
+    select_team: 'Select club',
     sport: 'Sport',
     start_time: 'Start Time',
     next: 'Next',
@@ -237,7 +240,30 @@ export const TranslationsEn = {
     request_events_title: 'Event requests',
   },
   opponent_event_detail: {
+    title: 'Detail',
+    picture: 'Picture',
+    upload_picture: 'Upload picture',
+    event_name: 'Event name',
+    event_description: 'Event description',
+    placeholder: 'Type something...',
+    publish_event: 'Publish your event',
+    publish_event_note: 'So people can see and join your event',
     confirm: 'Confirm',
+  },
+  opponent: {
+    title: 'Opponent',
+    need_an_opponent: 'Need an opponent',
+    opponent_price: 'Opponent price',
+    invite_opponent: 'Invite opponent',
+  },
+  opponent_detail: {
+    short_intro: 'Short intro',
+    sport_type: 'Sport type:',
+    level: 'Level:',
+    location: 'Location:',
+    close: 'Close',
+    invite: 'Invite',
+    invited: 'Invited',
   },
   other: {
     share_copied: 'Copied to the clipboard: paste it to share',
@@ -331,6 +357,8 @@ export const TranslationsEn = {
     success_change_password: 'Your Password has been changed',
   },
   search: {
+    full_member: 'Already have enough members',
+    alert_select_players: 'Please select Max. Participants before inviting players',
     facility: 'Facility/Location',
     one_more_step: 'One more step',
     alert_sport_size_date_time: 'Please select sport, size, date & time',
@@ -352,6 +380,7 @@ export const TranslationsEn = {
     cancel: 'Cancel',
   },
   team: {
+    members: 'members',
     select_sport: 'Select sport',
     events: 'Events',
     user: 'Friends',
