@@ -133,7 +133,7 @@ export default function AddOpponentScreen({ navigation, route }: AddOpponentScre
 
   const rows = useMemo(() => {
     const shown = search.isSearching ? search.searchResults : search.baseList;
-    return [...selectedTeams, ...shown.filter((entry) => !entry.selectedFromList)];
+    return [...selectedTeams, ...shown.filter((entry) => !entry.selectedFromList && !selectedTeams.some((chosen) => sameNodeId(chosen, entry)))];
   }, [selectedTeams, search.isSearching, search.searchResults, search.baseList]);
   const rowById = useMemo(() => new Map(rows.map((entry) => [String(entry.node.id), entry])), [rows]);
   const onRow = useCallback((id: string) => setTeamDetail(rowById.get(id) ?? null), [rowById]);
@@ -208,6 +208,7 @@ export default function AddOpponentScreen({ navigation, route }: AddOpponentScre
                 )}
                 onEndReached={search.onEndReached}
                 onEndReachedThreshold={0.5}
+                initialNumToRender={CLUB_PAGE_SIZE}
                 ListFooterComponent={search.loadingMore ? <LoadingIndicator color={Colors.gray} styles={styles.busy} /> : null}
                 keyboardShouldPersistTaps="handled"
                 testID="opponent-clubs"

@@ -179,7 +179,7 @@ export default function AddPlayerScreen({ navigation, route }: AddPlayerScreenPr
 
   const rows = useMemo(() => {
     const shown = search.isSearching ? search.searchResults : search.baseList;
-    return [...selectedPlayers, ...shown.filter((entry) => !entry.selectedFromList)];
+    return [...selectedPlayers, ...shown.filter((entry) => !entry.selectedFromList && !selectedPlayers.some((chosen) => sameNodeId(chosen, entry)))];
   }, [selectedPlayers, search.isSearching, search.searchResults, search.baseList]);
   const rowById = useMemo(() => new Map(rows.map((entry) => [String(entry.node.id), entry])), [rows]);
   const onRow = useCallback(
@@ -297,6 +297,7 @@ export default function AddPlayerScreen({ navigation, route }: AddPlayerScreenPr
               renderItem={renderFriend}
               onEndReached={search.onEndReached}
               onEndReachedThreshold={0.5}
+              initialNumToRender={FRIEND_PAGE_SIZE}
               ListFooterComponent={search.loadingMore ? <LoadingIndicator color={Colors.gray} styles={styles.busy} /> : null}
               keyboardShouldPersistTaps="handled"
               testID="player-friends"

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SetupEntry } from './setupSteps';
+import { sameNodeId, type SetupEntry } from './setupSteps';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -97,7 +97,8 @@ export function usePagedSearch<E extends SetupEntry>(fetchPage: PageFetcher<E>, 
       setLoadingMore(false);
       if (rows && rows.length > 0) {
         state.page = page;
-        const append = (list: E[]) => [...list, ...rows];
+        // A page that repeats a row already listed adds it once.
+        const append = (list: E[]) => [...list, ...rows.filter((row) => !list.some((item) => sameNodeId(item, row)))];
         if (searchingNow.current) setSearchResults(append);
         else setBaseList(append);
       } else state.ended = true;
