@@ -63,7 +63,9 @@ export default function AddOpponentScreen({ navigation, route }: AddOpponentScre
   const [teamDetail, setTeamDetail] = useState<ClubEntry | null>(null);
 
   const chosenRef = useRef(selectedTeams);
-  chosenRef.current = selectedTeams;
+  useEffect(() => {
+    chosenRef.current = selectedTeams;
+  }, [selectedTeams]);
   const sportID = additionalEvent.sportID;
 
   // perPage is the server's: it is not sent.

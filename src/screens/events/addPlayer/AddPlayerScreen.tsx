@@ -74,10 +74,12 @@ export default function AddPlayerScreen({ navigation, route }: AddPlayerScreenPr
   const [myTeams] = useState(() => clubRows(teams, additionalEvent.sportID));
   const [selectedPlayers, setSelectedPlayers] = useState<FriendEntry[]>([]);
   const [loading, setLoading] = useState(true);
-  const players = useMemo(participantRows, []);
+  const players = useMemo(() => participantRows(), []);
 
   const chosenRef = useRef(selectedPlayers);
-  chosenRef.current = selectedPlayers;
+  useEffect(() => {
+    chosenRef.current = selectedPlayers;
+  }, [selectedPlayers]);
 
   const fetchPage = useCallback(
     (searchText: string, paged: number) =>

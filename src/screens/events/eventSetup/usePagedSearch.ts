@@ -35,8 +35,10 @@ export function usePagedSearch<E extends SetupEntry>(fetchPage: PageFetcher<E>, 
   const generation = useRef(0);
   const fetchRef = useRef(fetchPage);
   const chosenRef = useRef(isChosen);
-  fetchRef.current = fetchPage;
-  chosenRef.current = isChosen;
+  useEffect(() => {
+    fetchRef.current = fetchPage;
+    chosenRef.current = isChosen;
+  }, [fetchPage, isChosen]);
 
   useEffect(
     () => () => {
