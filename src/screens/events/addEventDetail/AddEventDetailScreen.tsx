@@ -8,6 +8,7 @@ import { AppHeader } from '@/components/headers/AppHeader';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
 import { StepProgress } from '@/components/progress/StepProgress';
 import { Colors } from '@/constants/colors';
+import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { getMyReservationsToUpdateInformation } from '@/store/actions/bookingActions';
@@ -68,7 +69,7 @@ export default function AddEventDetailScreen({ navigation, route }: AddEventDeta
   };
 
   return (
-    <View style={styles.root} testID="ADD_EVENT_DETAIL-screen">
+    <View style={styles.root} testID={Routes.ADD_EVENT_DETAIL}>
       <AppHeader navigation={navigation} title={I18n.t('opponent_event_detail.title')} />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <StepProgress steps={eventSetupSteps(3, ticketVisible)} />

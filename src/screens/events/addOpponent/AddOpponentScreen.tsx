@@ -223,7 +223,7 @@ export default function AddOpponentScreen({ navigation, route }: AddOpponentScre
   );
 
   return (
-    <View style={styles.root} testID="ADD_OPPONENT-screen">
+    <View style={styles.root} testID={Routes.ADD_OPPONENT}>
       <AppHeader navigation={navigation} title={I18n.t('opponent.title')} />
       <StepProgress steps={eventSetupSteps(2)} />
       {teamDetail ? (

@@ -214,7 +214,7 @@ export default function AddPlayerScreen({ navigation, route }: AddPlayerScreenPr
   };
 
   return (
-    <View style={styles.root} testID="ADD_PLAYER-screen">
+    <View style={styles.root} testID={Routes.ADD_PLAYER}>
       <AppHeader navigation={navigation} title={I18n.t('player.title')} backHandle={onHeaderBack} />
       <StepProgress steps={eventSetupSteps(1, ticketVisible)} />
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
