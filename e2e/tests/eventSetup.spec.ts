@@ -104,9 +104,9 @@ test.describe('the event setup after a booking', () => {
     expect(roots.slice(after).some(({ root }) => root.name === 'reservations')).toBe(true);
     expect(data.reservations.find((r) => r.id === SETUP_BOOKINGS.fresh)?.title).toBe('Saturday derby');
 
-    // The event record was reset: a new setup opens empty.
-    await page.evaluate(([hook, made]) => (window as unknown as Record<string, (b: BookingMade) => void>)[hook](made), [OPEN_EVENT_SETUP_HOOK, FRESH] as const);
-    await expect(page.getByTestId('ADD_PLAYER').getByTestId('player-team-text')).toHaveText('No club');
+    // The setup's screens are left behind.
+    await expect(page.getByTestId('ADD_PLAYER')).toHaveCount(0);
+    await expect(page.getByTestId('ADD_EVENT_DETAIL')).toHaveCount(0);
   });
 
   test('a ticketed booking shows two steps and skips the opponent', async ({ page, backend }) => {
@@ -150,5 +150,6 @@ test.describe('the event setup after a booking', () => {
     await bookingJustMade(page, backend, FRESH);
     await page.getByTestId('ADD_PLAYER').getByTestId('header-back').click();
     await expect(page.getByTestId('MY_EVENT')).toBeVisible();
+    await expect(page.getByTestId('ADD_PLAYER')).toHaveCount(0);
   });
 });

@@ -22,6 +22,7 @@ import { styles } from './styles';
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
+  popTo: (name: string, params?: object) => void;
   goBack: () => void;
 }
 

@@ -34,6 +34,7 @@ export const CLUB_PAGE_SIZE = 20;
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
+  popTo: (name: string, params?: object) => void;
   goBack: () => void;
 }
 

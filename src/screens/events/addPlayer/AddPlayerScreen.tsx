@@ -44,6 +44,7 @@ const TAB_SWITCH_DELAY_MS = 300;
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
+  popTo: (name: string, params?: object) => void;
   goBack: () => void;
 }
 

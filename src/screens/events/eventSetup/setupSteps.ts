@@ -40,6 +40,6 @@ export function markInList<E extends SetupEntry>(list: readonly E[], entry: Setu
   return list.map((item) => (sameNodeId(item, entry) ? { ...item, selectedFromList: selected } : item));
 }
 
-/** The my-events tab, from any screen of the common stack. */
-export const openMyEvents = (navigation: { navigate: (name: string, params?: object) => void }): void =>
-  navigation.navigate(Routes.BOARDING, { screen: Routes.MY_EVENT });
+/** The my-events tab, leaving the setup's screens behind. */
+export const openMyEvents = (navigation: { popTo: (name: string, params?: object) => void }): void =>
+  navigation.popTo(Routes.BOARDING, { screen: Routes.MY_EVENT });

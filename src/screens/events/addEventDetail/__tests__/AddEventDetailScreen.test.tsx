@@ -150,7 +150,7 @@ describe('the details step', () => {
     expect(publishes(sent)[0].variables).toEqual({ description: 'Line "one"' });
     expect(publishes(sent)[0].roots[0].args.input).toMatchObject({ clientMutationId: 'invite', title: 'Friday game', bookingType: 'open' });
     expect(sent.some((d) => d.roots[0].name === 'reservations')).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.BOARDING, { screen: Routes.MY_EVENT });
+    expect(navigation.popTo).toHaveBeenCalledWith(Routes.BOARDING, { screen: Routes.MY_EVENT });
     expect(store.getState().event.additionalEvent).toEqual(initialAdditionalEvent);
     expect(shownToasts.map((t) => [t.kind, t.text])).toEqual([['success', 'Event created']]);
   });
@@ -168,7 +168,7 @@ describe('the details step', () => {
     expect(shownToasts[0].kind).toBe('danger');
     if (text) expect(shownToasts[0].text).toBe(text);
     else expect(shownToasts[0].text).not.toBe('');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(store.getState().event.additionalEvent.reservationID).toBe(40);
     expect(screen.getByTestId('detail-title').props.value).toBe('Kept');
 
@@ -176,6 +176,6 @@ describe('the details step', () => {
     fireEvent.press(screen.getByTestId('detail-confirm'));
     await act(() => settle(30));
     expect(publishes(sent)).toHaveLength(2);
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.BOARDING, { screen: Routes.MY_EVENT });
+    expect(navigation.popTo).toHaveBeenCalledWith(Routes.BOARDING, { screen: Routes.MY_EVENT });
   });
 });

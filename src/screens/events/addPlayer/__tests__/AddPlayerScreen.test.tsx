@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { edges, settle, stubGraphQL, type SentDocument } from '@/api/__testing__/fakeGraphQLServer';
 import { Routes } from '@/constants/routes';
@@ -8,6 +9,7 @@ import { setUserToken } from '@/store/actions/bookingActions';
 import { listFriends } from '@/store/actions/friendActions';
 import { setAdditionalEvent, setIsUpdateMyEvent } from '@/store/actions/invitationActions';
 import type { AdditionalEvent } from '@/store/slices/eventSlice';
+import { sharedValues } from '@/utils/AppShared';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
 import AddPlayerScreen from '../AddPlayerScreen';
@@ -169,15 +171,46 @@ describe('the players and price step', () => {
     expect(screen.getByTestId('player-search').props.editable).toBe(true);
   });
 
-  it('back after a new booking refreshes the events and opens the my-events tab; otherwise goes back; closing clears the edit marker', async () => {
+  it('back after a new booking refreshes the events and opens the my-events tab; closing clears the edit marker', async () => {
     const { sent } = stubGraphQL(() => ({ data: {} }));
     const { navigation, store, unmount } = open({}, { justPayment: true });
     fireEvent.press(await screen.findByTestId('header-back'));
     await act(() => settle(10));
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.BOARDING, { screen: Routes.MY_EVENT });
+    expect(navigation.popTo).toHaveBeenCalledWith(Routes.BOARDING, { screen: Routes.MY_EVENT });
     expect(sent.some((d) => d.roots[0].name === 'reservations')).toBe(true);
     store.dispatch(setIsUpdateMyEvent({ isHaveUpdate: true, oldPrice: 5, paid: 1, isOwnEventLocation: false }));
     unmount();
     expect(store.getState().event.updateMyEvent).toMatchObject({ isHaveUpdate: false, oldPrice: 0, paid: 0 });
+  });
+
+  it.each([
+    ['after a new booking', true],
+    ['when editing', false],
+  ])('the back key %s', async (_name, justPayment) => {
+    jest.useFakeTimers();
+    let onBack: (() => boolean | null | undefined) | undefined;
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      onBack = handler;
+      return { remove: jest.fn() };
+    });
+    const onChangeTab = jest.fn();
+    sharedValues.set('onChangeTabMyEvent', onChangeTab);
+    sharedValues.set('myEventTabIndex', 2);
+    stubGraphQL(() => ({ data: {} }));
+    const { navigation } = open({}, { justPayment });
+    expect(onBack?.()).toBe(justPayment);
+    await act(() => jest.advanceTimersByTimeAsync(299));
+    expect(onChangeTab).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    if (justPayment) {
+      expect(navigation.popTo).toHaveBeenCalledWith(Routes.BOARDING, { screen: Routes.MY_EVENT });
+      expect(sharedValues.get('myEventTabIndex')).toBe(0);
+      expect(onChangeTab).toHaveBeenCalledWith({ i: 0 });
+    } else {
+      expect(navigation.popTo).not.toHaveBeenCalled();
+      expect(onChangeTab).not.toHaveBeenCalled();
+    }
+    spy.mockRestore();
+    jest.useRealTimers();
   });
 });
