@@ -4,6 +4,8 @@ import { Routes } from '@/constants/routes';
 import { exposeOpener } from '@/platform/scriptedLaunch';
 import { Store } from '@/store';
 import { setBookingCachedOption, setBookingSetFieldChoisen } from '@/store/actions/bookingActions';
+import { setAdditionalEvent } from '@/store/actions/invitationActions';
+import { initialAdditionalEvent } from '@/store/slices/eventSlice';
 import { sameId } from '@/utils/values';
 
 /**
@@ -13,6 +15,21 @@ import { sameId } from '@/utils/values';
  * It answers whether it found the facility.
  */
 export const TEST_OPEN_FACILITY_CALENDAR_HOOK = '__TEST_OPEN_FACILITY_CALENDAR__';
+
+/**
+ * TEST HOOK, browser build only: leaves a booking just made the way the booking confirmation
+ * does (the event record written, the setup's first step opened), for browser tests until
+ * that screen is built. Remove it then.
+ */
+export const TEST_OPEN_EVENT_SETUP_HOOK = '__TEST_OPEN_EVENT_SETUP__';
+
+export interface TestBookingMade {
+  reservationID: number;
+  sportID: number;
+  ticketVisible: boolean;
+  recurringBooking: number[];
+  eventImage?: string;
+}
 
 export function installTestEntries(navigator: () => NavigationContainerRef<ParamListBase> | null): () => void {
   (globalThis as Record<string, unknown>)[TEST_OPEN_FACILITY_CALENDAR_HOOK] = (facilityId: number): boolean => {
@@ -24,5 +41,20 @@ export function installTestEntries(navigator: () => NavigationContainerRef<Param
     navigator()?.navigate(Routes.CREATE_BOOK_OPTION_DETAIL, { screen: Routes.CALENDAR });
     return true;
   };
-  return () => exposeOpener(TEST_OPEN_FACILITY_CALENDAR_HOOK, () => false);
+  (globalThis as Record<string, unknown>)[TEST_OPEN_EVENT_SETUP_HOOK] = (booking: TestBookingMade): void => {
+    Store.dispatch(
+      setAdditionalEvent({
+        ...initialAdditionalEvent,
+        isUpdate: true,
+        reservationID: booking.reservationID,
+        eventImage: booking.eventImage ?? '',
+        sportID: booking.sportID,
+      }),
+    );
+    navigator()?.navigate(Routes.ADD_PLAYER, { justPayment: true, ticketVisible: booking.ticketVisible, recurringBooking: booking.recurringBooking });
+  };
+  return () => {
+    exposeOpener(TEST_OPEN_FACILITY_CALENDAR_HOOK, () => false);
+    exposeOpener(TEST_OPEN_EVENT_SETUP_HOOK, () => undefined);
+  };
 }

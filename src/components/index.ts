@@ -36,3 +36,5 @@ export { SelectCityModal, type SelectCityModalProps } from './selection/SelectCi
 export { SelectDistrictModal, type SelectDistrictModalProps } from './selection/SelectDistrictModal';
 export { SelectOptionModal, type SelectOptionModalProps } from './selection/SelectOptionModal';
 export { SelectSportModal, type SelectSportModalProps } from './selection/SelectSportModal';
+export { StepProgress, type Step, type StepProgressProps } from './progress/StepProgress';
+export { StepProgressStyles } from './progress/StepProgressStyles';

@@ -1,4 +1,5 @@
 import type { EventInvitationFixture, EventPublicationFixture } from '../../fixtures/eventInvitations';
+import type { ReservationFixture } from '../../fixtures/reservations';
 import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
 import { nextId, serverTime } from '../values';
 
@@ -7,6 +8,7 @@ export const EVENT_MOVED_TEXT = 'Your event has been moved';
 export const INVITATION_ANSWERED_TEXT = 'Thank you for your answer';
 export const INVITATION_CLOSED_TEXT = 'This invitation is no longer open';
 export const EVENT_TIME_INVALID_TEXT = 'Please choose a valid date and time';
+export const EVENT_NOT_YOURS_TEXT = 'This booking is not yours';
 
 const ids = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number).filter(Number.isInteger) : []);
 
@@ -41,6 +43,10 @@ function publishEvent(ctx: RootContext) {
     teams: ids(body.teams),
     recurringBooking: ids(body.recurringBooking),
   };
+  // Only the organiser publishes, and every date of a repeating booking must be theirs too.
+  const series = [publication.reservationID, ...publication.recurringBooking].map((id) => data.reservations.find((r) => r.id === id));
+  if (series.some((r) => !r || r.ownerId !== auth.user.id)) return ctx.refuse(EVENT_NOT_YOURS_TEXT);
+  for (const r of series) if (r) applyPublication(r, publication);
   data.eventPublications = [...data.eventPublications.filter((p) => p.reservationID !== publication.reservationID), publication];
 
   // Each newly invited player finds the event in their own invitation list.
@@ -50,6 +56,19 @@ function publishEvent(ctx: RootContext) {
     data.eventInvitations.push(invitationFor(nextId(data.eventInvitations), userId, auth.user.id, publication));
   }
   return { message: EVENT_PUBLISHED_TEXT, ...ok(EVENT_PUBLISHED_TEXT) };
+}
+
+/** The booking becomes the event the setup describes, as the upcoming list then shows it. */
+function applyPublication(r: ReservationFixture, p: EventPublicationFixture) {
+  if (p.title !== undefined) r.title = p.title;
+  if (p.description !== undefined) r.description = p.description;
+  if (p.eventImage !== undefined) r.image = p.eventImage;
+  if (p.bookingType !== undefined) r.bookingType = p.bookingType;
+  if (p.players !== undefined) r.totalSlots = p.players;
+  if (p.pricePerPlayer !== undefined) r.pricePerSlot = p.pricePerPlayer;
+  r.opponentPrice = p.opponentTotalPrice;
+  r.teamID = p.teamID;
+  r.status = 'publish';
 }
 
 function invitationFor(id: number, inviteeId: number, author: number, p: EventPublicationFixture): EventInvitationFixture {

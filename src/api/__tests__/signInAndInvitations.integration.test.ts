@@ -80,14 +80,29 @@ describe('event invitations against the fake server', () => {
     const token = await server.signIn(1);
     const description = 'Bring "shin guards"\nand water';
     const result = await heard((done) =>
-      EventInvitationService.updateAdditionalEvent({ accessToken: token, reservationID: 9100, teamID: 0, title: 'Fri "night"', description, users: [102], recurringBooking: [9101] }, done),
+      EventInvitationService.updateAdditionalEvent({ accessToken: token, reservationID: 9101, teamID: 0, title: 'Fri "night"', description, users: [102], recurringBooking: [9102] }, done),
     );
     expect(result).toMatchObject({ status: 1, msg: 'Your event has been updated' });
     const data = await server.control.data<{ eventPublications: unknown[]; eventInvitations: { inviteeId: number; reservationID: number }[] }>();
     expect(data.eventPublications).toEqual([
-      expect.objectContaining({ reservationID: 9100, clientMutationId: 'update-multi', title: 'Fri "night"', description, users: [102], recurringBooking: [9101] }),
+      expect.objectContaining({ reservationID: 9101, clientMutationId: 'update-multi', title: 'Fri "night"', description, users: [102], recurringBooking: [9102] }),
     ]);
-    expect(data.eventInvitations).toContainEqual(expect.objectContaining({ inviteeId: 102, reservationID: 9100 }));
+    expect(data.eventInvitations).toContainEqual(expect.objectContaining({ inviteeId: 102, reservationID: 9101 }));
+    const booked = await server.control.data<{ reservations: { id: number; title: string; description: string }[] }>();
+    expect(booked.reservations.filter((r) => [9101, 9102].includes(r.id)).map((r) => [r.title, r.description])).toEqual([
+      ['Fri "night"', description],
+      ['Fri "night"', description],
+    ]);
+  });
+
+  it('refuses to publish a booking of someone else, also as a further date of a series', async () => {
+    const token = await server.signIn(1);
+    for (const [reservationID, recurringBooking] of [[9001, []], [9101, [9001]]] as const) {
+      const result = await heard((done) => EventInvitationService.updateAdditionalEvent({ accessToken: token, reservationID, teamID: 0, title: 'Mine now', recurringBooking }, done));
+      expect(result).toMatchObject({ status: 0, msg: 'This booking is not yours' });
+    }
+    const data = await server.control.data<{ eventPublications: unknown[] }>();
+    expect(data.eventPublications).toEqual([]);
   });
 
   it('moves an event and refuses a time that ends before it starts', async () => {

@@ -37,6 +37,8 @@ export const TranslationsEn = {
     provider_unavailable: 'This sign-in is not available here. Please use your email',
   },
   confirm_booking: {
+    errorMaximumFacilitiesTitle: 'LIMIT REACHED',
+    errorMaximumTeam: 'You can select 10 teams to invite',
     depositobepay_first: 'Deposit First Booking To Be Paid',
     totalobepay_first: 'Total First Booking To Be Paid',
     depositobepay: 'Deposit To Be Paid',
@@ -61,6 +63,7 @@ export const TranslationsEn = {
   },
   event: {
     join_now: 'Join now',
+    select_team: 'Select club',
     sport: 'Sport',
     start_time: 'Start Time',
     next: 'Next',
@@ -282,9 +285,30 @@ export const TranslationsEn = {
   },
   opponent: {
     an_opponent: 'An opponent',
+    title: 'Opponent',
+    need_an_opponent: 'Need an opponent',
+    opponent_price: 'Opponent price',
+    invite_opponent: 'Invite opponent',
   },
   opponent_event_detail: {
+    title: 'Detail',
+    picture: 'Picture',
+    upload_picture: 'Upload picture',
+    event_name: 'Event name',
+    event_description: 'Event description',
+    placeholder: 'Type something...',
+    publish_event: 'Publish your event',
+    publish_event_note: 'So people can see and join your event',
     confirm: 'Confirm',
+  },
+  opponent_detail: {
+    short_intro: 'Short intro',
+    sport_type: 'Sport type:',
+    level: 'Level:',
+    location: 'Location:',
+    close: 'Close',
+    invite: 'Invite',
+    invited: 'Invited',
   },
   other: {
     share_copied: 'Copied to the clipboard: paste it to share',
@@ -385,6 +409,8 @@ export const TranslationsEn = {
     success_change_password: 'Your Password has been changed',
   },
   search: {
+    full_member: 'Already have enough members',
+    alert_select_players: 'Please select Max. Participants before inviting players',
     facility: 'Facility/Location',
     one_more_step: 'One more step',
     alert_sport_size_date_time: 'Please select sport, size, date & time',

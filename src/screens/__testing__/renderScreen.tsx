@@ -6,7 +6,7 @@ import { createAppStore, type AppStore } from '@/store';
 
 /** A navigator that records where the screen went. */
 export function fakeNavigation() {
-  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), push: jest.fn(), replace: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+  return { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), push: jest.fn(), popTo: jest.fn(), replace: jest.fn(), setParams: jest.fn(), addListener: jest.fn(() => jest.fn()) };
 }
 
 export type FakeNavigation = ReturnType<typeof fakeNavigation>;

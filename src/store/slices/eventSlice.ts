@@ -16,6 +16,8 @@ export interface AdditionalEvent {
   pricePerPlayer: number;
   opponentPlayers: number;
   opponentPricePerPlayer: number;
+  /** The opponent's total price, written by the opponent step only. */
+  opponentPrice: number;
   bookingType: string;
   bookingTypeOrigin: string;
   teamID: number;
@@ -53,6 +55,7 @@ export const initialAdditionalEvent: AdditionalEvent = {
   pricePerPlayer: 0,
   opponentPlayers: 0,
   opponentPricePerPlayer: 0,
+  opponentPrice: 0,
   bookingType: '',
   bookingTypeOrigin: '',
   teamID: 0,
