@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
@@ -42,7 +42,7 @@ describe('the club requests', () => {
     await openScreen();
     await server.control.clearRequests();
     fireEvent.press(screen.getByTestId(`team-invite-${CLUBS.nightOwls}-deny`));
-    await waitFor(() => expect(screen.queryByTestId(`team-invite-${CLUBS.nightOwls}`)).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId(`team-invite-${CLUBS.nightOwls}`));
     expect(await answers()).toEqual([{ clientMutationId: 'userDecline', teamID: CLUBS.nightOwls, userID: 0 }]);
     const recount = (await server.control.requests('chat')).filter((r) => r.path === '/v1.0/rooms/change-total-members');
     expect(recount.map((r) => r.body)).toEqual([{ room: '513' }]);
@@ -57,7 +57,7 @@ describe('the club requests', () => {
     await openScreen();
     await server.control.clearRequests();
     fireEvent.press(screen.getByTestId('team-join-4-approve'));
-    await waitFor(() => expect(screen.queryByTestId('team-join-4')).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId('team-join-4'));
     expect(await answers()).toEqual([{ clientMutationId: 'approve', teamID: CLUBS.riverside, userID: PEOPLE.quang }]);
     const { teamMembers } = await server.control.data<{ teamMembers: { teamId: number; userId: number; status: string }[] }>();
     expect(teamMembers.find((m) => m.teamId === CLUBS.riverside && m.userId === PEOPLE.quang)?.status).toBe('member');
@@ -72,7 +72,7 @@ describe('the club requests', () => {
     expect(screen.queryByText('You have no new requests to join a club')).toBeNull();
 
     fireEvent.press(screen.getByTestId(`team-invite-${CLUBS.nightOwls}-approve`));
-    await waitFor(() => expect(screen.queryByTestId(`team-invite-${CLUBS.nightOwls}`)).toBeNull());
+    await waitForElementToBeRemoved(() => screen.queryByTestId(`team-invite-${CLUBS.nightOwls}`));
     fireEvent.press(screen.getByTestId('team-join-4-deny'));
     expect(await screen.findByText('You have no new requests to join a club')).toBeTruthy();
 
