@@ -10,7 +10,7 @@ export interface BackendUnderTest {
   readonly control: ControlClient;
   /** A fresh access token of a fixture user. */
   tokenOf(userId: number): Promise<string>;
-  /** Posts one GraphQL document; answers the reply's `data`. */
+  /** Posts one GraphQL document; answers the reply's `data`, and throws on the reply's `errors`. */
   graphql<T = Record<string, unknown>>(query: string): Promise<T>;
 }
 
@@ -34,7 +34,10 @@ export function setUpBackend(options?: BackendOptions): BackendUnderTest {
     tokenOf: async (userId) => (await control!.issueToken(userId)).accessToken,
     graphql: async <T>(query: string) => {
       const res = await fetch(`${backend!.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
-      return ((await res.json()) as { data: T }).data;
+      const body = (await res.json()) as { data: T; errors?: unknown };
+      // A document the schema refuses would otherwise surface as a confusing undefined further on.
+      if (body.errors) throw new Error(JSON.stringify(body.errors));
+      return body.data;
     },
   };
 }

@@ -5,22 +5,17 @@ import { BUSY_SLOT, FACILITIES } from '../../fixtures/facilities';
 import { dayFromToday } from '../../fixtures/generalData';
 import { PEOPLE } from '../../fixtures/people';
 import { JOINS, RESERVATIONS } from '../../fixtures/reservations';
-import { createControlClient, type ControlClient } from '../client';
 import { USER_NAME_TAKEN_TEXT } from '../modules/account';
 import { EXTRA_DATE_TAKEN_TEXT, REVIEW_NOT_ALLOWED_TEXT, SLOT_TAKEN_TEXT } from '../modules/facilities';
 import { ORGANISER_ONLY_TEXT } from '../modules/reservations';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend();
 let token: string;
 
 type Payload = Record<string, unknown> & { containsFaults?: boolean; faultMessages?: string[] };
 
-async function gql(query: string): Promise<Record<string, Payload & { edges?: { node: Payload }[] }>> {
-  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
-  return ((await res.json()) as { data: Record<string, Payload> }).data;
-}
+const gql = (query: string) => server.graphql<Record<string, Payload & { edges?: { node: Payload }[] }>>(query);
 
 const mutate = async (root: string, id: string, fields: string, selection = 'containsFaults faultMessages') =>
   (await gql(`mutation { ${root}(input: { clientMutationId: "${id}", ${fields} }) { ${selection} } }`))[root];
@@ -28,14 +23,8 @@ const mutate = async (root: string, id: string, fields: string, selection = 'con
 const busyDay = dayFromToday(BUSY_SLOT.daysFromToday);
 const d = (ddmmyyyy: string) => ddmmyyyy.replace(/^0/, '').replace('/0', '/');
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
-  token = (await control.issueToken(1)).accessToken;
+  token = await server.tokenOf(1);
 });
 
 describe('booking a field', () => {
@@ -55,7 +44,7 @@ describe('booking a field', () => {
   });
 
   it('holds a field, keeps it from others, and books it after the release the confirmation sends', async () => {
-    const other = (await control.issueToken(PEOPLE.minh)).accessToken;
+    const other = await server.tokenOf(PEOPLE.minh);
     const hold = (t: string) =>
       mutate('createGame', 'block-field', `token: "${t}", locationID: ${FACILITIES.riverside}, fieldSize: "7", bookingType: "close", date: "${dayFromToday(4)}", fromTime: "09:00", toTime: "10:00"`, 'orderID totalPrice containsFaults faultMessages');
     const held = await hold(token);
@@ -76,7 +65,7 @@ describe('booking a field', () => {
     expect(
       await mutate('createGame', 'make-booking', `token: "${token}", orderID: ${held.orderID}, bookingType: "close", paymentMethod: 1, payFor: "total", couponCode: "", multipleBookings: [{ date: "${extra}", fromTime: "18:00", toTime: "19:00" }]`),
     ).toEqual({ containsFaults: true, faultMessages: [EXTRA_DATE_TAKEN_TEXT] });
-    const { reservations } = await control.data<{ reservations: { ownerId: number }[] }>();
+    const { reservations } = await server.control.data<{ reservations: { ownerId: number }[] }>();
     expect(reservations.filter((r) => r.ownerId === 1)).toHaveLength(4);
   });
 });
@@ -92,11 +81,11 @@ describe('after the game', () => {
 
   it('lets only the organiser answer a join, and counts an accepted player once', async () => {
     const answer = (t: string) => mutate('createJoin', 'approve', `_id: ${JOINS.minhAsks}, reservationID: ${RESERVATIONS.friday}, accessToken: "${t}", language: "en"`, 'status accepted containsFaults faultMessages');
-    const stranger = (await control.issueToken(PEOPLE.hana)).accessToken;
+    const stranger = await server.tokenOf(PEOPLE.hana);
     expect(await answer(stranger)).toMatchObject({ containsFaults: true, faultMessages: [ORGANISER_ONLY_TEXT] });
     expect(await answer(token)).toMatchObject({ status: 'publish', accepted: true });
     await answer(token);
-    const { reservations } = await control.data<{ reservations: { id: number; joinedSlots: number }[] }>();
+    const { reservations } = await server.control.data<{ reservations: { id: number; joinedSlots: number }[] }>();
     expect(reservations.find((r) => r.id === RESERVATIONS.friday)?.joinedSlots).toBe(2);
   });
 });

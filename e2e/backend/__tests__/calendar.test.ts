@@ -3,20 +3,15 @@
  */
 import { BUSY_SLOT, CLOSED_DAY, FACILITIES } from '../../fixtures/facilities';
 import { dayFromToday } from '../../fixtures/generalData';
-import { createControlClient, type ControlClient } from '../client';
 import { SLOT_TAKEN_TEXT } from '../modules/facilities';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend();
 let token: string;
 
 type Node = { fromTime?: string; toTime?: string; containsFaults?: boolean; faultMessages?: string[] };
 
-async function gql(query: string): Promise<Record<string, { edges?: { node: Node }[] } & Record<string, unknown>>> {
-  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
-  return ((await res.json()) as { data: Record<string, never> }).data;
-}
+const gql = (query: string) => server.graphql<Record<string, { edges?: { node: Node }[] } & Record<string, unknown>>>(query);
 
 /** The day written "YYYY/MM/DD", as the calendar sends it. */
 const calendarDay = (days: number) => dayFromToday(days).split('/').reverse().join('/');
@@ -35,14 +30,8 @@ const hold = async (days: number, fromTime: string, toTime: string, fieldSize = 
     )
   ).createGame;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
-  token = (await control.issueToken(1)).accessToken;
+  token = await server.tokenOf(1);
 });
 
 describe('the calendar busy ranges', () => {
@@ -62,7 +51,7 @@ describe('the calendar busy ranges', () => {
   });
 
   it('answers a scripted delay late, with the same ranges', async () => {
-    await control.script({ channel: 'graphql', root: 'games', clientMutationId: 'get-calendar' }, { type: 'delay' }, { delayMs: 300 });
+    await server.control.script({ channel: 'graphql', root: 'games', clientMutationId: 'get-calendar' }, { type: 'delay' }, { delayMs: 300 });
     const started = Date.now();
     expect(await busy(BUSY_SLOT.daysFromToday, '1', [5])).toHaveLength(1);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);

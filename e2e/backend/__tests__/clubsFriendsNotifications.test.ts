@@ -4,36 +4,20 @@
 import { CLUBS } from '../../fixtures/clubs';
 import { makeNotifications } from '../../fixtures/notifications';
 import { createPeopleFixtures, createSearchCrowdFixtures, CROWD_FIRST_ID, PEOPLE } from '../../fixtures/people';
-import { createControlClient, type ControlClient } from '../client';
 import { CLUB_TEXTS } from '../modules/clubs';
 import { FRIEND_TEXTS } from '../modules/friends';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend();
 
 type Node = Record<string, unknown>;
 type Data = Record<string, { edges: { node: Node }[] } & Node>;
 
-async function gql(query: string): Promise<Data> {
-  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
-  const body = (await res.json()) as { data: Data; errors?: unknown };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
-
-const nodes = async (query: string) => Object.values(await gql(query))[0].edges.map((e) => e.node);
-const payload = async (query: string) => Object.values(await gql(query))[0];
-const tokenOf = async (userId: number) => (await control.issueToken(userId)).accessToken;
+const nodes = async (query: string) => Object.values(await server.graphql<Data>(query))[0].edges.map((e) => e.node);
+const payload = async (query: string) => Object.values(await server.graphql<Data>(query))[0];
+const { tokenOf } = server;
 
 const LIST_FAULTS = 'containsFaults faultMessages';
-
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
 
 describe('clubs', () => {
   const teams = (token: string, args = '') =>
@@ -110,8 +94,8 @@ describe('friends', () => {
 
   it('searches users without the user, friends left out on request, club members for a club', async () => {
     // Only the demo user and the people of these fixtures, whatever other users the fixtures gain.
-    const { users } = await control.data<{ users: { id: number }[] }>();
-    await control.seed({ users: [users.find((u) => u.id === 1), ...createPeopleFixtures()] }, 'replace');
+    const { users } = await server.control.data<{ users: { id: number }[] }>();
+    await server.control.seed({ users: [users.find((u) => u.id === 1), ...createPeopleFixtures()] }, 'replace');
     const demo = await tokenOf(1);
     expect(await list(demo, 'search', 'userName: "",')).toEqual([PEOPLE.minh, PEOPLE.linh, PEOPLE.bao, PEOPLE.hana, PEOPLE.quang]);
     expect(await list(demo, 'search', 'userName: "", excludeFriend: true,')).toEqual([PEOPLE.bao, PEOPLE.hana, PEOPLE.quang]);
@@ -129,7 +113,7 @@ describe('friends', () => {
   });
 
   it('pages a crowd of strangers by 20 and keeps paging past the end with empty pages', async () => {
-    await control.seed({ users: createSearchCrowdFixtures() });
+    await server.control.seed({ users: createSearchCrowdFixtures() });
     const demo = await tokenOf(1);
     const pageOf = (paged: number) => list(demo, 'search', `userName: "tu", paged: ${paged}, perPage: 20, excludeFriend: true,`);
     const crowd = (from: number, count: number) => Array.from({ length: count }, (_, i) => CROWD_FIRST_ID + from + i);
@@ -145,7 +129,7 @@ describe('another user by id', () => {
   const userById = async (token: string, userID: number) => nodes(`{ users(accessToken: "${token}", userID: ${userID}) { edges { node { ${FIELDS} } } } }`);
 
   it('answers only the public fields, with favourite sports and clubs as {id, title, imageUrl}', async () => {
-    await control.seed({ users: [{ ...createPeopleFixtures().find((p) => p.id === PEOPLE.minh), phoneNumber: [{ id: 1, title: '0900', isPrimary: true, status: 'publish' }], birthday: '01/01/1990', credit: 500 }] });
+    await server.control.seed({ users: [{ ...createPeopleFixtures().find((p) => p.id === PEOPLE.minh), phoneNumber: [{ id: 1, title: '0900', isPrimary: true, status: 'publish' }], birthday: '01/01/1990', credit: 500 }] });
     const [minh] = await userById(await tokenOf(1), PEOPLE.minh);
     expect(minh).toMatchObject({
       id: PEOPLE.minh,
@@ -180,18 +164,18 @@ describe('notifications', () => {
     expect(await page(demo, 1)).toEqual(Array.from({ length: 20 }, (_, i) => 45 - i));
     expect(await page(demo, 2)).toEqual(Array.from({ length: 20 }, (_, i) => 25 - i));
     expect(await page(demo, 3)).toEqual([5, 4, 3, 2, 1]);
-    await control.seed({ notifications: makeNotifications(2, 2, 1, 46) });
+    await server.control.seed({ notifications: makeNotifications(2, 2, 1, 46) });
     expect(await page(demo, 1, 45)).toEqual([47, 46]);
     expect(await page(demo, 1, 47)).toEqual([]);
   });
 
   it("marks one or all of the user's own items read, never another user's", async () => {
-    await control.seed({ notifications: makeNotifications(1, 1, PEOPLE.minh, 100) });
+    await server.control.seed({ notifications: makeNotifications(1, 1, PEOPLE.minh, 100) });
     const demo = await tokenOf(1);
     expect(await mark(demo, 100, 'publish')).toMatchObject({ containsFaults: true });
     expect(await mark(demo, 45, 'publish')).toMatchObject({ id: 45, status: 'publish', containsFaults: false });
     await mark(demo, 1, 'publish-all');
-    const data = await control.data<{ notifications: { id: number; status: string }[] }>();
+    const data = await server.control.data<{ notifications: { id: number; status: string }[] }>();
     expect(data.notifications.filter((n) => n.status === 'pending').map((n) => n.id)).toEqual([100]);
   });
 });

@@ -13,20 +13,15 @@ import {
 } from '../../fixtures/facilities';
 import { dayFromToday } from '../../fixtures/generalData';
 import { PLACES, SPORTS } from '../../fixtures/reference';
-import { createControlClient, type ControlClient } from '../client';
 import { SILENT_REFUSAL, SLOT_TAKEN_TEXT } from '../modules/facilities';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend();
 let token: string;
 
 type Node = Record<string, unknown>;
 
-async function gql(query: string): Promise<Record<string, Node & { edges?: { node: Node }[] }>> {
-  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
-  return ((await res.json()) as { data: Record<string, Node> }).data;
-}
+const gql = (query: string) => server.graphql<Record<string, Node & { edges?: { node: Node }[] }>>(query);
 
 const SELECTION = 'id locationID title verifyDates timeOption containsFaults faultMessages';
 const search = async (args: string) => (await gql(`{ locations(accessToken: "${token}", ${args}) { edges { node { ${SELECTION} } } } }`)).locations.edges!.map((e) => e.node);
@@ -37,15 +32,9 @@ const d = (ddmmyyyy: string) => ddmmyyyy.replace(/^0/, '').replace('/0', '/');
 const busyDay = dayFromToday(BUSY_SLOT.daysFromToday);
 const football5 = `sportType: ${SPORTS.football}, fieldSize: 5, city: ${PLACES.hoChiMinhCity}`;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
-  await control.seed({ facilities: createSearchFacilities() });
-  token = (await control.issueToken(1)).accessToken;
+  await server.control.seed({ facilities: createSearchFacilities() });
+  token = await server.tokenOf(1);
 });
 
 describe('the facility search', () => {
@@ -100,14 +89,14 @@ describe('checks and holds', () => {
     const alternative = taken.alternative[0];
     const held = await hold(`locationID: ${alternative.fieldID}, fieldSize: "5", date: "${busyDay}", fromTime: "${alternative.fromTime}", toTime: "${alternative.toTime}"`);
     expect(held).toMatchObject({ containsFaults: false, waitingTime: 10, paymentOptions: 'all' });
-    const { fieldBookings } = await control.data<{ fieldBookings: { orderID: number; fieldID: number; status: string }[] }>();
+    const { fieldBookings } = await server.control.data<{ fieldBookings: { orderID: number; fieldID: number; status: string }[] }>();
     expect(fieldBookings.find((b) => b.orderID === held.orderID)).toMatchObject({ fieldID: alternative.fieldID, status: 'held' });
   });
 
   it('refuses a taken field with its text, and scripts a refusal without one', async () => {
     const busy = `locationID: 11, fieldSize: "5", date: "${busyDay}", fromTime: "18:00", toTime: "19:00"`;
     expect(await hold(busy)).toMatchObject({ containsFaults: true, faultMessages: [SLOT_TAKEN_TEXT], orderID: null });
-    await control.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'block-field' }, { type: 'respond', value: SILENT_REFUSAL });
+    await server.control.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'block-field' }, { type: 'respond', value: SILENT_REFUSAL });
     expect(await hold(`locationID: ${FACILITIES.lakeCourt}, fieldSize: "5", date: "${dayFromToday(4)}", fromTime: "09:00", toTime: "10:00"`)).toMatchObject(SILENT_REFUSAL);
   });
 });
@@ -122,9 +111,9 @@ describe('the booking road scenarios', () => {
 
   it('a search bound to two facilities finds nothing; one check offers other times and the other none', async () => {
     // The base listings only: the second Riverside listing would be found.
-    await control.reset();
-    await control.seed({ fieldBookings: createFallbackBookings() });
-    token = (await control.issueToken(1)).accessToken;
+    await server.control.reset();
+    await server.control.seed({ fieldBookings: createFallbackBookings() });
+    token = await server.tokenOf(1);
     const day = d(dayFromToday(FALLBACK_SLOT.daysFromToday));
     const slot = `date: ["${day}"], fromTime: ["${FALLBACK_SLOT.fromTime}"], toTime: ["${FALLBACK_SLOT.toTime}"]`;
     expect(await search(`${football5}, locationIds: [${FALLBACK_SLOT.offering}, ${FALLBACK_SLOT.offeringNone}], ${slot}, paged: 1`)).toEqual([]);
@@ -139,9 +128,9 @@ describe('the booking road scenarios', () => {
   });
 
   it('a weekly search answers one row per date when checked, the taken weeks with priced alternatives', async () => {
-    await control.reset();
-    await control.seed({ fieldBookings: createRepeatBookings() });
-    token = (await control.issueToken(1)).accessToken;
+    await server.control.reset();
+    await server.control.seed({ fieldBookings: createRepeatBookings() });
+    token = await server.tokenOf(1);
     const first = dayFromToday(REPEAT_SLOT.firstDaysFromToday);
     const end = d(dayFromToday(REPEAT_SLOT.firstDaysFromToday + (REPEAT_SLOT.weeks - 1) * 7));
     const [node] = await search(

@@ -1,24 +1,14 @@
 /**
  * @jest-environment node
  */
-import { createControlClient, type ControlClient } from '../client';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
-
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
-beforeEach(() => control.reset());
+const server = setUpBackend();
 
 async function bannerTitles(language: string): Promise<unknown[]> {
   const query = `{ banners(language: "${language}") { edges { node { title } } } }`;
-  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
-  const body = (await res.json()) as { data: { banners: { edges: { node: { title: string } }[] } } };
-  return body.data.banners.edges.map((e) => e.node.title);
+  const data = await server.graphql<{ banners: { edges: { node: { title: string } }[] } }>(query);
+  return data.banners.edges.map((e) => e.node.title);
 }
 
 describe('the home screen roots', () => {
@@ -31,10 +21,10 @@ describe('the home screen roots', () => {
   });
 
   const tournaments = (query: string, token?: string) =>
-    fetch(`${backend.url}/wp-json/api/tournaments?${query}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
+    fetch(`${server.backend.url}/wp-json/api/tournaments?${query}`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 
   it('pages the open tournaments for a signed-in user', async () => {
-    const { accessToken } = await control.issueToken(1);
+    const { accessToken } = await server.control.issueToken(1);
     const first = await (await tournaments('page=1&per_page=10', accessToken)).json();
     expect(first).toMatchObject({ success: true, msg: '' });
     expect(first.data.map((t: { id: string }) => t.id)).toEqual(['1', '2']);

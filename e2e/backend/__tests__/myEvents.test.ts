@@ -2,30 +2,21 @@
  * @jest-environment node
  */
 import { CARD_VARIETY, createCardVarietyFixtures, createUpcomingCrowd, RESERVATIONS } from '../../fixtures/reservations';
-import { createControlClient, type ControlClient } from '../client';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend();
 let token: string;
 
 type Node = Record<string, unknown>;
 
 async function reservations(args: string): Promise<Node[]> {
   const query = `{ reservations(token: "${token}", ${args}) { edges { node { id reservationType joinStatus paymentStatus title } } } }`;
-  const res = await fetch(`${backend.url}/graphql`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ query }) });
-  const body = (await res.json()) as { data: { reservations: { edges: { node: Node }[] } } };
-  return body.data.reservations.edges.map((e) => e.node);
+  const data = await server.graphql<{ reservations: { edges: { node: Node }[] } }>(query);
+  return data.reservations.edges.map((e) => e.node);
 }
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
-  token = (await control.issueToken(1)).accessToken;
+  token = await server.tokenOf(1);
 });
 
 describe('the reservations of my events', () => {
@@ -36,7 +27,7 @@ describe('the reservations of my events', () => {
     [21, [20, 1]],
   ])('pages %i upcoming events by 20', async (count, sizes) => {
     const crowd = createUpcomingCrowd(count, 4);
-    await control.seed({ reservations: crowd.reservations, eventJoins: crowd.eventJoins }, 'replace');
+    await server.control.seed({ reservations: crowd.reservations, eventJoins: crowd.eventJoins }, 'replace');
     for (const [index, size] of sizes.entries()) {
       expect(await reservations(`getOldReservations: false, paged: ${index + 1}`)).toHaveLength(size);
     }
@@ -54,7 +45,7 @@ describe('the reservations of my events', () => {
 
   it("answers a declined join with the user's own status", async () => {
     const variety = createCardVarietyFixtures();
-    await control.seed({ reservations: variety.reservations, eventJoins: variety.eventJoins });
+    await server.control.seed({ reservations: variety.reservations, eventJoins: variety.eventJoins });
     const declined = (await reservations('getOldReservations: false, paged: 1')).find((n) => n.id === CARD_VARIETY.declined);
     expect(declined).toMatchObject({ reservationType: 'joined_individually', joinStatus: 'deny' });
   });

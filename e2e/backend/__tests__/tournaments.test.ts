@@ -2,22 +2,14 @@
  * @jest-environment node
  */
 import { TOURNAMENTS } from '../../fixtures/tournaments';
-import { createControlClient, type ControlClient } from '../client';
 import { TOURNAMENT_TEXTS } from '../modules/tournaments';
-import { startBackend, type RunningBackend } from '../server';
+import { setUpBackend } from '../__testing__/backendTest';
 
-let backend: RunningBackend;
-let control: ControlClient;
+const server = setUpBackend();
 let organiser: string;
 
-beforeAll(async () => {
-  backend = await startBackend();
-  control = createControlClient(backend.url);
-});
-afterAll(() => backend.close());
 beforeEach(async () => {
-  await control.reset();
-  organiser = (await control.issueToken(1)).accessToken;
+  organiser = await server.tokenOf(1);
 });
 
 interface Reply {
@@ -27,7 +19,7 @@ interface Reply {
 }
 
 async function site(method: 'GET' | 'POST', path: string, token: string, form?: [string, string][]): Promise<Reply> {
-  const res = await fetch(`${backend.url}/wp-json/api${path}`, {
+  const res = await fetch(`${server.backend.url}/wp-json/api${path}`, {
     method,
     headers: { Authorization: `Bearer ${token}`, ...(form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}) },
     body: form ? new URLSearchParams(form).toString() : undefined,
@@ -81,9 +73,9 @@ describe('tournament paths', () => {
     const created = await site('POST', '/tournaments/me', organiser, FORM);
     expect(created).toMatchObject({ success: true, data: { id: '6', author: '1', status: 'pending', registration_end: '2027-09-20' } });
     expect(await info('6')).toMatchObject({ name: 'Autumn Cup', location: { id: '1', title: 'Riverside Arena' }, clubs: [], early_bird_deadline: '' });
-    const { chatRooms } = await control.data<{ chatRooms: { id: string; type: string; members: number[] }[] }>();
+    const { chatRooms } = await server.control.data<{ chatRooms: { id: string; type: string; members: number[] }[] }>();
     expect(chatRooms.find((r) => r.id === created.data.chatRoom.id)).toMatchObject({ type: 'tournament', members: [1] });
-    const [recorded] = (await control.requests('site')).filter((r) => r.method === 'POST');
+    const [recorded] = (await server.control.requests('site')).filter((r) => r.method === 'POST');
     expect(recorded.form).toEqual(FORM);
   });
 
@@ -98,12 +90,12 @@ describe('tournament paths', () => {
     ['a registration of a club the user only plays in', 102, '/tournaments/join', [['team_id', '11'], ['tournament_id', '1'], ['max_participants', '10'], ['price_per_person', '0']], TOURNAMENT_TEXTS.notClubManager],
     ['a registration of a club already in', 104, '/tournaments/join', [['team_id', '13'], ['tournament_id', '1'], ['max_participants', '10'], ['price_per_person', '0']], TOURNAMENT_TEXTS.alreadyRegistered],
   ])('refuses %s', async (_name, userId, path, form, msg) => {
-    const { accessToken } = await control.issueToken(userId);
+    const { accessToken } = await server.control.issueToken(userId);
     expect(await site('POST', path, accessToken, form)).toMatchObject({ success: false, msg });
   });
 
   it('lets a manager register the club, under a new tournament team id', async () => {
-    const { accessToken } = await control.issueToken(101);
+    const { accessToken } = await server.control.issueToken(101);
     const reply = await site('POST', '/tournaments/join', accessToken, [['team_id', '11'], ['tournament_id', '1'], ['max_participants', '10'], ['price_per_person', '0']]);
     expect(reply).toMatchObject({ success: true, data: { tournament_team_id: '503', team_id: '11', tournament_id: '1' } });
     expect((await info('1')).clubs.map((c: { team_name: string }) => c.team_name)).toEqual(['Saigon Strikers', 'Night Owls Futsal', 'Thu Duc Tigers', 'Riverside FC']);
@@ -162,7 +154,7 @@ describe('tournament paths', () => {
   });
 
   it('answers any path as scripted', async () => {
-    await control.script({ channel: 'site', path: '/wp-json/api/tournaments' }, { type: 'expired' });
+    await server.control.script({ channel: 'site', path: '/wp-json/api/tournaments' }, { type: 'expired' });
     expect(await site('GET', '/tournaments?page=1&per_page=10', organiser)).toEqual({ success: false, msg: 'Access session expired. Please login again', data: null });
     expect((await site('GET', '/tournaments?page=1&per_page=10', organiser)).data).toHaveLength(2);
   });
