@@ -3,10 +3,9 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../backend/client';
 import type { RecordedRoot } from '../backend/types';
 import { CLUB_TEXTS } from '../backend/modules/clubs';
-import { createFixtures } from '../fixtures';
 import { CLUBS, clubWithoutRoleTie } from '../fixtures/clubs';
 import { PEOPLE } from '../fixtures/people';
-import { seedStorage, signedInStorage } from '../harness/storedSession';
+import { openMenu } from '../harness/menu';
 import { expect, test } from '../harness/test';
 
 const DEMO_ID = 1;
@@ -15,12 +14,7 @@ const ROOM = '511';
 
 /** Signs the demo user in and opens a club from the profile's club strip. */
 async function openClub(page: Page, backend: ControlClient, clubId: number = CLUBS.riverside) {
-  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
-  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
-  await page.goto('/');
-  await expect(page.getByTestId('HOME')).toBeVisible();
-  await page.getByTestId('header-menu').click();
+  await openMenu(page, backend);
   await page.getByTestId('menu-profile').click();
   await expect(page.getByTestId('PROFILE')).toBeVisible();
   await page.getByTestId(`profile-team-${clubId}`).click();
@@ -40,11 +34,7 @@ const badge = (page: Page) => detail(page).getByTestId('team-summary-chat-badge'
 
 test.describe('the club detail', () => {
   test('opens from the profile with nine event cards while the card counts twelve; the server count is read, the screen keeps its own', async ({ page, backend }) => {
-    const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-    await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
-    await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
-    await page.goto('/');
-    await page.getByTestId('header-menu').click();
+    await openMenu(page, backend);
     await page.getByTestId('menu-profile').click();
     await expect(page.getByTestId(`profile-team-${CLUBS.riverside}`)).toBeVisible();
     // Quang joins after the app read the clubs: the server now counts four.

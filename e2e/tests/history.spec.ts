@@ -1,11 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { createFixtures } from '../fixtures';
-import { seedStorage, signedInStorage } from '../harness/storedSession';
+import { openMenu } from '../harness/menu';
 import { expect, test } from '../harness/test';
-
-const DEMO_ID = 1;
-const PHONE = { id: 11, title: '0901234567', isPrimary: true, status: 'publish' };
 
 const historyState = (page: Page) => page.evaluate(() => ({ state: window.history.state as unknown, path: window.location.pathname }));
 
@@ -49,12 +45,7 @@ test.describe("the browser's Back and Forward", () => {
   });
 
   test('Back from the profile returns to the menu, then home; a reload starts over', async ({ page, backend }) => {
-    const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-    await backend.seed({ users: [{ ...demo, phoneNumber: [PHONE] }] });
-    await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
-    await page.goto('/');
-    await expect(page.getByTestId('HOME')).toBeVisible();
-    await page.getByTestId('header-menu').click();
+    await openMenu(page, backend);
     await page.getByTestId('menu-profile').click();
     await expect(page.getByTestId('PROFILE')).toBeVisible();
     await expectBareEntry(page);
