@@ -1,5 +1,6 @@
 import type { FakeUser, FixtureData } from '../../fixtures';
 import {
+  EMPTY_KNOCKOUT_INFO,
   tournamentRoom,
   type GroupStageInfoFixture,
   type MatchPlayerFixture,
@@ -351,17 +352,6 @@ function knockoutMatches(data: Data, tournament: TournamentFixture, groups: numb
   }
   return matches;
 }
-
-const EMPTY_KNOCKOUT_INFO: GroupStageInfoFixture = {
-  knockout_stage_legs: '0',
-  knockout_stage_number_of_fields: '0',
-  knockout_stage_match_length: '0',
-  knockout_stage_start_date: '',
-  knockout_stage_end_date: '',
-  knockout_stage_from_time: '',
-  knockout_stage_to_time: '',
-  knockout_stage_days: [],
-};
 
 /** Stage settings from the form, as text the way the server keeps them. */
 function stageSettings(ctx: RestContext, stage: 'group_stage' | 'knockout_stage'): GroupStageInfoFixture | undefined {
