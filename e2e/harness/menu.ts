@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
-import { createFixtures } from '../fixtures';
-import { seedStorage, signedInStorage } from './storedSession';
+import { openHome } from './home';
 import { expect } from './test';
-
-const DEMO_ID = 1;
 
 /** Signs the demo user in (a complete profile) and opens the menu from the home tab. */
 export async function openMenu(page: Page, backend: ControlClient): Promise<void> {
-  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
-  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
-  await page.goto('/');
-  await expect(page.getByTestId('HOME')).toBeVisible();
+  await openHome(page, backend);
   await page.getByTestId('header-menu').click();
   await expect(page.getByTestId('MAIN_MENU')).toBeVisible();
 }

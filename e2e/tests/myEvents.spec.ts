@@ -2,21 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
 import { REVIEW_THANKS_TEXT } from '../backend/modules/facilities';
-import { createFixtures } from '../fixtures';
 import { createUpcomingCrowd, MY_EVENT_CROWD_FIRST_ID, RESERVATIONS } from '../fixtures/reservations';
-import { seedStorage, signedInStorage } from '../harness/storedSession';
+import { openHome } from '../harness/home';
 import { expect, test } from '../harness/test';
-
-const DEMO_ID = 1;
-
-/** The demo user with a phone, signed in through storage, on the home screen. */
-async function openHome(page: Page, backend: ControlClient) {
-  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
-  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
-  await page.goto('/');
-  await expect(page.getByTestId('HOME')).toBeVisible();
-}
 
 async function upcomingPagesAsked(backend: ControlClient): Promise<unknown[]> {
   return (await backend.requests('graphql'))

@@ -2,23 +2,17 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
 import type { RecordedRoot } from '../backend/types';
-import { createFixtures } from '../fixtures';
 import { CLUBS } from '../fixtures/clubs';
 import { PEOPLE } from '../fixtures/people';
-import { seedStorage, signedInStorage } from '../harness/storedSession';
+import { openHome } from '../harness/home';
 import { expect, test } from '../harness/test';
 
-const DEMO_ID = 1;
 const WHITE = 'rgb(255, 255, 255)';
 const PINK = 'rgb(248, 198, 202)';
 
 /** Signs the demo user in and opens the notifications from the bell of the home tab. */
 async function openNotifications(page: Page, backend: ControlClient) {
-  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
-  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
-  await page.goto('/');
-  await expect(page.getByTestId('HOME')).toBeVisible();
+  await openHome(page, backend);
   await page.getByTestId('header-bell').click();
   await expect(page.getByTestId('NOTIFICATION')).toBeVisible();
   await expect(page.getByTestId('notification-item-45')).toBeVisible();
