@@ -3,13 +3,11 @@ import type { Page } from '@playwright/test';
 import type { FieldBookingFixture } from '../fixtures/facilities';
 import { BUSY_SLOT, FACILITIES } from '../fixtures/facilities';
 import { dayFromToday } from '../fixtures/generalData';
-import { createFixtures } from '../fixtures';
+import { openHome } from '../harness/home';
 import { chooseDay } from '../harness/pickers';
-import { seedStorage, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
 const DEMO_ID = 1;
-const PHONE = { id: 11, title: '0901234567', isPrimary: true, status: 'publish' };
 // Until the facility overview is built, its Calendar button is stood in for by the browser build's test hook.
 const OPEN_CALENDAR_HOOK = '__TEST_OPEN_FACILITY_CALENDAR__';
 
@@ -28,11 +26,7 @@ test('books a field on the calendar: a day, its busy hours, a dragged block, a h
   // 10:00 today: the block opens at the earliest bookable slot, 13:00 to 14:00.
   const now = new Date();
   await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 0));
-  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-  await backend.seed({ users: [{ ...demo, phoneNumber: [PHONE] }] });
-  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
-  await page.goto('/');
-  await expect(page.getByTestId('HOME')).toBeVisible();
+  await openHome(page, backend);
 
   // The hook finds the facility once the home screen has loaded its facilities.
   await expect

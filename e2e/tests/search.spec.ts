@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
 import { createFixtures } from '../fixtures';
+import { openHome } from '../harness/home';
 import { chooseDay } from '../harness/pickers';
 import { seedStorage, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
@@ -15,11 +16,7 @@ const visiblePanels = (page: Page) => page.locator('[data-testid$="-filter-panel
 
 test.describe('the search tab', () => {
   test.beforeEach(async ({ page, backend }) => {
-    const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-    await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
-    await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID)));
-    await page.goto('/');
-    await expect(page.getByTestId('HOME')).toBeVisible();
+    await openHome(page, backend);
   });
 
   test('the search button opens Facilities with its panel, and opens the panel again when pressed later', async ({ page }) => {
