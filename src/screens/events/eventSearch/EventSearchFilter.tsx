@@ -2,16 +2,14 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FilterSummaryBar } from '@/components';
 import { I18n } from '@/i18n';
-import { systemAlert } from '@/platform/systemAlert';
 import type { AppDispatch, RootState } from '@/store';
 import { setEventSetOption, setIsSearchByFacilityEmpty } from '@/store/actions/bookingActions';
 import { getZvChallenges } from '@/store/actions/generalDataActions';
-import { minTimeCanCreateBooking, showAlertTop } from '@/utils/CommonUtils';
+import { minTimeCanCreateBooking } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
 
-import { FilterDialogs, sizeLabelOf, useFilterLists, type FilterDialog } from '../../search/facilityFilter/FilterDialogs';
+import { FilterDialogs, FilterSummary, FoldedFilterBar, passesRefusal, sizeLabelOf, useFilterLists, type FilterDialog } from '../../search/facilityFilter/FilterPanelParts';
 import { clearedState, closedState, hasSport, pickEnd, pickStart } from '../../search/facilityFilter/filterState';
 import { FilterTimes } from '../../search/facilityFilter/FilterTimes';
 import { createEventFilterState, defaultEventFilter, eventParamsOf, searchRefusal, type EventFilterParams, type EventFilterState } from './eventFilterState';
@@ -39,7 +37,7 @@ const NO_SUMMARY_FACILITIES: never[] = [];
 /** The filter over the events tab: sport and size (both needed), text, place, day and times. */
 export default function EventSearchFilter({ onApply, onReset, showCloseBtn = false, ref }: EventSearchFilterProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { sportEdgeList, lists } = useFilterLists();
+  const { lists } = useFilterLists();
 
   const [state, setState] = useState<EventFilterState>(() => createEventFilterState(lists));
   const [defaults] = useState(minTimeCanCreateBooking);
@@ -54,15 +52,7 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
   const handleApplyFilter = useCallback(
     (withManual = false): boolean => {
       const current = latest.current.state;
-      const refusal = searchRefusal(current);
-      if (refusal?.kind === 'alert') {
-        systemAlert.alert(I18n.t('search.one_more_step'), refusal.message, [{ text: I18n.t('global.ok') }]);
-        return false;
-      }
-      if (refusal) {
-        showAlertTop(refusal.message, '', 'danger');
-        return false;
-      }
+      if (!passesRefusal(searchRefusal(current))) return false;
       dispatch(setIsSearchByFacilityEmpty(false));
       setState((s) => ({ ...s, showResultFilter: true }));
       latest.current.onApply(eventParamsOf(current), withManual, current);
@@ -96,28 +86,17 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
   if (state.showResultFilter) {
     return (
       <View testID="event-filter-summary">
-        <FilterSummaryBar
-          sports={sportEdgeList}
-          selectedSports={state.selectedSports}
-          selectedSize={state.selectedSize}
-          sizeLists={state.sizeLists}
-          selectDate={state.selectDate}
-          startTime={state.startTime}
-          endTime={state.endTime}
+        <FilterSummary
+          state={state}
           facilitiesSelected={NO_SUMMARY_FACILITIES}
           isSearchByFacilityEmpty={false}
-          onExpandFilter={() => setState((s) => ({ ...s, showResultFilter: false, showFilter: true }))}
+          onExpand={() => setState((s) => ({ ...s, showResultFilter: false, showFilter: true }))}
         />
       </View>
     );
   }
   if (!state.showFilter) {
-    return (
-      <Pressable style={styles.filterBar} onPress={() => setState((s) => ({ ...s, showFilter: true }))} testID="event-filter-bar" accessibilityRole="button" accessibilityLabel={I18n.t('filter.filter')}>
-        <Text style={styles.filterBarText}>{I18n.t('filter.filter')}</Text>
-        <Image source={Images.icFilter} style={styles.icon} resizeMode="contain" />
-      </Pressable>
-    );
+    return <FoldedFilterBar onOpen={() => setState((s) => ({ ...s, showFilter: true }))} testID="event-filter-bar" />;
   }
 
   return (

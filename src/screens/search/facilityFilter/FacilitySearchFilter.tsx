@@ -2,13 +2,11 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FilterSummaryBar } from '@/components';
 import { I18n } from '@/i18n';
-import { systemAlert } from '@/platform/systemAlert';
 import type { AppDispatch, RootState } from '@/store';
 import { setIsSearchByFacilityEmpty } from '@/store/actions/bookingActions';
 import { sharedValues, valueNames } from '@/utils/AppShared';
-import { minTimeCanCreateBooking, showAlertTop } from '@/utils/CommonUtils';
+import { minTimeCanCreateBooking } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
 
 import type { FacilityFilterParams } from '../search/searchParams';
@@ -27,7 +25,7 @@ import {
   type FacilityFilterState,
   type FilterPrefill,
 } from './filterState';
-import { FilterDialogs, sizeLabelOf, useFilterLists, type FilterDialog } from './FilterDialogs';
+import { FilterDialogs, FilterSummary, FoldedFilterBar, passesRefusal, sizeLabelOf, useFilterLists, type FilterDialog } from './FilterPanelParts';
 import { FilterTimes } from './FilterTimes';
 import { styles } from './styles';
 
@@ -95,7 +93,7 @@ export default function FacilitySearchFilter({
 }: FacilitySearchFilterProps) {
   const dispatch = useDispatch<AppDispatch>();
   const isSearchByFacilityEmpty = useSelector((s: RootState) => s.profile.isSearchByFacilityEmpty);
-  const { sportEdgeList, lists } = useFilterLists();
+  const { lists } = useFilterLists();
 
   const [state, setState] = useState<FacilityFilterState>(() => {
     const hideAddYourLocation = sharedValues.get(valueNames.hideAddYourLocation) === true;
@@ -142,15 +140,7 @@ export default function FacilitySearchFilter({
   const sellsTickets = state.selectedSports.ticketBooking === true;
 
   const apply = () => {
-    const refusal = applyRefusal(state, inFacilityDetail);
-    if (refusal?.kind === 'alert') {
-      systemAlert.alert(I18n.t('search.one_more_step'), refusal.message, [{ text: I18n.t('global.ok') }]);
-      return;
-    }
-    if (refusal) {
-      showAlertTop(refusal.message, '', 'danger');
-      return;
-    }
+    if (!passesRefusal(applyRefusal(state, inFacilityDetail))) return;
     dispatch(setIsSearchByFacilityEmpty(false));
     const params = paramsOf(state);
     const staysOpen = isOwnEventLocation || (isUpdatingEvent(navigation) && isSameSlot(state, detailEvent));
@@ -166,27 +156,16 @@ export default function FacilitySearchFilter({
 
   if (state.showResultFilter) {
     return (
-      <FilterSummaryBar
-        sports={sportEdgeList}
-        selectedSports={state.selectedSports}
-        selectedSize={state.selectedSize}
-        sizeLists={state.sizeLists}
-        selectDate={state.selectDate}
-        startTime={state.startTime}
-        endTime={state.endTime}
+      <FilterSummary
+        state={state}
         facilitiesSelected={state.facilitiesSelected}
         isSearchByFacilityEmpty={isSearchByFacilityEmpty}
-        onExpandFilter={() => setState((s) => ({ ...s, showResultFilter: false, showFilter: true }))}
+        onExpand={() => setState((s) => ({ ...s, showResultFilter: false, showFilter: true }))}
       />
     );
   }
   if (!state.showFilter) {
-    return (
-      <Pressable style={styles.filterBar} onPress={() => setState((s) => ({ ...s, showFilter: true }))} testID="facility-filter-bar" accessibilityRole="button" accessibilityLabel={I18n.t('filter.filter')}>
-        <Text style={styles.filterBarText}>{I18n.t('filter.filter')}</Text>
-        <Image source={Images.icFilter} style={styles.icon} resizeMode="contain" />
-      </Pressable>
-    );
+    return <FoldedFilterBar onOpen={() => setState((s) => ({ ...s, showFilter: true }))} testID="facility-filter-bar" />;
   }
 
   return (

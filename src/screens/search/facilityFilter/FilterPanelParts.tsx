@@ -1,9 +1,21 @@
 import { useMemo, type Dispatch, type SetStateAction } from 'react';
+import { Image, Pressable, Text } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { SelectCityModal, SelectDistrictModal, SelectOptionModal, SelectSportModal, type LocationOption, type SelectOption } from '@/components';
+import {
+  FilterSummaryBar,
+  SelectCityModal,
+  SelectDistrictModal,
+  SelectOptionModal,
+  SelectSportModal,
+  type LocationOption,
+  type SelectOption,
+} from '@/components';
 import { I18n } from '@/i18n';
+import { systemAlert } from '@/platform/systemAlert';
 import type { RootState } from '@/store';
+import { showAlertTop } from '@/utils/CommonUtils';
+import { Images } from '@/utils/Images';
 
 import {
   chooseCity,
@@ -13,8 +25,10 @@ import {
   type DistrictChoice,
   type FacilityEntry,
   type FacilityFilterState,
+  type ApplyRefusal,
   type SportChoice,
 } from './filterState';
+import { styles } from './styles';
 
 export type FilterDialog = 'sport' | 'size' | 'city' | 'district';
 
@@ -98,5 +112,54 @@ export function FilterDialogs({ state, setState, dialog, onClose }: FilterDialog
         setModalVisible={onClose}
       />
     </>
+  );
+}
+
+/** Tells the user why a search was refused; true when there was nothing to refuse. */
+export function passesRefusal(refusal: ApplyRefusal | undefined): boolean {
+  if (refusal?.kind === 'alert') {
+    systemAlert.alert(I18n.t('search.one_more_step'), refusal.message, [{ text: I18n.t('global.ok') }]);
+    return false;
+  }
+  if (refusal) {
+    showAlertTop(refusal.message, '', 'danger');
+    return false;
+  }
+  return true;
+}
+
+/** The folded panel: one bar that opens it. */
+export function FoldedFilterBar({ onOpen, testID }: { onOpen: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.filterBar} onPress={onOpen} testID={testID} accessibilityRole="button" accessibilityLabel={I18n.t('filter.filter')}>
+      <Text style={styles.filterBarText}>{I18n.t('filter.filter')}</Text>
+      <Image source={Images.icFilter} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+interface FilterSummaryProps {
+  state: FacilityFilterState;
+  facilitiesSelected: readonly { title?: string | null }[];
+  isSearchByFacilityEmpty?: boolean;
+  onExpand: () => void;
+}
+
+/** The applied choice in one line, which opens the panel again. */
+export function FilterSummary({ state, facilitiesSelected, isSearchByFacilityEmpty, onExpand }: FilterSummaryProps) {
+  const { sportEdgeList } = useFilterLists();
+  return (
+    <FilterSummaryBar
+      sports={sportEdgeList}
+      selectedSports={state.selectedSports}
+      selectedSize={state.selectedSize}
+      sizeLists={state.sizeLists}
+      selectDate={state.selectDate}
+      startTime={state.startTime}
+      endTime={state.endTime}
+      facilitiesSelected={facilitiesSelected}
+      isSearchByFacilityEmpty={isSearchByFacilityEmpty}
+      onExpandFilter={onExpand}
+    />
   );
 }
