@@ -9,9 +9,8 @@ import { getZvChallenges } from '@/store/actions/generalDataActions';
 import { minTimeCanCreateBooking } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
 
-import { FilterDialogs, FilterSummary, FoldedFilterBar, passesRefusal, sizeLabelOf, useFilterLists, type FilterDialog } from '../../search/facilityFilter/FilterPanelParts';
-import { clearedState, closedState, hasSport, pickEnd, pickStart } from '../../search/facilityFilter/filterState';
-import { FilterTimes } from '../../search/facilityFilter/FilterTimes';
+import { FilterDialogs, FilterSummary, FoldedFilterBar, PanelTimes, passesRefusal, sizeLabelOf, useFilterLists, type FilterDialog } from '../../search/facilityFilter/FilterPanelParts';
+import { clearedState, closedState, hasSport } from '../../search/facilityFilter/filterState';
 import { createEventFilterState, defaultEventFilter, eventParamsOf, searchRefusal, type EventFilterParams, type EventFilterState } from './eventFilterState';
 import { EventSearchFilterStyles as styles } from './EventSearchFilterStyles';
 import { eventListQuery } from './gameSearchFilter';
@@ -132,17 +131,7 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
         </Pressable>
       </View>
 
-      <FilterTimes
-        selectDate={state.selectDate}
-        startTime={state.startTime}
-        endTime={state.endTime}
-        defaultStart={defaults.minDate}
-        defaultEnd={defaults.endMinDate}
-        onDate={(date) => setState((s) => ({ ...s, selectDate: date }))}
-        onStart={(time) => setState((s) => pickStart(s, time))}
-        onEnd={(time) => setState((s) => pickEnd(s, time))}
-        testIDPrefix="event-filter"
-      />
+      <PanelTimes state={state} setState={setState} defaults={defaults} testIDPrefix="event-filter" />
 
       <View style={styles.buttons}>
         <Pressable style={styles.clear} onPress={clear} testID="event-filter-clear" accessibilityRole="button" accessibilityLabel={I18n.t('filter.clear_filter')}>

@@ -18,15 +18,12 @@ import {
   hasSport,
   isSameSlot,
   paramsOf,
-  pickEnd,
-  pickStart,
   sameValue,
   type FacilityEntry,
   type FacilityFilterState,
   type FilterPrefill,
 } from './filterState';
-import { FilterDialogs, FilterSummary, FoldedFilterBar, passesRefusal, sizeLabelOf, useFilterLists, type FilterDialog } from './FilterPanelParts';
-import { FilterTimes } from './FilterTimes';
+import { FilterDialogs, FilterSummary, FoldedFilterBar, PanelTimes, passesRefusal, sizeLabelOf, useFilterLists, type FilterDialog } from './FilterPanelParts';
 import { styles } from './styles';
 
 /** What the hosts call on the facility filter panel. */
@@ -230,16 +227,7 @@ export default function FacilitySearchFilter({
         </Pressable>
       </View>
 
-      <FilterTimes
-        selectDate={state.selectDate}
-        startTime={state.startTime}
-        endTime={state.endTime}
-        defaultStart={defaults.minDate}
-        defaultEnd={defaults.endMinDate}
-        onDate={(date) => setState((s) => ({ ...s, selectDate: date }))}
-        onStart={(time) => setState((s) => pickStart(s, time))}
-        onEnd={(time) => setState((s) => pickEnd(s, time))}
-      />
+      <PanelTimes state={state} setState={setState} defaults={defaults} />
       {/* The repeat menu (with showCustomTime) and its block, or the ticket block, come here. */}
 
       <View style={styles.buttons}>

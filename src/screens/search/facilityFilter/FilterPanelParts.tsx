@@ -25,9 +25,12 @@ import {
   type DistrictChoice,
   type FacilityEntry,
   type FacilityFilterState,
+  pickEnd,
+  pickStart,
   type ApplyRefusal,
   type SportChoice,
 } from './filterState';
+import { FilterTimes } from './FilterTimes';
 import { styles } from './styles';
 
 export type FilterDialog = 'sport' | 'size' | 'city' | 'district';
@@ -160,6 +163,31 @@ export function FilterSummary({ state, facilitiesSelected, isSearchByFacilityEmp
       facilitiesSelected={facilitiesSelected}
       isSearchByFacilityEmpty={isSearchByFacilityEmpty}
       onExpandFilter={onExpand}
+    />
+  );
+}
+
+interface PanelTimesProps {
+  state: FacilityFilterState;
+  setState: Dispatch<SetStateAction<FacilityFilterState>>;
+  /** Where the pickers open before anything is chosen, worked out once by the panel. */
+  defaults: { minDate: Date; endMinDate: Date };
+  testIDPrefix?: string;
+}
+
+/** The day, start and end of a filter panel, bound to its state. */
+export function PanelTimes({ state, setState, defaults, testIDPrefix }: PanelTimesProps) {
+  return (
+    <FilterTimes
+      selectDate={state.selectDate}
+      startTime={state.startTime}
+      endTime={state.endTime}
+      defaultStart={defaults.minDate}
+      defaultEnd={defaults.endMinDate}
+      onDate={(date) => setState((s) => ({ ...s, selectDate: date }))}
+      onStart={(time) => setState((s) => pickStart(s, time))}
+      onEnd={(time) => setState((s) => pickEnd(s, time))}
+      testIDPrefix={testIDPrefix}
     />
   );
 }
