@@ -1,38 +1,16 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  FilterSummaryBar,
-  SelectCityModal,
-  SelectDistrictModal,
-  SelectOptionModal,
-  SelectSportModal,
-  type LocationOption,
-  type SelectOption,
-} from '@/components';
 import { I18n } from '@/i18n';
-import { systemAlert } from '@/platform/systemAlert';
 import type { AppDispatch, RootState } from '@/store';
 import { setEventSetOption, setIsSearchByFacilityEmpty } from '@/store/actions/bookingActions';
 import { getZvChallenges } from '@/store/actions/generalDataActions';
-import { minTimeCanCreateBooking, showAlertTop } from '@/utils/CommonUtils';
+import { minTimeCanCreateBooking } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
 
-import {
-  chooseCity,
-  chooseDistrict,
-  chooseSport,
-  clearedState,
-  closedState,
-  hasSport,
-  pickEnd,
-  pickStart,
-  type CityChoice,
-  type DistrictChoice,
-  type SportChoice,
-} from '../../search/facilityFilter/filterState';
-import { FilterTimes } from '../../search/facilityFilter/FilterTimes';
+import { FilterDialogs, FilterSummary, FoldedFilterBar, PanelTimes, passesRefusal, sizeLabelOf, useFilterLists, type FilterDialog } from '../../search/facilityFilter/FilterPanelParts';
+import { clearedState, closedState, hasSport } from '../../search/facilityFilter/filterState';
 import { createEventFilterState, defaultEventFilter, eventParamsOf, searchRefusal, type EventFilterParams, type EventFilterState } from './eventFilterState';
 import { EventSearchFilterStyles as styles } from './EventSearchFilterStyles';
 import { eventListQuery } from './gameSearchFilter';
@@ -53,31 +31,16 @@ export interface EventSearchFilterProps {
   ref?: Ref<EventSearchFilterHandle>;
 }
 
-const nodes = <T,>(edges: readonly { node?: T | null }[] | null | undefined): T[] =>
-  (edges ?? []).map((edge) => edge?.node).filter((node): node is T => node !== undefined && node !== null);
-
-const selectLists = (state: RootState) => ({ sportEdges: state.config.sports, countries: state.config.countries });
-
-const SIZE_NONE_ROW = (): SelectOption => ({ label: I18n.t('search.select_size'), value: -1 });
 const NO_SUMMARY_FACILITIES: never[] = [];
 
 /** The filter over the events tab: sport and size (both needed), text, place, day and times. */
 export default function EventSearchFilter({ onApply, onReset, showCloseBtn = false, ref }: EventSearchFilterProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { sportEdges, countries } = useSelector(selectLists, shallowEqual);
-  const sportEdgeList = useMemo(() => sportEdges ?? [], [sportEdges]);
-  const lists = useMemo(
-    () => ({
-      sports: nodes<SportChoice>(sportEdges),
-      cities: nodes<CityChoice>(countries?.cities),
-      districts: nodes<DistrictChoice>(countries?.districts),
-    }),
-    [sportEdges, countries],
-  );
+  const { lists } = useFilterLists();
 
   const [state, setState] = useState<EventFilterState>(() => createEventFilterState(lists));
   const [defaults] = useState(minTimeCanCreateBooking);
-  const [dialog, setDialog] = useState<'sport' | 'size' | 'city' | 'district' | null>(null);
+  const [dialog, setDialog] = useState<FilterDialog | null>(null);
 
   const latest = useRef({ state, onApply });
   useEffect(() => {
@@ -88,15 +51,7 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
   const handleApplyFilter = useCallback(
     (withManual = false): boolean => {
       const current = latest.current.state;
-      const refusal = searchRefusal(current);
-      if (refusal?.kind === 'alert') {
-        systemAlert.alert(I18n.t('search.one_more_step'), refusal.message, [{ text: I18n.t('global.ok') }]);
-        return false;
-      }
-      if (refusal) {
-        showAlertTop(refusal.message, '', 'danger');
-        return false;
-      }
+      if (!passesRefusal(searchRefusal(current))) return false;
       dispatch(setIsSearchByFacilityEmpty(false));
       setState((s) => ({ ...s, showResultFilter: true }));
       latest.current.onApply(eventParamsOf(current), withManual, current);
@@ -127,35 +82,20 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
     void dispatch(getZvChallenges(city ?? 0, userToken?.accessToken ?? '', filter, 1));
   };
 
-  const sizeRows = useMemo(() => [SIZE_NONE_ROW(), ...state.sizeLists.map((s) => ({ label: s.title ?? '', value: s.id }))], [state.sizeLists]);
-  const districtEdges = useMemo(() => state.districts.map((node) => ({ node })), [state.districts]);
-  const sizeTitle = state.sizeLists.find((s) => String(s.id) === String(state.selectedSize))?.title;
-
   if (state.showResultFilter) {
     return (
       <View testID="event-filter-summary">
-        <FilterSummaryBar
-          sports={sportEdgeList}
-          selectedSports={state.selectedSports}
-          selectedSize={state.selectedSize}
-          sizeLists={state.sizeLists}
-          selectDate={state.selectDate}
-          startTime={state.startTime}
-          endTime={state.endTime}
+        <FilterSummary
+          state={state}
           facilitiesSelected={NO_SUMMARY_FACILITIES}
           isSearchByFacilityEmpty={false}
-          onExpandFilter={() => setState((s) => ({ ...s, showResultFilter: false, showFilter: true }))}
+          onExpand={() => setState((s) => ({ ...s, showResultFilter: false, showFilter: true }))}
         />
       </View>
     );
   }
   if (!state.showFilter) {
-    return (
-      <Pressable style={styles.filterBar} onPress={() => setState((s) => ({ ...s, showFilter: true }))} testID="event-filter-bar" accessibilityRole="button" accessibilityLabel={I18n.t('filter.filter')}>
-        <Text style={styles.filterBarText}>{I18n.t('filter.filter')}</Text>
-        <Image source={Images.icFilter} style={styles.icon} resizeMode="contain" />
-      </Pressable>
-    );
+    return <FoldedFilterBar onOpen={() => setState((s) => ({ ...s, showFilter: true }))} testID="event-filter-bar" />;
   }
 
   return (
@@ -166,7 +106,7 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
           <Text style={styles.selectorText}>{hasSport(state) ? state.selectedSports.title : I18n.t('team.select_sport')}</Text>
         </Pressable>
         <Pressable style={styles.selector} onPress={() => setDialog('size')} testID="event-filter-size" accessibilityRole="button" accessibilityLabel={I18n.t('search.select_size')}>
-          <Text style={styles.selectorText}>{String(state.selectedSize) === '-1' ? I18n.t('search.select_size') : (sizeTitle ?? '')}</Text>
+          <Text style={styles.selectorText}>{sizeLabelOf(state)}</Text>
         </Pressable>
       </View>
 
@@ -191,17 +131,7 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
         </Pressable>
       </View>
 
-      <FilterTimes
-        selectDate={state.selectDate}
-        startTime={state.startTime}
-        endTime={state.endTime}
-        defaultStart={defaults.minDate}
-        defaultEnd={defaults.endMinDate}
-        onDate={(date) => setState((s) => ({ ...s, selectDate: date }))}
-        onStart={(time) => setState((s) => pickStart(s, time))}
-        onEnd={(time) => setState((s) => pickEnd(s, time))}
-        testIDPrefix="event-filter"
-      />
+      <PanelTimes state={state} setState={setState} defaults={defaults} testIDPrefix="event-filter" />
 
       <View style={styles.buttons}>
         <Pressable style={styles.clear} onPress={clear} testID="event-filter-clear" accessibilityRole="button" accessibilityLabel={I18n.t('filter.clear_filter')}>
@@ -217,37 +147,7 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
         </Pressable>
       ) : null}
 
-      <SelectSportModal
-        sports={sportEdgeList}
-        modalVisible={dialog === 'sport'}
-        selectedSports={state.selectedSports.id === undefined ? [] : [state.selectedSports.id]}
-        onSelectSport={(id) => {
-          const sport = lists.sports.find((s) => String(s.id) === String(id));
-          if (sport) setState((s) => chooseSport(s, sport));
-        }}
-        setModalVisible={() => setDialog(null)}
-      />
-      <SelectOptionModal
-        title={I18n.t('search.select_size')}
-        visible={dialog === 'size'}
-        searchVisible={false}
-        data={sizeRows}
-        selectedItem={{ value: state.selectedSize }}
-        onValueChange={(row) => setState((s) => ({ ...s, selectedSize: row.value as number | string }))}
-        onPressModal={() => setDialog(null)}
-      />
-      <SelectCityModal
-        cities={countries?.cities}
-        modalVisible={dialog === 'city'}
-        onSelectLocation={(row: LocationOption) => setState((s) => chooseCity(s, row, lists.districts))}
-        setModalVisible={() => setDialog(null)}
-      />
-      <SelectDistrictModal
-        districts={districtEdges}
-        modalVisible={dialog === 'district'}
-        onSelectLocation={(row: LocationOption) => setState((s) => chooseDistrict(s, row))}
-        setModalVisible={() => setDialog(null)}
-      />
+      <FilterDialogs state={state} setState={setState} dialog={dialog} onClose={() => setDialog(null)} />
     </View>
   );
 }

@@ -1,47 +1,29 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  FilterSummaryBar,
-  SelectCityModal,
-  SelectDistrictModal,
-  SelectOptionModal,
-  SelectSportModal,
-  type LocationOption,
-  type SelectOption,
-} from '@/components';
 import { I18n } from '@/i18n';
-import { systemAlert } from '@/platform/systemAlert';
 import type { AppDispatch, RootState } from '@/store';
 import { setIsSearchByFacilityEmpty } from '@/store/actions/bookingActions';
 import { sharedValues, valueNames } from '@/utils/AppShared';
-import { minTimeCanCreateBooking, showAlertTop } from '@/utils/CommonUtils';
+import { minTimeCanCreateBooking } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
 
 import type { FacilityFilterParams } from '../search/searchParams';
 import {
   applyRefusal,
-  chooseCity,
-  chooseDistrict,
-  chooseSport,
   clearedState,
   closedState,
   createFilterState,
   hasSport,
   isSameSlot,
   paramsOf,
-  pickEnd,
-  pickStart,
   sameValue,
-  type CityChoice,
-  type DistrictChoice,
   type FacilityEntry,
   type FacilityFilterState,
   type FilterPrefill,
-  type SportChoice,
 } from './filterState';
-import { FilterTimes } from './FilterTimes';
+import { FilterDialogs, FilterSummary, FoldedFilterBar, PanelTimes, passesRefusal, sizeLabelOf, useFilterLists, type FilterDialog } from './FilterPanelParts';
 import { styles } from './styles';
 
 /** What the hosts call on the facility filter panel. */
@@ -82,15 +64,6 @@ export interface FacilitySearchFilterProps {
   ref?: Ref<FacilitySearchFilterHandle>;
 }
 
-const nodes = <T,>(edges: readonly { node?: T | null }[] | null | undefined): T[] =>
-  (edges ?? []).map((edge) => edge?.node).filter((node): node is T => node !== undefined && node !== null);
-
-const selectLists = (state: RootState) => ({
-  sportEdges: state.config.sports,
-  countries: state.config.countries,
-  facilityEdges: state.config.facilities,
-  isSearchByFacilityEmpty: state.profile.isSearchByFacilityEmpty,
-});
 
 /** Whether the host's current route carries `isHaveUpdateEvent`. */
 function isUpdatingEvent(navigation: unknown): boolean {
@@ -98,8 +71,6 @@ function isUpdatingEvent(navigation: unknown): boolean {
   const params = state?.routes?.[state.index ?? 0]?.params as { isHaveUpdateEvent?: unknown } | undefined;
   return params?.isHaveUpdateEvent === true;
 }
-
-const SIZE_NONE_ROW = (): SelectOption => ({ label: I18n.t('search.select_size'), value: -1 });
 
 /** The panel in which a user says what to book; it checks the choice and hands it to its host. */
 export default function FacilitySearchFilter({
@@ -118,17 +89,8 @@ export default function FacilitySearchFilter({
   ref,
 }: FacilitySearchFilterProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { sportEdges, countries, facilityEdges, isSearchByFacilityEmpty } = useSelector(selectLists, shallowEqual);
-  const sportEdgeList = useMemo(() => sportEdges ?? [], [sportEdges]);
-  const lists = useMemo(
-    () => ({
-      sports: nodes<SportChoice>(sportEdges),
-      cities: nodes<CityChoice>(countries?.cities),
-      districts: nodes<DistrictChoice>(countries?.districts),
-      facilities: nodes<FacilityEntry>(facilityEdges),
-    }),
-    [sportEdges, countries, facilityEdges],
-  );
+  const isSearchByFacilityEmpty = useSelector((s: RootState) => s.profile.isSearchByFacilityEmpty);
+  const { lists } = useFilterLists();
 
   const [state, setState] = useState<FacilityFilterState>(() => {
     const hideAddYourLocation = sharedValues.get(valueNames.hideAddYourLocation) === true;
@@ -141,7 +103,7 @@ export default function FacilitySearchFilter({
   });
   // Worked out once, whatever the mode of creation.
   const [defaults] = useState(minTimeCanCreateBooking);
-  const [dialog, setDialog] = useState<'sport' | 'size' | 'city' | 'district' | null>(null);
+  const [dialog, setDialog] = useState<FilterDialog | null>(null);
 
   const latest = useRef(state);
   useEffect(() => {
@@ -175,15 +137,7 @@ export default function FacilitySearchFilter({
   const sellsTickets = state.selectedSports.ticketBooking === true;
 
   const apply = () => {
-    const refusal = applyRefusal(state, inFacilityDetail);
-    if (refusal?.kind === 'alert') {
-      systemAlert.alert(I18n.t('search.one_more_step'), refusal.message, [{ text: I18n.t('global.ok') }]);
-      return;
-    }
-    if (refusal) {
-      showAlertTop(refusal.message, '', 'danger');
-      return;
-    }
+    if (!passesRefusal(applyRefusal(state, inFacilityDetail))) return;
     dispatch(setIsSearchByFacilityEmpty(false));
     const params = paramsOf(state);
     const staysOpen = isOwnEventLocation || (isUpdatingEvent(navigation) && isSameSlot(state, detailEvent));
@@ -197,33 +151,18 @@ export default function FacilitySearchFilter({
     setState((s) => clearedState(s, lists.cities));
   };
 
-  const sizeRows = useMemo(() => [SIZE_NONE_ROW(), ...state.sizeLists.map((s) => ({ label: s.title ?? '', value: s.id }))], [state.sizeLists]);
-  const districtEdges = useMemo(() => state.districts.map((node) => ({ node })), [state.districts]);
-  const sizeTitle = state.sizeLists.find((s) => String(s.id) === String(state.selectedSize))?.title;
-
   if (state.showResultFilter) {
     return (
-      <FilterSummaryBar
-        sports={sportEdgeList}
-        selectedSports={state.selectedSports}
-        selectedSize={state.selectedSize}
-        sizeLists={state.sizeLists}
-        selectDate={state.selectDate}
-        startTime={state.startTime}
-        endTime={state.endTime}
+      <FilterSummary
+        state={state}
         facilitiesSelected={state.facilitiesSelected}
         isSearchByFacilityEmpty={isSearchByFacilityEmpty}
-        onExpandFilter={() => setState((s) => ({ ...s, showResultFilter: false, showFilter: true }))}
+        onExpand={() => setState((s) => ({ ...s, showResultFilter: false, showFilter: true }))}
       />
     );
   }
   if (!state.showFilter) {
-    return (
-      <Pressable style={styles.filterBar} onPress={() => setState((s) => ({ ...s, showFilter: true }))} testID="facility-filter-bar" accessibilityRole="button" accessibilityLabel={I18n.t('filter.filter')}>
-        <Text style={styles.filterBarText}>{I18n.t('filter.filter')}</Text>
-        <Image source={Images.icFilter} style={styles.icon} resizeMode="contain" />
-      </Pressable>
-    );
+    return <FoldedFilterBar onOpen={() => setState((s) => ({ ...s, showFilter: true }))} testID="facility-filter-bar" />;
   }
 
   return (
@@ -244,7 +183,7 @@ export default function FacilitySearchFilter({
         ) : null}
         {sellsTickets ? null : (
           <Pressable style={styles.selector} onPress={() => setDialog('size')} testID="filter-size" accessibilityRole="button" accessibilityLabel={I18n.t('search.select_size')}>
-            <Text style={styles.selectorText}>{String(state.selectedSize) === '-1' ? I18n.t('search.select_size') : (sizeTitle ?? '')}</Text>
+            <Text style={styles.selectorText}>{sizeLabelOf(state)}</Text>
           </Pressable>
         )}
       </View>
@@ -288,16 +227,7 @@ export default function FacilitySearchFilter({
         </Pressable>
       </View>
 
-      <FilterTimes
-        selectDate={state.selectDate}
-        startTime={state.startTime}
-        endTime={state.endTime}
-        defaultStart={defaults.minDate}
-        defaultEnd={defaults.endMinDate}
-        onDate={(date) => setState((s) => ({ ...s, selectDate: date }))}
-        onStart={(time) => setState((s) => pickStart(s, time))}
-        onEnd={(time) => setState((s) => pickEnd(s, time))}
-      />
+      <PanelTimes state={state} setState={setState} defaults={defaults} />
       {/* The repeat menu (with showCustomTime) and its block, or the ticket block, come here. */}
 
       <View style={styles.buttons}>
@@ -320,37 +250,7 @@ export default function FacilitySearchFilter({
         </Pressable>
       ) : null}
 
-      <SelectSportModal
-        sports={sportEdgeList}
-        modalVisible={dialog === 'sport'}
-        selectedSports={state.selectedSports.id === undefined ? [] : [state.selectedSports.id]}
-        onSelectSport={(id) => {
-          const sport = lists.sports.find((s) => String(s.id) === String(id));
-          if (sport) setState((s) => chooseSport(s, sport));
-        }}
-        setModalVisible={() => setDialog(null)}
-      />
-      <SelectOptionModal
-        title={I18n.t('search.select_size')}
-        visible={dialog === 'size'}
-        searchVisible={false}
-        data={sizeRows}
-        selectedItem={{ value: state.selectedSize }}
-        onValueChange={(row) => setState((s) => ({ ...s, selectedSize: row.value as number | string }))}
-        onPressModal={() => setDialog(null)}
-      />
-      <SelectCityModal
-        cities={countries?.cities}
-        modalVisible={dialog === 'city'}
-        onSelectLocation={(row: LocationOption) => setState((s) => chooseCity(s, row, lists.districts))}
-        setModalVisible={() => setDialog(null)}
-      />
-      <SelectDistrictModal
-        districts={districtEdges}
-        modalVisible={dialog === 'district'}
-        onSelectLocation={(row: LocationOption) => setState((s) => chooseDistrict(s, row))}
-        setModalVisible={() => setDialog(null)}
-      />
+      <FilterDialogs state={state} setState={setState} dialog={dialog} onClose={() => setDialog(null)} />
     </View>
   );
 }

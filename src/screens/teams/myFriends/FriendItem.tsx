@@ -5,7 +5,7 @@ import type { FriendRecord } from '@/api/queries/FriendQueries';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 
-import { FriendRowStyles as styles } from './styles';
+import { ParticipantRowStyles as row } from '../../events/participants/ParticipantRowStyles';
 
 // Shown for a friend whose record has no address.
 export const DEFAULT_FRIEND_ADDRESS = 'Ho Chi Minh';
@@ -28,23 +28,23 @@ function FriendItemView({ item, onProfile }: FriendItemProps) {
 
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={row.row}
       onPress={() => onProfile?.(item)}
       activeOpacity={onProfile ? 0.7 : 1}
       testID={`friend-${id}`}
       accessibilityLabel={item.userName}
     >
-      {item.image ? <Image source={{ uri: item.image }} style={styles.avatar} /> : <View style={styles.avatar} />}
-      <View style={styles.cardName}>
-        <Text style={styles.name} numberOfLines={1}>
+      {item.image ? <Image source={{ uri: item.image }} style={row.avatar} /> : <View style={row.avatar} />}
+      <View style={row.cardName}>
+        <Text style={row.name} numberOfLines={1}>
           {item.userName}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1} testID={`friend-address-${id}`}>
+        <Text style={row.line} numberOfLines={1} testID={`friend-address-${id}`}>
           {item.address ? item.address : DEFAULT_FRIEND_ADDRESS}
         </Text>
       </View>
       <TouchableOpacity
-        style={styles.iconWrapper}
+        style={row.iconWrapper}
         onPress={askRemove}
         testID={`friend-remove-${id}`}
         accessibilityRole="button"

@@ -7,6 +7,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { Images } from '@/utils/Images';
 import { shownText } from '@/utils/values';
 
+import { ParticipantRowStyles as row } from '../../events/participants/ParticipantRowStyles';
 import { FriendRowStyles as styles } from './styles';
 
 export interface FriendRequestItemProps {
@@ -34,15 +35,15 @@ function FriendRequestItemView({ item, onSubmitApprove, onSubmitDeny, onProfile 
 
   return (
     <TouchableOpacity
-      style={styles.row}
+      style={row.row}
       onPress={() => onProfile?.(item)}
       activeOpacity={onProfile ? 0.7 : 1}
       testID={`friend-request-${id}`}
       accessibilityLabel={userName}
     >
-      {picture ? <Image source={{ uri: picture }} style={styles.avatar} /> : <View style={styles.avatar} />}
-      <View style={styles.cardName}>
-        <Text style={styles.name} numberOfLines={1}>
+      {picture ? <Image source={{ uri: picture }} style={row.avatar} /> : <View style={row.avatar} />}
+      <View style={row.cardName}>
+        <Text style={row.name} numberOfLines={1}>
           {userName}
         </Text>
       </View>

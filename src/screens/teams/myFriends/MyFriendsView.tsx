@@ -8,7 +8,7 @@ import { Images } from '@/utils/Images';
 
 import { FriendItem } from './FriendItem';
 import { FriendRequestItem } from './FriendRequestItem';
-import { MyFriendsStyles as styles } from './styles';
+import { MyFriendsStyles as styles, PeopleListStyles } from './styles';
 
 type Kind = 'request' | 'friend';
 
@@ -32,7 +32,7 @@ export interface MyFriendsViewProps {
 }
 
 const keyOf = (item: FriendRecord, index: number) => `${String(item.id)}-${index}`;
-const Separator = () => <View style={styles.separator} />;
+const Separator = () => <View style={PeopleListStyles.separator} />;
 
 export function MyFriendsView({
   requests,
@@ -72,7 +72,7 @@ export function MyFriendsView({
         renderItem={renderItem}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
-          <Text style={styles.sectionTitle} testID={`my-friends-section-${section.kind}`}>
+          <Text style={PeopleListStyles.sectionTitle} testID={`my-friends-section-${section.kind}`}>
             {section.title}
           </Text>
         )}

@@ -12,6 +12,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { addFriends, getSearchFriends } from '@/store/actions/friendActions';
 import { Images } from '@/utils/Images';
 
+import { PeopleListStyles } from '../myFriends/styles';
 import { UserSearchItem, type AddFriend } from './UserSearchItem';
 import { UserSearchTabStyles as styles } from './UserSearchTabStyles';
 
@@ -37,7 +38,7 @@ export const userSearchRequest = (accessToken: string, text: string, paged: numb
 
 const selectToken = (state: RootState) => ({ userToken: state.profile.userToken });
 
-const Separator = () => <View style={styles.separator} />;
+const Separator = () => <View style={PeopleListStyles.separator} />;
 
 interface UserSearchResultsProps {
   sections: { title: string; data: Edge[] }[];
@@ -59,7 +60,7 @@ function UserSearchResults({ sections, listVersion, userToken, addFriends, isLoa
       keyExtractor={(edge, index) => `${listVersion}-${String(edge.node?.id)}-${index}`}
       renderItem={({ item }) => <UserSearchItem item={item} userToken={userToken} addFriends={addFriends} disabled />}
       renderSectionHeader={({ section }) =>
-        section.data.length > 0 ? <Text style={styles.sectionTitle}>{section.title}</Text> : null
+        section.data.length > 0 ? <Text style={PeopleListStyles.sectionTitle}>{section.title}</Text> : null
       }
       stickySectionHeadersEnabled={false}
       ItemSeparatorComponent={Separator}

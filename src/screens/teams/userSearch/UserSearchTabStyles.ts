@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { FONT_12, FONT_14, WIDTH_PADDING_4 } from '@/utils/ScreenScale';
+import { FONT_14, WIDTH_PADDING_4 } from '@/utils/ScreenScale';
 
 /** The people tab: a white search bar over one titled list. */
 export const UserSearchTabStyles = StyleSheet.create({
@@ -26,15 +26,5 @@ export const UserSearchTabStyles = StyleSheet.create({
   clearIcon: { width: 18, height: 18 },
   filterIcon: { width: 24, height: 24, marginLeft: 8, tintColor: Colors.main_red },
   loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  sectionTitle: {
-    fontSize: FONT_12,
-    fontWeight: 'bold',
-    color: Colors.gray,
-    paddingHorizontal: WIDTH_PADDING_4,
-    paddingTop: 16,
-    paddingBottom: 8,
-    backgroundColor: Colors.background,
-  },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
   footer: { paddingVertical: 16 },
 });

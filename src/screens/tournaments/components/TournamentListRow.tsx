@@ -3,16 +3,10 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 
 import { Images } from '@/utils/Images';
 
+import type { TournamentRowContent } from './tournamentRow';
 import { TournamentListRowStyles as styles } from './TournamentListRowStyles';
 
-export interface TournamentListRowProps {
-  title: string;
-  image: ImageSourcePropType;
-  facilityName: string;
-  facilityAddress: string;
-  sport: string;
-  slot: string;
-  date: string;
+export interface TournamentListRowProps extends Omit<TournamentRowContent, 'fee'> {
   /** Left out, the row has no fee line. */
   fee?: string;
   onPress(): void;

@@ -3,42 +3,21 @@ import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { GeneralDataService } from '@/api/GeneralDataService';
-import { answerNextPicker } from '@/platform/doubles/datePicker';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
 import { shownToasts } from '@/platform/doubles/toast';
-import { ActionTypes, createAppStore, type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 import { setUserToken } from '@/store/actions/bookingActions';
 
+import { at, confirmPicker, press, setUpFilterPanel, SPORTS } from '../../../search/facilityFilter/filterPanelTesting';
 import EventSearchFilter, { type EventSearchFilterHandle } from '../EventSearchFilter';
-
-const SPORTS = [
-  { node: { id: '1', title: 'Football', logo: 'http://127.0.0.1/1.png', fieldSizes: [{ id: 5, title: '5' }, { id: 7, title: '7' }] } },
-  { node: { id: '4', title: 'Swimming', logo: 'http://127.0.0.1/4.png', fieldSizes: [], ticketBooking: true } },
-];
-const PLACES = {
-  containsFaults: false,
-  countries: [],
-  cities: [{ node: { id: 1, name: 'Ho Chi Minh City' } }, { node: { id: 2, name: 'Hanoi' } }],
-  districts: [{ node: { id: 1, name: 'District 1', city: 1 } }, { node: { id: 10, name: 'Hoan Kiem', city: 2 } }],
-};
-
-const at = (h: number, m: number, day = 5) => new Date(2030, 2, day, h, m);
 
 let store: AppStore;
 const onApply = jest.fn();
 const onReset = jest.fn();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  // 14:15 on 5 March 2030.
-  jest.setSystemTime(at(14, 15));
-  store = createAppStore();
-  store.dispatch({ type: ActionTypes.ZV_DATA_SPORT, payload: SPORTS });
-  store.dispatch({ type: ActionTypes.ZV_DATA_COUNTRY, payload: PLACES });
+  store = setUpFilterPanel(at(14, 15));
   store.dispatch(setUserToken({ accessToken: 'tok', timeFrom: 1, expiresIn: 3600, refreshToken: 'r' }));
-  shownAlerts.length = 0;
-  shownToasts.length = 0;
-  jest.clearAllMocks();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -55,12 +34,6 @@ function renderPanel() {
   return ref;
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-function confirmPicker(testID: string, value?: Date) {
-  if (value) answerNextPicker(value);
-  press(`${testID}-confirm`);
-  act(() => jest.runOnlyPendingTimers());
-}
 function chooseSport(row = 1, sizeRow = 1) {
   press('event-filter-sport');
   press(`sport-row-${row}`);

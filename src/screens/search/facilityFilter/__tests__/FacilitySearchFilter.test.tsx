@@ -1,43 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { answerNextPicker, openedPickers, resetPickerDouble } from '@/platform/doubles/datePicker';
+import { openedPickers } from '@/platform/doubles/datePicker';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
 import { shownToasts } from '@/platform/doubles/toast';
-import { ActionTypes, createAppStore, type AppStore } from '@/store';
+import { ActionTypes, type AppStore } from '@/store';
 
 import FacilitySearchFilter, { type FacilitySearchFilterHandle, type FacilitySearchFilterProps } from '../FacilitySearchFilter';
 import type { FacilityFilterState } from '../filterState';
-
-const SPORTS = [
-  { node: { id: '1', title: 'Football', logo: 'http://127.0.0.1/1.png', fieldSizes: [{ id: 5, title: '5' }, { id: 7, title: '7' }] } },
-  { node: { id: '4', title: 'Swimming', logo: 'http://127.0.0.1/4.png', fieldSizes: [], ticketBooking: true } },
-];
-const PLACES = {
-  containsFaults: false,
-  countries: [],
-  cities: [{ node: { id: 1, name: 'Ho Chi Minh City' } }, { node: { id: 2, name: 'Hanoi' } }],
-  districts: [{ node: { id: 1, name: 'District 1', city: 1 } }, { node: { id: 3, name: 'District 7', city: 1 } }, { node: { id: 10, name: 'Hoan Kiem', city: 2 } }],
-};
-
-const at = (h: number, m: number, day = 5) => new Date(2030, 2, day, h, m);
+import { at, confirmPicker, press, setUpFilterPanel } from '../filterPanelTesting';
 
 let store: AppStore;
 const onApply = jest.fn();
 const onReset = jest.fn();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(at(14, 10));
-  store = createAppStore();
-  store.dispatch({ type: ActionTypes.ZV_DATA_SPORT, payload: SPORTS });
-  store.dispatch({ type: ActionTypes.ZV_DATA_COUNTRY, payload: PLACES });
-  resetPickerDouble();
-  shownAlerts.length = 0;
-  shownToasts.length = 0;
-  jest.clearAllMocks();
+  store = setUpFilterPanel(at(14, 10));
 });
 afterEach(() => jest.useRealTimers());
 
@@ -52,15 +32,8 @@ function renderPanel(props: Partial<FacilitySearchFilterProps> = {}) {
   return { ...utils, ref, rerenderWith: (extra: Partial<FacilitySearchFilterProps>) => utils.rerender(element(extra)) };
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const lastPicker = () => openedPickers[openedPickers.length - 1];
 const hhmm = (d: Date | undefined) => dayjs(d).format('HH:mm');
-
-function confirmPicker(testID: string, value?: Date) {
-  if (value) answerNextPicker(value);
-  press(`${testID}-confirm`);
-  act(() => jest.runOnlyPendingTimers());
-}
 
 /** Football size 7 in Hanoi on the 6th, 18:00 to 19:00, through the panel's own controls. */
 function chooseAll() {
