@@ -4,12 +4,12 @@
  */
 import { isRecord } from '@/utils/values';
 
+import { isDigitId } from './graphqlText';
 import type { QueryMutationResult } from './graphqlTypes';
 import type { AlternativeSlot, BlockFieldPayload, HeldOrder, VerifyDate, VerifyResult } from './queries/BookingQueries';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isId = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isInteger(value) && value >= 0) || (typeof value === 'string' && /^\d+$/.test(value));
+const isId = (value: unknown): value is number | string => isDigitId(value);
 const amount = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : 0);
 
 /** A date with its two times, as the server wrote them. */

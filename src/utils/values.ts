@@ -32,6 +32,12 @@ export const sameId = (a: unknown, b: unknown): boolean => {
   return left !== undefined && left === idText(b);
 };
 
+/** A server text that may come as a list: its first entry; anything that is not a text reads as "". */
+export function firstText(value: unknown): string {
+  const text = Array.isArray(value) ? value[0] : value;
+  return typeof text === 'string' ? text : '';
+}
+
 /** True when one of the named fields holds a value that `shownText` cannot show; null and absent count as empty. */
 export function holdsUnshowable(record: unknown, fields: readonly string[]): boolean {
   if (!isRecord(record)) return false;

@@ -8,6 +8,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { _storeData, parseStored, retrieveFCMTOKEN, storeFCMToken, USER_EMAIL } from '@/utils/storage';
+import { firstText } from '@/utils/values';
 
 export type LoginKind = (typeof LOGIN)[keyof typeof LOGIN];
 
@@ -109,11 +110,6 @@ function tokenPayloadOf(answer: SignInAnswer): Partial<TokenPayload> {
   const payload = answer.dataResponse ?? answer.data;
   return typeof payload === 'object' && payload !== null ? (payload as Partial<TokenPayload>) : {};
 }
-
-const firstText = (value: unknown): string => {
-  const text = Array.isArray(value) ? value[0] : value;
-  return typeof text === 'string' ? text : '';
-};
 
 /** What a failed sign-in shows in its red toast: the server's text, else the provider's; empty for none. */
 function failureText(answer: SignInAnswer): string {

@@ -10,7 +10,7 @@ import { bookingBlockField, getBookingOfLocation, setBookingFieldOrderID, setBoo
 import type { FacilitySearchParams } from '@/store/slices/profileSlice';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { formatBookingBlockFieldForApi } from '@/utils/Helpers';
-import { isRecord } from '@/utils/values';
+import { firstText, isRecord } from '@/utils/values';
 
 import { calendarStart, type CalendarFacility } from './calendarStart';
 import type { BusyItem } from './calendarTime';
@@ -32,7 +32,6 @@ const select = (state: RootState) => ({
 });
 
 /** A failure's text: the first fault text, or the one text of a transport failure. */
-const failureText = (data: unknown): string => (typeof data === 'string' ? data : Array.isArray(data) ? String(data[0] ?? '') : '');
 
 /** Books a field of one facility by placing the wanted time on a day's calendar. */
 export default function CalendarScreen({ navigation }: CalendarScreenProps) {
@@ -58,7 +57,7 @@ export default function CalendarScreen({ navigation }: CalendarScreenProps) {
         const token = store.getState().profile.userToken.accessToken;
         void dispatch(
           getBookingOfLocation(facility?.node?.locationID ?? '', dayjs(day).format('YYYY/MM/DD'), sport, [size], token, (result) => {
-            if (result.status !== 1) return reject(failureText(result.data));
+            if (result.status !== 1) return reject(firstText(result.data));
             const edges = isRecord(result.data) && Array.isArray(result.data.data) ? (result.data.data as unknown[]) : [];
             const items = edges.map((edge) => (isRecord(edge) && isRecord(edge.node) ? (edge.node as BusyItem & { faultMessages?: unknown }) : {}));
             // A refusal comes as a first item that carries the fault.

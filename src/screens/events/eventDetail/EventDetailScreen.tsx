@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { isDigitId } from '@/api/graphqlText';
 import type { JoinGameRequest } from '@/api/queries/BookingQueries';
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import { HTTP_ERROR, OPTION_JOIN } from '@/constants/constants';
@@ -10,9 +11,9 @@ import type { AppDispatch, RootState } from '@/store';
 import { getMyEventExtraInformation, getMyEventReservation, getMyReservations, getReservationID, joinEventDetail } from '@/store/actions/bookingActions';
 import { getZvChallenges, getZvChallengesAtHome } from '@/store/actions/generalDataActions';
 import { makeEventURL, showAlertTop } from '@/utils/CommonUtils';
-import { isRecord } from '@/utils/values';
+import { firstText, isRecord } from '@/utils/values';
 
-import { firstText, languageCodeOf } from '../participants/participantRules';
+import { languageCodeOf } from '../participants/participantRules';
 import { JoinEventView, type EventDetailRecord, type JoinEventViewProps } from './JoinEventView';
 import { autoSelectFirstTeam, type ClubEdge } from './joinRules';
 
@@ -22,8 +23,6 @@ const selectTeams = (state: RootState) => state.teamSlice.teams as unknown as Cl
 const selectProfile = (state: RootState) => state.profile;
 const selectSearchOption = (state: RootState) => state.zvdata.searchOption;
 
-const WHOLE = /^\d+$/;
-const isWhole = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 0) || (typeof value === 'string' && WHOLE.test(value));
 
 /** The public event: loads its participants, wraps the join and what follows a successful one. */
 export default function EventDetailScreen({ navigation, route }: Props) {
@@ -74,7 +73,7 @@ export default function EventDetailScreen({ navigation, route }: Props) {
     (request: JoinGameRequest, joinOption: number) =>
       new Promise<string | undefined>((resolve) => {
         // Both ids go bare into the document: anything but a whole number is not sent.
-        if (!isWhole(request.orderID) || !isWhole(request.recruiter)) {
+        if (!isDigitId(request.orderID) || !isDigitId(request.recruiter)) {
           showAlertTop(HTTP_ERROR, '', 'danger');
           resolve(undefined);
           return;

@@ -10,12 +10,11 @@ import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { actionUpdateUserJoins, getMyReservations } from '@/store/actions/bookingActions';
 import { showAlertTop } from '@/utils/CommonUtils';
-import { answerOf } from '@/utils/values';
+import { answerOf, firstText } from '@/utils/values';
 
 import { CantGoTab, JoinedTab, ROW_HEIGHT, WaitTab, type OnAnswer } from './ParticipantRows';
 import {
   eventInformation,
-  firstText,
   JoinActions,
   joinedSlotCount,
   languageCodeOf,

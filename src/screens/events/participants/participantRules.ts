@@ -126,11 +126,5 @@ export function planAnswer(record: JoinRecord, answer: number, userId: unknown):
   return { kind: 'send', operation: 'own', mutationId, isMe: true };
 }
 
-/** A server text that may come as a list: its first entry. */
-export function firstText(value: unknown): string {
-  if (Array.isArray(value)) return typeof value[0] === 'string' ? value[0] : '';
-  return typeof value === 'string' ? value : '';
-}
-
 /** The code of the user's language ("en", "vi", "ko"); undefined for an unknown id. */
 export const languageCodeOf = (userLanguage: unknown): string | undefined => CONST_LANGUAGE.find((row) => sameId(row.id, userLanguage))?.value;
