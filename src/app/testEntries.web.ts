@@ -1,6 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { Routes } from '@/constants/routes';
+import { Settings } from '@/constants/settings';
 import { exposeOpener } from '@/platform/scriptedLaunch';
 import { Store } from '@/store';
 import { setBookingCachedOption, setBookingSetFieldChoisen } from '@/store/actions/bookingActions';
@@ -32,6 +33,8 @@ export interface TestBookingMade {
 }
 
 export function installTestEntries(navigator: () => NavigationContainerRef<ParamListBase> | null): () => void {
+  // Browser-test builds only: a build for users carries no test hooks.
+  if (!Settings.fixturePages) return () => undefined;
   (globalThis as Record<string, unknown>)[TEST_OPEN_FACILITY_CALENDAR_HOOK] = (facilityId: number): boolean => {
     const { topFacilities, nearestFacilities, createBookingFilter } = Store.getState().profile;
     const edge = [...topFacilities, ...nearestFacilities].find((e) => sameId(e.node?.id, facilityId));
