@@ -329,6 +329,8 @@ export const TranslationsEn = {
     fully: 'Fully',
     joined: 'Joined',
     old_events: 'Completed',
+    only_looking_three: 'You are only looking for in 3 sports',
+    search_team: 'Search Club',
   },
   player: {
     title: 'Participants',
@@ -407,6 +409,8 @@ export const TranslationsEn = {
     change_language_msg: 'Your app will restart to update.',
     swipe_left_set_default: 'Swipe left to set as default',
     success_change_password: 'Your Password has been changed',
+    home_ground: 'Home ground',
+    search_home_ground: 'Search home ground',
   },
   search: {
     full_member: 'Already have enough members',
@@ -433,6 +437,10 @@ export const TranslationsEn = {
     search_events: 'Search event',
     no_events: 'No event found',
     tickets: 'Tickets',
+    members: 'members',
+    member: 'member',
+    no_teams: 'No club found',
+    sent_request: 'Sent request',
   },
   team: {
     team: 'Club',
@@ -464,6 +472,14 @@ export const TranslationsEn = {
     me_deny_msg: 'Are you sure want to deny join event invitation?',
     deny_title: 'Deny user request to join',
     deny_msg: 'Are you sure you want to deny %{UserName} to join your event?',
+    all_sports: 'All Sports',
+    not_pick_yet: '...',
+    address: 'ADDRESS',
+    no_upcoming_event: 'No upcoming events',
+    invite: 'Invite',
+    add_friend: 'Add friend',
+    invite_member: 'Invite member',
+    search_friend: 'Search friend',
   },
   chat: {
     deactive: 'As this event has finished it is not possible to chat further',
