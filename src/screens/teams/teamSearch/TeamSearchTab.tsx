@@ -164,14 +164,14 @@ export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearc
     });
   };
 
-  const onRefresh = () => {
+  const onRefresh = useCallback(() => {
     setRefreshing(true);
     paged.current = 1;
     everyClub(() => {
       setLoading(false);
       setRefreshing(false);
     });
-  };
+  }, [everyClub]);
 
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     if (distanceFromEnd <= 0 || isLoadingMore.current) return;
