@@ -79,6 +79,33 @@ function SportTags({ chosen, onRemove }: SportTagsProps) {
   );
 }
 
+interface ClubResultsProps {
+  clubs: readonly NodeEdge<TeamRecord>[];
+  openClub: (club: TeamRecord) => void;
+  isLoadMore: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onEndReached: (info: { distanceFromEnd: number }) => void;
+}
+
+function ClubResults({ clubs, openClub, isLoadMore, refreshing, onRefresh, onEndReached }: ClubResultsProps) {
+  const pull = { refreshing, onRefresh, testID: 'team-search-refresh' };
+  return (
+    <FlatList
+      data={clubs}
+      keyExtractor={(_edge, index) => String(index)}
+      renderItem={({ item }) => <TeamSearchItem item={item} onPress={openClub} />}
+      ListHeaderComponent={<refresh.RefreshAffordance {...pull} />}
+      ListEmptyComponent={<NoItemsView text={I18n.t('search.no_teams')} />}
+      ListFooterComponent={isLoadMore ? <LoadingIndicator color={Colors.gray} styles={styles.footer} /> : null}
+      refreshControl={refresh.refreshControl(pull)}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      testID="team-search-list"
+    />
+  );
+}
+
 /** The clubs tab of the search screen: a filter of up to three sports, a name and a place over the clubs found, page by page. */
 export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearchTabProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -196,26 +223,13 @@ export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearc
     [dispatch, navigation],
   );
 
-  const pull = { refreshing, onRefresh, testID: 'team-search-refresh' };
-
   return (
     <View style={styles.container} testID="team-search-tab">
       <View style={styles.listTop} />
       {loading ? (
         <LoadingIndicator color={Colors.gray} styles={styles.loading} />
       ) : (
-        <FlatList
-          data={clubs}
-          keyExtractor={(_edge, index) => String(index)}
-          renderItem={({ item }) => <TeamSearchItem item={item} onPress={openClub} />}
-          ListHeaderComponent={<refresh.RefreshAffordance {...pull} />}
-          ListEmptyComponent={<NoItemsView text={I18n.t('search.no_teams')} />}
-          ListFooterComponent={isLoadMore ? <LoadingIndicator color={Colors.gray} styles={styles.footer} /> : null}
-          refreshControl={refresh.refreshControl(pull)}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          testID="team-search-list"
-        />
+        <ClubResults clubs={clubs} openClub={openClub} isLoadMore={isLoadMore} refreshing={refreshing} onRefresh={onRefresh} onEndReached={onEndReached} />
       )}
 
       <View style={styles.overlay}>

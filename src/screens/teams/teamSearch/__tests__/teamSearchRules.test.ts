@@ -34,7 +34,7 @@ describe('choosing sports', () => {
     ['refuses a fourth and keeps the three', [1, 2, 3], 4, [1, 2, 3], true],
   ])('%s', (_case, chosen, tapped, after, full) => {
     const result = toggleSport(chosen.map(sport), sport(tapped));
-    expect(ids(result.chosen as { node: { id: number } }[])).toEqual(after);
+    expect(ids(result.chosen)).toEqual(after);
     expect(result.full).toBe(full);
   });
 
