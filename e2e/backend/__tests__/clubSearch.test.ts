@@ -62,7 +62,7 @@ describe('joining a club', () => {
   it('answers in the language asked, refuses a second request and a gone club, and the accepted club becomes the user\'s', async () => {
     const demo = await server.tokenOf(1);
     expect(await join(demo, CLUBS.tigers, 'vi')).toEqual({ containsFaults: false, faultMessages: [CLUB_TEXTS.requestedVi] });
-    expect(await join(demo, CLUBS.tigers, 'en')).toEqual({ containsFaults: true, faultMessages: [CLUB_TEXTS.alreadyAsked] });
+    expect(await join(demo, CLUBS.tigers, 'en')).toEqual({ containsFaults: true, faultMessages: [CLUB_TEXTS.alreadyIn] });
     expect(await join(demo, 999, 'en')).toEqual({ containsFaults: true, faultMessages: [CLUB_TEXTS.noClub] });
     expect(await search(demo, `id: ${CLUBS.tigers},`)).toMatchObject([{ isMyTeam: false }]);
 

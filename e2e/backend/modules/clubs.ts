@@ -20,7 +20,6 @@ export const CLUB_TEXTS = {
   joined: 'You have joined the club',
   requested: 'Your request to join has been sent',
   requestedVi: 'Yêu cầu tham gia của bạn đã được gửi',
-  alreadyAsked: 'You have already asked to join this club',
 } as const;
 
 /** Test control: the club takes a user's open join request, as its admin would. */
@@ -270,7 +269,7 @@ function changeMembers(ctx: RootContext) {
         mine.role = 'member';
         return ok(CLUB_TEXTS.joined);
       }
-      if (mine) return ctx.refuse(mine.status === 'requested' ? CLUB_TEXTS.alreadyAsked : CLUB_TEXTS.alreadyIn);
+      if (mine) return ctx.refuse(CLUB_TEXTS.alreadyIn);
       add(me, 'requested');
       return ok(form.language === 'vi' ? CLUB_TEXTS.requestedVi : CLUB_TEXTS.requested);
     default:
