@@ -150,6 +150,31 @@ describe('the submission', () => {
     expect(dangerToasts()).toEqual(toasts);
   });
 
+  it('fills the club in when an eligible one arrives after the screen opened', async () => {
+    const { store } = open({ filter: { isNeedOpponent: true } });
+    await submit();
+    expect(dangerToasts()).toEqual(['Please select your club']);
+    act(() => {
+      store.dispatch(setTeams([{ node: { id: 8, sport: '1', myRole: 'manager' } }] as never));
+    });
+    await submit();
+    expect(operations()).toEqual(['createGame unblock-field', 'createGame make-booking', 'onlinePayments']);
+  });
+
+  it('asks before booking a special facility, and "No" sends nothing', async () => {
+    open({ facility: { isSpecial: true } });
+    await submit();
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
+      ['CONFIRM', 'This Larkmoor Racquet Club booking payment is non refundable, are you happy to continue'],
+    ]);
+    pressAlertButton('No');
+    await flush();
+    expect(operations()).toEqual([]);
+    pressAlertButton('Yes');
+    await flush();
+    expect(operations()).toEqual(['createGame unblock-field', 'createGame make-booking', 'onlinePayments']);
+  });
+
   it('releases the hold, books, writes the new event and asks for a Visa/Mastercard link', async () => {
     const { store } = open({ filter: { isNeedOpponent: true }, teams: [{ node: { id: 8, sport: 0, myRole: 'admin' } }] });
     await submit();
