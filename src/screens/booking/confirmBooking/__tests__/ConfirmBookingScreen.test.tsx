@@ -167,10 +167,10 @@ describe('the submission', () => {
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
       ['CONFIRM', 'This Larkmoor Racquet Club booking payment is non refundable, are you happy to continue'],
     ]);
-    pressAlertButton('No');
+    act(() => pressAlertButton('No'));
     await flush();
     expect(operations()).toEqual([]);
-    pressAlertButton('Yes');
+    act(() => pressAlertButton('Yes'));
     await flush();
     expect(operations()).toEqual(['createGame unblock-field', 'createGame make-booking', 'onlinePayments']);
   });
@@ -259,13 +259,15 @@ describe('after a booking', () => {
     sharedValues.set('onChangeTabMyEvent', onChangeTab);
     const onResetFilter = jest.fn();
     const { navigation, store } = open({ params: { onResetFilter } });
-    store.dispatch(setIsUpdateMyEvent({ isHaveUpdate: false, oldPrice: 5, paid: 0, isOwnEventLocation: false }));
+    act(() => {
+      store.dispatch(setIsUpdateMyEvent({ isHaveUpdate: false, oldPrice: 5, paid: 0, isOwnEventLocation: false }));
+    });
     // After a booking, back opens the success popup instead of leaving.
     await submit();
     fireEvent.press(screen.getByTestId('payment-modal-close'));
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.goBack).not.toHaveBeenCalled();
-    pressAlertButton('No');
+    act(() => pressAlertButton('No'));
     await flush();
     expect(onResetFilter).toHaveBeenCalled();
     expect(store.getState().event.updateMyEvent.oldPrice).toBe(0);
@@ -298,8 +300,21 @@ describe('after a booking', () => {
     expect(shownAlerts.map((a) => a.title)).toEqual(['Your payment was successful']);
     await flush();
     expect(operations().slice(before)).toEqual(['reservations']);
-    pressAlertButton('Yes');
+    act(() => pressAlertButton('Yes'));
     expect(navigation.navigate).toHaveBeenCalledWith('ADD_PLAYER', { justPayment: true, ticketVisible: false, recurringBooking: [902] });
+  });
+
+  it('a failed page: the red toast, and the next press asks for a new link', async () => {
+    open();
+    await submit();
+    await act(async () => {
+      screen.getByTestId('payment-modal-page').props.onNavigationStateChange({ url: `${PAYMENT_RESULT_ORIGINS[0]}/payment-finish?status=failed` });
+      await settle(10);
+    });
+    expect(dangerToasts()).toEqual(['Your payment was not successful.']);
+    expect(paymentOpen()).toBe(false);
+    await submit();
+    expect(operations()).toEqual(['createGame unblock-field', 'createGame make-booking', 'onlinePayments', 'onlinePayments']);
   });
 
   it('back before submitting leaves and the screen releases its hold once when it closes', async () => {
