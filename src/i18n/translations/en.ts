@@ -37,6 +37,9 @@ export const TranslationsEn = {
     provider_unavailable: 'This sign-in is not available here. Please use your email',
   },
   confirm_booking: {
+    date: 'Date',
+    confirmTitle: 'CONFIRM',
+    booking_special: 'This Larkmoor Racquet Club booking payment is non refundable, are you happy to continue',
     errorMaximumFacilitiesTitle: 'LIMIT REACHED',
     errorMaximumTeam: 'You can select 10 teams to invite',
     depositobepay_first: 'Deposit First Booking To Be Paid',
@@ -47,6 +50,8 @@ export const TranslationsEn = {
     removeBookingItemError: 'You must select least 1 booking date',
   },
   create_event: {
+    fail_payment: 'Your payment was not successful. Please try again',
+    select_team: 'Please select your club',
     time_allow_to_book_message: {
       zero: 'Start time should be greater than current',
       one: 'Start time should be greater than current at least {{count}} hour',
@@ -62,6 +67,12 @@ export const TranslationsEn = {
     no_team: 'Club does not exist',
   },
   event: {
+    confirm_booking: 'Confirm Booking',
+    location: 'LOCATION',
+    booking_detail: 'BOOKING DETAIL',
+    time: 'TIME',
+    event_success: 'Thank you. Your payment was successful.',
+    payment_fail: 'Your payment was not successful.',
     join_now: 'Join now',
     select_team: 'Select club',
     sport: 'Sport',
@@ -202,6 +213,7 @@ export const TranslationsEn = {
     confirm: 'Confirm',
   },
   my_event: {
+    submit_booking: 'Submit Booking',
     no_event: 'No events found',
     no_event_near: 'No events near you',
     confirm_to_pass_event: 'Accept ownership of the booking?',
@@ -311,6 +323,11 @@ export const TranslationsEn = {
     invited: 'Invited',
   },
   other: {
+    size: 'Size',
+    payment_success: 'Your booking was successful',
+    payment_online_success: 'Your payment was successful',
+    additional_detail: 'Would you like to invite your friends or share this event with the Zelvo community?',
+    ticket_booking_alert_message: 'Would you like to add a description for the event?',
     share_copied: 'Copied to the clipboard: paste it to share',
     try_again: 'Try again',
     facilities: 'Facilities',
