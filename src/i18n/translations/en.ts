@@ -37,6 +37,10 @@ export const TranslationsEn = {
     provider_unavailable: 'This sign-in is not available here. Please use your email',
   },
   confirm_booking: {
+    errorMaximumFacilities: 'You can select 3 facilities to search for',
+    weekLy: 'Weekly',
+    twoWeeks: 'Every 2 weeks',
+    monthly: 'Monthly',
     errorMaximumFacilitiesTitle: 'LIMIT REACHED',
     errorMaximumTeam: 'You can select 10 teams to invite',
     depositobepay_first: 'Deposit First Booking To Be Paid',
@@ -62,6 +66,8 @@ export const TranslationsEn = {
     no_team: 'Club does not exist',
   },
   event: {
+    field_detail: 'Facility Details',
+    field_service: 'Services on this location',
     join_now: 'Join now',
     select_team: 'Select club',
     sport: 'Sport',
@@ -311,6 +317,10 @@ export const TranslationsEn = {
     invited: 'Invited',
   },
   other: {
+    end_day: 'End day',
+    add_your_date: 'Add your date',
+    select_specific_facility: 'Select specific facility',
+    add_your_location: 'Add your location',
     share_copied: 'Copied to the clipboard: paste it to share',
     try_again: 'Try again',
     facilities: 'Facilities',
