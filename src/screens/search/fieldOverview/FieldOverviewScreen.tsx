@@ -19,6 +19,7 @@ export const TAB_SWITCH_MS = 300;
 
 export interface FieldOverviewNavigation extends HeaderNavigation {
   navigate(route: string, params?: object): void;
+  popTo(route: string, params?: object): void;
 }
 
 const selectOverview = (state: RootState) => ({
@@ -63,7 +64,8 @@ export default function FieldOverviewScreen({ navigation }: { navigation: FieldO
       });
       sharedValues.set(valueNames.isDataSearch, true);
       sharedValues.set(valueNames.hideAddYourLocation, false);
-      navigation.navigate(Routes.SEARCH, { dataSearch: state });
+      // Back to the tabs' own search, not a second one over this stack.
+      navigation.popTo(Routes.BOARDING, { screen: Routes.SEARCH, params: { dataSearch: state } });
     },
     [dispatch, store, navigation],
   );

@@ -86,7 +86,7 @@ describe('the overview screen', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
-    sharedValues.set('onChangeTab', undefined);
+    sharedValues.set('onChangeTab', () => undefined);
   });
 
   it('opens with no stale reviews, then the facility’s own; the placeholder picture, the rating and its services', async () => {
@@ -128,7 +128,10 @@ describe('the overview screen', () => {
     expect(store.getState().profile.createBookingFilter).toMatchObject({ sportTypeId: 1, fieldSizeId: 5, startTime: '18:00', endTime: '19:00', locationIds: [1], fieldIds: [11], page: 1 });
     expect(searched).toEqual([expect.objectContaining({ locationIds: [1], timeOption: null })]);
     expect(searched[0]).not.toHaveProperty('ticketBooking');
-    expect(navigation.navigate).toHaveBeenCalledWith(Routes.SEARCH, { dataSearch: expect.objectContaining({ facilitiesSelected: [expect.objectContaining({ id: 11 })] }) });
+    expect(navigation.popTo).toHaveBeenCalledWith(Routes.BOARDING, {
+      screen: Routes.SEARCH,
+      params: { dataSearch: expect.objectContaining({ facilitiesSelected: [expect.objectContaining({ id: 11 })] }) },
+    });
     expect(sharedValues.get(valueNames.isDataSearch)).toBe(true);
     expect(sharedValues.get(valueNames.hideAddYourLocation)).toBe(false);
     act(() => jest.advanceTimersByTime(299));
