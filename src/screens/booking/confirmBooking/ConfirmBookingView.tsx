@@ -59,7 +59,8 @@ export interface ConfirmBookingOperations {
     closePage: () => void,
     answer: BookingMade | undefined,
   ): void;
-  onApplyCouponCode(code: string, onResult: (result: CouponCheckResult) => void, tickets: number): void;
+  /** Checks a coupon against the held order the form keeps. */
+  onApplyCouponCode(code: string, onResult: (result: CouponCheckResult) => void, tickets: number, orderID: number | string): void;
   showPopupWhenBookingSuccess(answer: BookingMade | undefined): void;
   getReservationIDAndNav(answer: BookingMade | undefined): void;
   setAdditionalEvent(event: Partial<AdditionalEvent>): void;
@@ -347,6 +348,7 @@ export function ConfirmBookingView({ navigation, profile, sports, updateMyEvent,
         if (text) showAlertTop(text, '', 'success');
       },
       tickets,
+      heldData(now.bookingOrderField)?.orderID ?? '',
     );
   };
 
