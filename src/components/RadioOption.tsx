@@ -25,7 +25,7 @@ export function RadioButton({ selected, disabled = false, onPress, children, sty
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected, disabled }}
+      accessibilityState={{ checked: selected, disabled }}
     >
       <Image source={selected ? Images.icChoose : Images.icNoChoose} style={styles.mark} resizeMode="contain" testID={testID ? `${testID}-${selected ? 'on' : 'off'}` : undefined} />
       <View style={styles.content}>{children}</View>

@@ -383,6 +383,26 @@ describe('the payment panel', () => {
     expect(screen.queryByTestId('payment-cell-right-coupon')).toBeNull();
   });
 
+  it('paying at the facility opens the success popup 501 ms after the overlay hides, without a link', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('payment-method-facility'));
+    expect(screen.queryByTestId('submit-booking-amount')).toBeNull();
+    await submit();
+    expect(inputOf('createGame make-booking')).toMatchObject({ paymentMethod: 1 });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(ANSWER_DELAY_MS - 1);
+      await settle(20);
+    });
+    expect(shownAlerts).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await settle(20);
+    });
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Your booking was successful', 'Would you like to invite your friends or share this event with the Zelvo community?']]);
+    expect(operations()).not.toContain('onlinePayments');
+  });
+
   it('a coupon typed but not applied is still booked with', async () => {
     open();
     fireEvent.changeText(screen.getByTestId('coupon-code'), 'TYPED');
