@@ -14,7 +14,10 @@ const calls = async (backend: ControlClient) => (await backend.requests('graphql
 async function hold(page: Page, backend: ControlClient, title: string): Promise<number> {
   await backend.seed({ facilities: createPaymentFacilities() });
   await searchDistrict7(page, backend);
-  await facilityCard(page, title).getByTestId(/-book$/).click();
+  const book = facilityCard(page, title).getByTestId(/-book$/);
+  // Clear of the floating tab bar, which lies over the bottom of the list.
+  await book.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+  await book.click();
   await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
   const { fieldBookings } = await backend.data<{ fieldBookings: FieldBookingFixture[] }>();
   await backend.clearRequests();

@@ -26,6 +26,7 @@ export function RadioButton({ selected, disabled = false, onPress, children, sty
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
     >
       <Image source={selected ? Images.icChoose : Images.icNoChoose} style={styles.mark} resizeMode="contain" testID={testID ? `${testID}-${selected ? 'on' : 'off'}` : undefined} />
       <View style={styles.content}>{children}</View>
