@@ -138,12 +138,6 @@ export const TranslationsEn = {
     comment: 'COMMENT',
     write_comment: 'Write a comment for this facility',
     online_rule: 'If you would like to pay for this booking online please follow process below.',
-    atm: 'ATM Card',
-    atm_small: ' (Not Visa/Mastercard)',
-    atm_rule: 'Payments include a transaction fee of 1% + 2,000 VND',
-    visaMaster: 'Visa/Mastercard',
-    visa_small: ' (Issued in Vietnam)',
-    visa_rule: 'This payment method includes a transaction fee of 2.5% + 2,000 VND',
   },
   filter: {
     check_availability: 'Check availability',
