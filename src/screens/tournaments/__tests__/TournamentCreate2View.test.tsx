@@ -234,7 +234,9 @@ describe('create step 2', () => {
   describe('a new place', () => {
     const answers: [string, unknown, string | null][] = [
       ['created', { status: 1, data: { containsFaults: false, faultMessages: [], data: { id: 90, title: 'Tao Dan Park', address: PLACE.full_name, locationIDcreate: 90 } } }, null],
-      ['refused', { status: 0, data: ['Location address is missing'] }, 'Location address is missing'],
+      ['not reached', { status: 0, data: ['No internet connection'] }, 'No internet connection'],
+      ['refused', { status: 3, containsFaults: true, data: 'Location address is missing' }, 'Location address is missing'],
+      ['refused without a readable record', { status: 1, data: { containsFaults: false, faultMessages: [], data: { id: null, title: null, address: null, locationIDcreate: null } } }, 'Unknow error. Please try again'],
       ['answered without an id', { status: 1, data: { containsFaults: false, faultMessages: [], data: null } }, 'Unknow error. Please try again'],
     ];
 

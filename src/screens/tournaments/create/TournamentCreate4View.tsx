@@ -33,7 +33,7 @@ export function TournamentCreate4View({ navigation }: TournamentCreate4ViewProps
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right', 'bottom']} testID={Routes.TOURNAMENT_CREATE_4}>
       <AppHeader navigation={navigation} showLeft={false} title={I18n.t('tournament.main_create_title')} contentRight="" rightImage={Images.icRemoval} onRightClick={() => navigation.goBack()} />
-      <ImageBackground source={Images.tournament_main_background} style={styles.background} resizeMode="cover">
+      <ImageBackground source={Images.tournament_main_background} style={styles.background} imageStyle={styles.backgroundImage} resizeMode="cover">
         <View style={styles.content}>
           <View style={styles.upper}>
             <Image source={Images.tournament_congrate} style={styles.picture} resizeMode="contain" />

@@ -113,7 +113,6 @@ export function createdPlaceId(answer: unknown): WireId | undefined {
 /** What a failed place creation says: the failure's text when it has one. */
 export function placeFailureText(answer: unknown): string | undefined {
   if (!isRecord(answer) || answer.status === 1) return undefined;
-  const data = answer.data;
-  const text = Array.isArray(data) ? data[0] : data;
+  const text = Array.isArray(answer.data) ? answer.data[0] : answer.data;
   return typeof text === 'string' && text.trim() !== '' ? text : undefined;
 }
