@@ -8,8 +8,6 @@ import { chooseDay } from '../harness/pickers';
 import { expect, test } from '../harness/test';
 
 const DEMO_ID = 1;
-// Until the facility overview is built, its Calendar button is stood in for by the browser build's test hook.
-const OPEN_CALENDAR_HOOK = '__TEST_OPEN_FACILITY_CALENDAR__';
 
 const busyDay = dayFromToday(BUSY_SLOT.daysFromToday);
 const inputDay = busyDay.split('/').reverse().join('-');
@@ -28,10 +26,12 @@ test('books a field on the calendar: a day, its busy hours, a dragged block, a h
   await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 0));
   await openHome(page, backend);
 
-  // The hook finds the facility once the home screen has loaded its facilities.
-  await expect
-    .poll(() => page.evaluate(([hook, id]) => (window as unknown as Record<string, ((id: number) => boolean) | undefined>)[hook]?.(id) ?? false, [OPEN_CALENDAR_HOOK, FACILITIES.riverside] as const))
-    .toBe(true);
+  // A listed facility without dates opens its overview, whose Calendar opens the facility's day.
+  await page.getByTestId('tab-plus').click();
+  await page.getByTestId('facility-filter-close').click();
+  await page.getByTestId(/^facility-card-\d+$/).filter({ hasText: 'Riverside Arena' }).first().getByTestId(/-book$/).click();
+  await expect(page.getByTestId('field-overview-title')).toHaveText('Riverside Arena');
+  await page.getByTestId('field-overview-calendar').click();
   await expect(page.getByTestId('CALENDAR')).toBeVisible();
   await expect(page.getByTestId('calendar-facility-title')).toHaveText('Riverside Arena');
   await expect(page.getByTestId('calendar-block-caption')).toHaveText('13:00 - 14:00');

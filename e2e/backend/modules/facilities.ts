@@ -108,7 +108,7 @@ function facilityNode(state: BackendState, f: FacilityFixture, from: unknown): R
     remainingBook: 0,
     commentCount: state.data.reviews.filter((r) => r.locationId === f.id).length,
     coordinates: f.coordinates,
-    sportTypes: f.sportTypes,
+    sportTypes: f.sportTypesHidden ? undefined : f.sportTypes,
     services: f.services,
     acceptPaymentOptions: f.acceptPaymentOptions,
     price: f.ticketPrice ?? Math.min(...f.fields.map((field) => field.pricePerHour), Number.MAX_SAFE_INTEGER),
