@@ -32,6 +32,19 @@ const detail = (page: Page) => page.getByTestId('MY_EVENT_DETAIL');
 const alert = (page: Page) => page.getByTestId('system-alert');
 const answerAlert = (page: Page, text: string) => alert(page).getByRole('button', { name: text }).click();
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
+/** Waits until the payment page has slid in: a press during the slide lands beside the button. */
+async function paymentPageSettled(page: Page) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await page.getByTestId('payment-modal').boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
 const myEvents = (page: Page) => page.getByTestId('MY_EVENT').filter({ visible: true });
 
 test.describe('the detail of one of my events', () => {
@@ -66,6 +79,8 @@ test.describe('the detail of one of my events', () => {
     await openEvent(page, backend, DETAIL_CASES.published);
     const provider = page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
     await detail(page).getByTestId('online-payment-deposit-pay').click();
+    await expect(provider.getByRole('button', { name: 'Pay' })).toBeVisible();
+    await paymentPageSettled(page);
     await provider.getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByTestId('payment-modal')).toBeHidden();
     await expect(detail(page).getByTestId('event-fee-status-value')).toHaveText('Deposit Paid');
@@ -73,6 +88,8 @@ test.describe('the detail of one of my events', () => {
     expect(asked.args).toMatchObject({ type: 'onepay', payFor: 'res_deposit', cardType: 'domestic', reservationID: DETAIL_CASES.published });
 
     await detail(page).getByTestId('online-payment-total-pay').click();
+    await expect(provider.getByRole('button', { name: 'Fail' })).toBeVisible();
+    await paymentPageSettled(page);
     await provider.getByRole('button', { name: 'Fail' }).click();
     await expect(page.getByTestId('payment-modal')).toBeHidden();
     await expect(page.getByText('Your payment was not successful.')).toBeVisible();
