@@ -126,7 +126,9 @@ function teamMembers(ctx: RootContext) {
   const teamId = num(ctx.args.teamID);
   if (ctx.clientMutationId === 'members') {
     if (!state.data.teams.some((t) => t.id === teamId)) return ctx.refuse(CLUB_TEXTS.noClub);
-    return edges(state.data.teamMembers.filter((m) => m.teamId === teamId && m.status === 'member').map((m) => memberNode(state, m)));
+    // The user's own row carries its id as text, as the server writes it.
+    const rows = state.data.teamMembers.filter((m) => m.teamId === teamId && m.status === 'member').map((m) => memberNode(state, m));
+    return edges(rows.map((row) => (row.userID === me ? { ...row, userID: String(me) } : row)));
   }
   if (ctx.clientMutationId === 'join') {
     // Club 0: the requests to every club this user manages.
