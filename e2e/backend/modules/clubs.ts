@@ -19,6 +19,9 @@ export const CLUB_TEXTS = {
   notMember: 'This user is not a member of the club',
   joined: 'You have joined the club',
   requested: 'Your request to join has been sent',
+  invited: 'The invitation has been sent',
+  removed: 'The member has been removed from the club',
+  promoted: 'The member role has been changed',
 } as const;
 
 const isManager = (tie: ClubMemberFixture | undefined) => tie?.status === 'member' && (tie.role === 'admin' || tie.role === 'manager');
@@ -225,7 +228,7 @@ function changeMembers(ctx: RootContext) {
       if (theirs?.status === 'member' || theirs?.status === 'invited') return ctx.refuse(CLUB_TEXTS.alreadyIn);
       if (theirs) drop(theirs);
       add(userId, 'invited', me);
-      return ok();
+      return ok(CLUB_TEXTS.invited);
     case 'approve':
     case 'decline':
       if (!isManager(mine)) return ctx.refuse(CLUB_TEXTS.notAllowed);
@@ -245,7 +248,7 @@ function changeMembers(ctx: RootContext) {
       // Nobody removes the admin, and managers remove plain members only.
       if (theirs.role === 'admin' || (mine?.role === 'manager' && theirs.role !== 'member')) return ctx.refuse(CLUB_TEXTS.notAllowed);
       drop(theirs);
-      return ok();
+      return ok(CLUB_TEXTS.removed);
     }
     case 'promote': {
       const role = form.userRole as ClubRole;
@@ -253,7 +256,7 @@ function changeMembers(ctx: RootContext) {
       if (theirs?.status !== 'member' || theirs.role === 'admin') return ctx.refuse(CLUB_TEXTS.notMember);
       if (role !== 'manager' && role !== 'member') return ctx.refuse(CLUB_TEXTS.notAllowed);
       theirs.role = role;
-      return ok();
+      return ok(CLUB_TEXTS.promoted);
     }
     case 'join':
       // Someone listed in the club without a role takes the member role at once.

@@ -13,7 +13,7 @@ export const MemberListStyles = StyleSheet.create({
   list: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },
-  hiddenLayer: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: Colors.lightgray, width: ACTION_WIDTH },
+  hiddenLayer: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: Colors.lightgray },
   removeButton: { width: ACTION_WIDTH, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.red },
   removeText: { color: Colors.white, fontSize: FONT_14, fontWeight: '700' },
   menuIcon: { width: 20, height: 20, tintColor: Colors.main_gray },

@@ -1,11 +1,11 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Dimensions, FlatList, Modal, Pressable, StatusBar, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import type { TeamMemberRecord } from '@/api/queries/TeamQueries';
 import { AppButton } from '@/components/buttons/AppButton';
 import { NoItemsView } from '@/components/form/NoItemsView';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { SwipeableRow, type SwipeableRowHandle } from '@/components/swipe/SwipeableRow';
 import { PERMISSION } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
@@ -18,7 +18,7 @@ import { idText } from '@/utils/values';
 
 import { ACTION_WIDTH, MemberListStyles as styles } from './MemberListStyles';
 import { canInvite, menuPosition, rowOffer, type MemberEdge } from './memberRules';
-import { MemberRow } from './MemberRow';
+import { MemberRow, type MemberRowProps } from './MemberRow';
 import { MemberRowActions } from './MemberRowActions';
 
 // Read once: the menu keeps to the window the list was loaded in.
@@ -48,10 +48,10 @@ interface SwipeRowProps {
 }
 
 function SwipeRowView({ member, currentRole, onOpenMenu, removeMember }: SwipeRowProps) {
-  const swipe = useRef<Swipeable>(null);
+  const swipe = useRef<SwipeableRowHandle>(null);
   const offer = rowOffer(currentRole, member.userRole);
-  const content = <MemberRow member={member} menuIcon={offer.menuIcon} onOpenMenu={offer.menu ? onOpenMenu : undefined} />;
-  if (!offer.swipe) return content;
+  const row = (onTap?: MemberRowProps['onOpenMenu']) => <MemberRow member={member} menuIcon={offer.menuIcon} onOpenMenu={offer.menu ? onTap : undefined} />;
+  if (!offer.swipe) return row(onOpenMenu);
   const onRemove = offer.remove
     ? () => {
         swipe.current?.close();
@@ -59,15 +59,14 @@ function SwipeRowView({ member, currentRole, onOpenMenu, removeMember }: SwipeRo
       }
     : undefined;
   return (
-    <Swipeable
+    <SwipeableRow
       ref={swipe}
-      friction={1}
-      overshootRight={false}
-      rightThreshold={ACTION_WIDTH / 2}
-      renderRightActions={() => <MemberRowActions userId={idText(member.userID) ?? ''} onRemove={onRemove} />}
-    >
-      {content}
-    </Swipeable>
+      actionWidth={ACTION_WIDTH}
+      openLabel={I18n.t('team.remove')}
+      testID={`member-swipe-${idText(member.userID) ?? ''}`}
+      renderActions={() => <MemberRowActions userId={idText(member.userID) ?? ''} onRemove={onRemove} />}>
+      {(guard) => row(guard(onOpenMenu))}
+    </SwipeableRow>
   );
 }
 

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { SportRecord } from '@/api/queries/AccountQueries';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
-import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { Colors } from '@/constants/colors';
+import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { SwipeableRow, type SwipeableRowHandle } from '@/components/swipe/SwipeableRow';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { refresh } from '@/platform/refresh';
@@ -38,16 +38,16 @@ interface SwipeTeamProps {
 }
 
 function SwipeTeamView({ team, sports, onOpen, onAction }: SwipeTeamProps) {
-  const swipe = useRef<Swipeable>(null);
+  const swipe = useRef<SwipeableRowHandle>(null);
   const admin = team.myRole === ROLES.ADMIN;
   const label = I18n.t(admin ? 'team.delete_team_title' : 'team.exit_team_title');
   return (
-    <Swipeable
+    <SwipeableRow
       ref={swipe}
-      friction={1}
-      overshootRight={false}
-      rightThreshold={TEAM_ACTION_WIDTH / 2}
-      renderRightActions={() => (
+      actionWidth={TEAM_ACTION_WIDTH}
+      openLabel={label}
+      testID={`my-team-swipe-${idText(team.id) ?? ''}`}
+      renderActions={() => (
         <TouchableOpacity
           style={styles.action}
           onPress={() => {
@@ -62,8 +62,8 @@ function SwipeTeamView({ team, sports, onOpen, onAction }: SwipeTeamProps) {
         </TouchableOpacity>
       )}
     >
-      <MyTeamItem team={team} sports={sports} onPress={onOpen} />
-    </Swipeable>
+      {(guard) => <MyTeamItem team={team} sports={sports} onPress={guard(onOpen)} />}
+    </SwipeableRow>
   );
 }
 

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { edges, refused, refusedList, stubGraphQL, type SentDocument, type StubReply } from '@/api/__testing__/fakeGraphQLServer';
 import { ChatApi } from '@/api/chat/ChatApi';
@@ -26,6 +27,9 @@ function storeOf() {
   store.dispatch(setTeams([{ node: { ...club, description: '', image: '', sport: 1, country: 1, city: 1, district: 1, level: 1, events: 0, address: '' } }] as never));
   return store;
 }
+
+/** Opens a swipe row the way assistive technology does; the drag itself is a browser test's. */
+const openRow = (row: ReactTestInstance) => act(() => row.props.onAccessibilityAction({ nativeEvent: { actionName: 'open' } }));
 
 const rootOf = (sent: SentDocument) => sent.roots[0];
 const memberLoads = (sent: SentDocument[]) => sent.filter((d) => rootOf(d).name === 'teamMembers');
@@ -80,6 +84,7 @@ describe('removing and promoting', () => {
   ])('a removal %s, shows the answer and reloads', async (_case, params, recounts) => {
     const recount = jest.spyOn(ChatApi, 'changeTotalRoomMembers').mockResolvedValue(undefined);
     const { sent } = open(server({ data: { createTeamMember: { containsFaults: false, faultMessages: ['Member removed'] } } }), params);
+    openRow(await screen.findByTestId('member-swipe-102'));
     fireEvent.press(await screen.findByTestId('member-remove-102'));
     await waitFor(() => expect(memberLoads(sent)).toHaveLength(2));
     expect(shownToasts.map((t) => [t.kind, t.text])).toEqual([['success', 'Member removed']]);
@@ -101,13 +106,17 @@ describe('removing and promoting', () => {
   });
 
   it.each([
-    ['an admin', admin, ['member-remove-101', 'member-remove-102', 'member-invite', 'member-menu-icon-1']],
-    ['a manager', { ...admin, userRole: 'manager' }, ['member-remove-102', 'member-invite']],
-    ['a member', { ...admin, userRole: 'member' }, []],
-  ])('as %s the list offers what the role allows', async (_case, me, offered) => {
+    ['an admin', admin, ['member-swipe-101', 'member-swipe-102'], ['member-remove-101', 'member-remove-102'], true, true],
+    ['a manager', { ...admin, userRole: 'manager' }, ['member-swipe-1', 'member-swipe-101', 'member-swipe-102'], ['member-remove-102'], true, false],
+    ['a member', { ...admin, userRole: 'member' }, [], [], false, false],
+  ])('as %s the list offers what the role allows', async (_case, me, swipes, removes, invite, menu) => {
     open(() => ({ data: { teamMembers: edges(me, minh, linh) } }));
     await screen.findByTestId('member-row-102');
-    const shown = ['member-remove-101', 'member-remove-102', 'member-invite', 'member-menu-icon-1'].filter((id) => screen.queryByTestId(id));
-    expect(shown).toEqual(offered);
+    const swipeIds = ['member-swipe-1', 'member-swipe-101', 'member-swipe-102'].filter((id) => screen.queryByTestId(id));
+    expect(swipeIds).toEqual(swipes);
+    for (const id of swipeIds) openRow(screen.getByTestId(id));
+    expect(['member-remove-101', 'member-remove-102'].filter((id) => screen.queryByTestId(id))).toEqual(removes);
+    expect(screen.queryByTestId('member-invite') !== null).toBe(invite);
+    expect(screen.queryAllByTestId(/^member-menu-icon-/)).toHaveLength(menu ? 3 : 0);
   });
 });
