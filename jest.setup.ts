@@ -28,3 +28,6 @@ jest.mock('@/platform/pushMessaging', () => require('@/platform/doubles/pushMess
 jest.mock('@/platform/appEventLogger', () => require('@/platform/doubles/appEventLogger'));
 jest.mock('@/platform/qrScanner', () => require('@/platform/doubles/qrScanner'));
 jest.mock('@/platform/datePicker', () => require('@/platform/doubles/datePicker'));
+jest.mock('@/platform/mapPreview', () => require('@/platform/doubles/mapPreview'));
+jest.mock('@/platform/selectPicker', () => require('@/platform/doubles/selectPicker'));
+jest.mock('@/platform/popupMenu', () => require('@/platform/doubles/popupMenu'));
