@@ -17,7 +17,7 @@ const tournament = (extra: Partial<Tournament> = {}): Tournament => ({
   competition_start: '2027-03-01',
   registration_end: '2027-02-28',
   early_bird_deadline: '',
-  clubs: [{ team_id: '12' }, { team_id: '13' }] as Tournament['clubs'],
+  clubs: [{ teamId: '12' }, { teamId: '13' }] as unknown as Tournament['clubs'],
   matches: [],
   topPlayers: { topGoal: [], topAssist: [] },
   ...extra,
