@@ -28,3 +28,5 @@ jest.mock('@/platform/pushMessaging', () => require('@/platform/doubles/pushMess
 jest.mock('@/platform/appEventLogger', () => require('@/platform/doubles/appEventLogger'));
 jest.mock('@/platform/qrScanner', () => require('@/platform/doubles/qrScanner'));
 jest.mock('@/platform/datePicker', () => require('@/platform/doubles/datePicker'));
+jest.mock('@/platform/documentPicker', () => require('@/platform/doubles/documentPicker'));
+jest.mock('@/platform/clipboard', () => require('@/platform/doubles/clipboard'));

@@ -11,6 +11,8 @@ export interface PickOptions {
 export interface ImagePicker {
   /** Android asks for the camera and storage permissions together; other platforms need none here. */
   ensurePermissions(): Promise<boolean>;
+  /** The camera permission alone; the web build asks for none. */
+  ensureCameraPermission(): Promise<boolean>;
   /** The picture's data as Base64, or null when the user cancels. */
   takePhoto(options: PickOptions): Promise<string | null>;
   chooseFromLibrary(options: PickOptions): Promise<string | null>;
@@ -35,6 +37,10 @@ export const imagePicker: ImagePicker = {
       ExpoImagePicker.requestMediaLibraryPermissionsAsync(true),
     ]);
     return camera.granted && storage.granted;
+  },
+  ensureCameraPermission: async () => {
+    if (Platform.OS === 'web') return true;
+    return (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
   },
   takePhoto: async (options) => base64Of(await ExpoImagePicker.launchCameraAsync(pickerOptions(options))),
   chooseFromLibrary: async (options) => base64Of(await ExpoImagePicker.launchImageLibraryAsync(pickerOptions(options))),

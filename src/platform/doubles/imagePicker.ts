@@ -20,6 +20,10 @@ export const imagePicker: ImagePicker = {
     if (fakePicker.permitted instanceof Error) throw fakePicker.permitted;
     return fakePicker.permitted;
   },
+  ensureCameraPermission: async () => {
+    if (fakePicker.permitted instanceof Error) throw fakePicker.permitted;
+    return fakePicker.permitted;
+  },
   takePhoto: (options) => answer('camera', options),
   chooseFromLibrary: (options) => answer('library', options),
 };
