@@ -26,6 +26,7 @@ export function backendSettings({ port, socketPort, host = '127.0.0.1' }: WebBui
     EXPO_PUBLIC_SHARE_ONELINK_URL: `${root}/`,
     EXPO_PUBLIC_IOS_STORE_URL: `${root}/`,
     EXPO_PUBLIC_ANDROID_STORE_URL: `${root}/`,
+    EXPO_PUBLIC_MAPS_HOST: root,
   };
 }
 

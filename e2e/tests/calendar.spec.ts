@@ -8,8 +8,6 @@ import { chooseDay } from '../harness/pickers';
 import { expect, test } from '../harness/test';
 
 const DEMO_ID = 1;
-// Until the facility overview is built, its Calendar button is stood in for by the browser build's test hook.
-const OPEN_CALENDAR_HOOK = '__TEST_OPEN_FACILITY_CALENDAR__';
 
 const busyDay = dayFromToday(BUSY_SLOT.daysFromToday);
 const inputDay = busyDay.split('/').reverse().join('-');
@@ -28,10 +26,12 @@ test('books a field on the calendar: a day, its busy hours, a dragged block, a h
   await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 0));
   await openHome(page, backend);
 
-  // The hook finds the facility once the home screen has loaded its facilities.
-  await expect
-    .poll(() => page.evaluate(([hook, id]) => (window as unknown as Record<string, ((id: number) => boolean) | undefined>)[hook]?.(id) ?? false, [OPEN_CALENDAR_HOOK, FACILITIES.riverside] as const))
-    .toBe(true);
+  // A listed facility without dates opens its overview, whose Calendar opens the facility's day.
+  await page.getByTestId('tab-plus').click();
+  await page.getByTestId('facility-filter-close').click();
+  await page.getByTestId(/^facility-card-\d+$/).filter({ hasText: 'Riverside Arena' }).first().getByTestId(/-book$/).click();
+  await expect(page.getByTestId('field-overview-title')).toHaveText('Riverside Arena');
+  await page.getByTestId('field-overview-calendar').click();
   await expect(page.getByTestId('CALENDAR')).toBeVisible();
   await expect(page.getByTestId('calendar-facility-title')).toHaveText('Riverside Arena');
   await expect(page.getByTestId('calendar-block-caption')).toHaveText('13:00 - 14:00');
@@ -71,7 +71,8 @@ test('books a field on the calendar: a day, its busy hours, a dragged block, a h
   await backend.clearRequests();
   await page.getByTestId('calendar-book-now').click();
   await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
-  await expect(page.getByTestId('held-order-time')).toHaveText(`${busyDay} 20:00 - 21:00`);
+  await expect(page.getByTestId('booking-detail-facility')).toHaveText('Riverside Arena');
+  await expect(page.getByTestId('booking-detail-time')).toHaveText('20:00 - 21:00');
 
   const hold = (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).find((root) => root.name === 'createGame');
   expect(hold).toMatchObject({
@@ -81,5 +82,4 @@ test('books a field on the calendar: a day, its busy hours, a dragged block, a h
   const { fieldBookings } = await backend.data<{ fieldBookings: FieldBookingFixture[] }>();
   const held = fieldBookings.find((b) => b.userId === DEMO_ID && b.status === 'held');
   expect(held).toMatchObject({ locationID: FACILITIES.riverside, date: busyDay, fromTime: '20:00', toTime: '21:00' });
-  await expect(page.getByTestId('held-order-id')).toHaveText(String(held!.orderID));
 });

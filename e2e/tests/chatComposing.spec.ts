@@ -135,7 +135,7 @@ test.describe('composing in a club room', () => {
     await openClubRoom(page, backend);
     await page.getByTestId('chat-attach-expand').click();
     await page.getByTestId('chat-attach-events').click();
-    await page.getByTestId('chat-events-menu-8501').click();
+    await page.getByTestId('chat-attach-events-option-8501').click();
     const sent = await nextMessage(backend, CHAT_ROOMS.riverside, 3);
     await expect(page.getByTestId(`chat-event-icon-${sent}`)).toBeVisible();
     await expect(message(page, sent)).toContainText('Riverside training 1');

@@ -49,6 +49,8 @@ export const Settings = {
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
   googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+  /** Host of the public web-maps pages a venue opens in the browser. */
+  mapsHost: stripSlash(text(process.env.EXPO_PUBLIC_MAPS_HOST, 'https://www.google.com')),
   iosStoreUrl: text(process.env.EXPO_PUBLIC_IOS_STORE_URL, ''),
   androidStoreUrl: text(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, ''),
   shareOnelinkUrl: text(process.env.EXPO_PUBLIC_SHARE_ONELINK_URL, ''),

@@ -6,10 +6,12 @@ import {
   createFallbackBookings,
   createRepeatBookings,
   createSearchFacilities,
+  createTypeAheadFacilities,
   FACILITIES,
   FALLBACK_SLOT,
   REPEAT_SLOT,
   SEARCH_FACILITY_IDS,
+  TYPE_AHEAD_IDS,
 } from '../../fixtures/facilities';
 import { dayFromToday } from '../../fixtures/generalData';
 import { PLACES, SPORTS } from '../../fixtures/reference';
@@ -144,5 +146,16 @@ describe('the booking road scenarios', () => {
     const taken = answer.verifyResults.filter((r) => !r.success);
     expect(taken.every((r) => r.price === 0 && r.alternative.length > 0 && r.alternative.every((a) => a.totalPrice === 300000))).toBe(true);
     expect(answer.totalPrice).toBe(600000);
+  });
+});
+
+describe('the facility list of the filters', () => {
+  it('keeps names as written and answers a listing without its sports', async () => {
+    await server.control.seed({ facilities: createTypeAheadFacilities() });
+    const { locations } = await gql(`{ locations(accessToken: "${token}", name: "") { edges { node { id locationID title sportTypes } } } }`);
+    const byId = new Map(locations.edges!.map((e) => [e.node.id, e.node]));
+    expect(byId.get(TYPE_AHEAD_IDS.sunsetCourt)).toMatchObject({ title: ' Sunset Court', sportTypes: [SPORTS.football] });
+    expect(byId.get(TYPE_AHEAD_IDS.riversideSouth)).toMatchObject({ title: 'RIVERSIDE arena South', locationID: FACILITIES.riverside });
+    expect(byId.get(TYPE_AHEAD_IDS.openGround)?.sportTypes ?? null).toBeNull();
   });
 });

@@ -19,7 +19,16 @@ export const CLUB_TEXTS = {
   notMember: 'This user is not a member of the club',
   joined: 'You have joined the club',
   requested: 'Your request to join has been sent',
+  requestedVi: 'Yêu cầu tham gia của bạn đã được gửi',
 } as const;
+
+/** Test control: the club takes a user's open join request, as its admin would. */
+export function acceptJoinRequest(state: BackendState, teamId: number, userId: number): boolean {
+  const asked = tieOf(state, teamId, userId);
+  if (asked?.status !== 'requested') return false;
+  Object.assign(asked, { status: 'member', role: 'member', memberDate: new Date().toISOString().slice(0, 10) });
+  return true;
+}
 
 const isManager = (tie: ClubMemberFixture | undefined) => tie?.status === 'member' && (tie.role === 'admin' || tie.role === 'manager');
 
@@ -76,7 +85,8 @@ function memberNode(state: BackendState, tie: ClubMemberFixture) {
 
 function searchClubs(state: BackendState, args: Record<string, unknown>) {
   const name = typeof args.name === 'string' ? args.name.toLowerCase() : '';
-  const sports = Array.isArray(args.sports) ? args.sports.map(num) : undefined;
+  // An empty list asks for every sport.
+  const sports = Array.isArray(args.sports) && args.sports.length > 0 ? args.sports.map(num) : undefined;
   const page = args.paged === undefined ? 1 : Math.max(1, num(args.paged));
   return state.data.teams
     .filter((t) => t.name.toLowerCase().includes(name))
@@ -261,7 +271,7 @@ function changeMembers(ctx: RootContext) {
       }
       if (mine) return ctx.refuse(CLUB_TEXTS.alreadyIn);
       add(me, 'requested');
-      return ok();
+      return ok(form.language === 'vi' ? CLUB_TEXTS.requestedVi : CLUB_TEXTS.requested);
     default:
       return ctx.refuse(CLUB_TEXTS.unknownRequest);
   }

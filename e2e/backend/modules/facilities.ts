@@ -108,7 +108,7 @@ function facilityNode(state: BackendState, f: FacilityFixture, from: unknown): R
     remainingBook: 0,
     commentCount: state.data.reviews.filter((r) => r.locationId === f.id).length,
     coordinates: f.coordinates,
-    sportTypes: f.sportTypes,
+    sportTypes: f.sportTypesHidden ? undefined : f.sportTypes,
     services: f.services,
     acceptPaymentOptions: f.acceptPaymentOptions,
     price: f.ticketPrice ?? Math.min(...f.fields.map((field) => field.pricePerHour), Number.MAX_SAFE_INTEGER),
@@ -259,7 +259,10 @@ function onlinePayments(ctx: RootContext) {
   const a = ctx.args;
   const auth = ctx.authenticate(a.accessToken);
   if (!auth.user) return auth.refusal;
-  const reservation = ctx.state.data.reservations.find((r) => r.id === Number(a.reservationID) && r.ownerId === auth.user.id);
+  // A new booking is paid by its order number, a moved event by its reservation id.
+  const booked = ctx.state.data.fieldBookings.find((b) => b.orderID === Number(a.reservationID) && b.status === 'booked' && b.userId === auth.user.id);
+  const wanted = booked?.reservationId ?? Number(a.reservationID);
+  const reservation = ctx.state.data.reservations.find((r) => r.id === wanted && r.ownerId === auth.user.id);
   if (!reservation) return ctx.refuse(RESERVATION_NOT_FOUND_TEXT);
   if (a.type !== 'onepay' || !['domestic', 'international'].includes(text(a.cardType))) return ctx.refuse(PAYMENT_KIND_UNKNOWN_TEXT);
   return edges([{ link: paymentLink(ctx.state, reservation.id, text(a.payFor), text(a.cardType)) }]);
@@ -364,7 +367,7 @@ function holdField(ctx: RootContext) {
     toTime: hold.toTime,
     totalPrice: hold.totalPrice,
     depositPrice: hold.depositPrice,
-    waitingTime: HOLD_MINUTES,
+    waitingTime: facility.waitingTime ?? HOLD_MINUTES,
     paymentOptions: facility.acceptPaymentOptions,
     ...ok(),
   };

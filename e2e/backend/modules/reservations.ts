@@ -91,6 +91,15 @@ function clubEvents(all: readonly ReservationFixture[], teamID: number, past: bo
     .sort((x, y) => (past ? dayNumber(y.date) - dayNumber(x.date) : dayNumber(x.date) - dayNumber(y.date)));
 }
 
+/** A club's bookings and the public games it runs, in one list by day. */
+function clubEventNodes(ctx: RootContext, teamID: number, past: boolean, now: number, userId: number) {
+  const booked = clubEvents(ctx.state.data.reservations, teamID, past, now).map((r) => ({ day: dayNumber(r.date), node: reservationNode(ctx, r, userId) }));
+  const run = ctx.state.data.games
+    .filter((g) => g.teamID === teamID && (past ? dayNumber(g.date) < now : dayNumber(g.date) >= now))
+    .map((g) => ({ day: dayNumber(g.date), node: gameReservationNode(ctx, g, userId) }));
+  return [...booked, ...run].sort((x, y) => (past ? y.day - x.day : x.day - y.day)).map((e) => e.node);
+}
+
 function reservations(ctx: RootContext) {
   const a = ctx.args;
   const auth = ctx.authenticate(a.token);
@@ -105,7 +114,7 @@ function reservations(ctx: RootContext) {
   }
   const past = a.getOldReservations === true;
   const now = today();
-  if (a.teamID !== undefined) return edges(clubEvents(all, Number(a.teamID), past, now).map((r) => reservationNode(ctx, r, userId)));
+  if (a.teamID !== undefined) return edges(clubEventNodes(ctx, Number(a.teamID), past, now, userId));
   const mine = all
     .filter((r) => r.ownerId === userId || (joinOf(ctx, r, userId)?.status ?? 'denied') !== 'denied')
     .filter((r) => (past ? dayNumber(r.date) < now : dayNumber(r.date) >= now && r.status !== 'cancel'))

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { Image, Pressable, Text, TextInput, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
+import { PopupMenu, type PopupMenuOption } from '@/platform/popupMenu';
 import { Images } from '@/utils/Images';
 
 import type { ChatListMessage } from './chatMessages';
@@ -30,14 +31,14 @@ export interface ChatInputAreaProps {
   editingMessage: EditingMessage;
   replyMessage: ReplyMessage;
   actionVisible: boolean;
-  /** Club events can be attached (a club room with events). */
-  eventsOffered: boolean;
+  /** The club events that can be attached; none outside a club room with events. */
+  eventOptions: readonly PopupMenuOption[];
   onChangeText(text: string): void;
   onSend(text: string): void;
   onExpand(): void;
   onFocus(): void;
   onAttach(kind: AttachmentKind): void;
-  onOpenEvents(point: { x: number; y: number }): void;
+  onChooseEvent(id: string): void;
   onCloseEdit(): void;
   onCloseReply(): void;
 }
@@ -59,13 +60,12 @@ function AttachButton({ name, testID, onPress }: { name: 'camera' | 'image' | 'p
 
 /** The reply bar, attachments, composer, the close button of an edit and the send button. */
 export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>(function ChatInputArea(props, ref) {
-  const { editingMessage, replyMessage, actionVisible, eventsOffered } = props;
+  const { editingMessage, replyMessage, actionVisible, eventOptions } = props;
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }));
 
   const replying = Boolean(replyMessage._id);
   const editing = Boolean(editingMessage._id);
-  const openEvents = (event: GestureResponderEvent) => props.onOpenEvents({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
 
   let tools = null;
   if (!replying) {
@@ -74,10 +74,10 @@ export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>
         <AttachButton name="camera" testID="chat-attach-camera" onPress={() => props.onAttach('camera')} />
         <AttachButton name="image" testID="chat-attach-library" onPress={() => props.onAttach('library')} />
         <AttachButton name="paperclip" testID="chat-attach-document" onPress={() => props.onAttach('document')} />
-        {eventsOffered ? (
-          <TouchableOpacity style={styles.tool} onPress={openEvents} testID="chat-attach-events" accessibilityRole="button" accessibilityLabel="events">
+        {eventOptions.length > 0 ? (
+          <PopupMenu options={eventOptions} onSelect={props.onChooseEvent} triggerStyle={styles.tool} accessibilityLabel="events" testID="chat-attach-events">
             <Image source={Images.event_outline} style={styles.toolPicture} resizeMode="contain" />
-          </TouchableOpacity>
+          </PopupMenu>
         ) : null}
       </View>
     ) : (

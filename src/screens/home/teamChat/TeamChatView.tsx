@@ -10,21 +10,22 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import { AppHeader, LoadingModal } from '@/components';
 import { Colors } from '@/constants/colors';
+import { OPTION_IMAGE } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import { actionSheet } from '@/platform/actionSheet';
 import { clipboard } from '@/platform/clipboard';
 import { CHAT_DOCUMENT_KINDS, documentPicker } from '@/platform/documentPicker';
-import { imagePicker } from '@/platform/imagePicker';
+import type { PopupMenuOption } from '@/platform/popupMenu';
 import { systemAlert } from '@/platform/systemAlert';
 import { chatGetEventDetail } from '@/store/actions/generalDataActions';
 import { addBackStep } from '@/utils/backSteps';
+import { pickPhoto } from '@/utils/Helpers';
 import { clock } from '@/utils/clock';
-import { isRecord } from '@/utils/values';
+import { idText, isRecord, shownText } from '@/utils/values';
 
 import { ChatBubble } from './ChatBubble';
 import { ChatInputArea, type AttachmentKind, type ChatInputAreaHandle, type EditingMessage, type ReplyMessage } from './ChatInputArea';
 import { CHAT_PAGE_THRESHOLD, toChatListMessage, type AuthorNaming, type ChatListMessage } from './chatMessages';
-import { ClubEventsMenu } from './ClubEventsMenu';
 import { DocumentViewerModal, type DocumentViewerHandle } from './DocumentViewerModal';
 import { openEventMessage, type ReservationLookup } from './eventMessageTap';
 import { ACTION_TEXT_KEYS, messageActions, type MessageAction } from './messageActions';
@@ -46,8 +47,8 @@ export const EDIT_FAILED_TEXT = 'Failed to edit message';
 export const REMOVE_FAILED_TEXT = 'Failed to remove message';
 /** After a send, the list scrolls to the newest message once this has passed. */
 const SCROLL_AFTER_SEND_MS = 150;
-// Full quality, as taken; the data comes back as Base64.
-const PHOTO_OPTIONS = { quality: 1 } as const;
+// The chat server takes photos of any size.
+const ANY_SIZE = { maxBytes: Number.POSITIVE_INFINITY, tooLargeText: () => '' };
 
 const NO_EDIT: EditingMessage = { _id: 0, text: '' };
 const NO_REPLY: ReplyMessage = { _id: 0 };
@@ -66,7 +67,6 @@ interface TeamChatState {
   actionVisible: boolean;
   messageLoading: boolean;
   loadingOverlay: boolean;
-  eventsMenuAt: { x: number; y: number } | null;
 }
 
 const SCROLL_DOWN_OFFSET = 200;
@@ -96,7 +96,6 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
     actionVisible: false,
     messageLoading: false,
     loadingOverlay: false,
-    eventsMenuAt: null,
   };
 
   private open = false;
@@ -311,16 +310,9 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
     else void this.attachPhoto(kind);
   };
 
-  private async attachPhoto(source: 'camera' | 'library') {
-    let base64: string | null;
-    try {
-      if (source === 'camera' && !(await imagePicker.ensureCameraPermission())) return;
-      base64 = source === 'camera' ? await imagePicker.takePhoto(PHOTO_OPTIONS) : await imagePicker.chooseFromLibrary(PHOTO_OPTIONS);
-    } catch (error) {
-      systemAlert.alert('', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    if (base64 && this.open) await this.send({ text: '', image: base64 });
+  private attachPhoto(source: 'camera' | 'library') {
+    const from = source === 'camera' ? OPTION_IMAGE.CAMERA : OPTION_IMAGE.LIBRARY;
+    return pickPhoto(from, (photo) => this.open && void this.send({ text: '', image: photo.base64 }), ANY_SIZE);
   }
 
   private async attachDocument() {
@@ -334,14 +326,21 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
     if (picked && this.open) await this.send({ text: '', file: picked.base64, fileName: picked.name });
   }
 
-  private readonly onOpenEvents = (point: { x: number; y: number }) => this.setState({ eventsMenuAt: point });
-
-  private readonly onCloseEvents = () => this.setState({ eventsMenuAt: null });
-
-  private readonly onChooseEvent = (event: ReservationRecord) => {
-    this.setState({ eventsMenuAt: null });
-    void this.send({ reservationId: event.id as string | number });
+  private readonly onChooseEvent = (id: string) => {
+    const event = this.state.events.find((edge) => isRecord(edge?.node) && idText(edge.node.id) === id)?.node;
+    if (event) void this.send({ reservationId: event.id as string | number });
   };
+
+  /** The club's events as the menu lists them: title, " - ", time. */
+  private eventOptions(): PopupMenuOption[] {
+    if (!this.params.fromTeam) return [];
+    const options: PopupMenuOption[] = [];
+    for (const edge of this.state.events) {
+      const id = isRecord(edge?.node) ? idText(edge.node.id) : undefined;
+      if (id !== undefined) options.push({ value: id, label: `${shownText(edge.node.title) ?? ''} - ${shownText(edge.node.time) ?? ''}` });
+    }
+    return options;
+  }
 
   private readonly onPressMessage = (message: ChatListMessage) => {
     if (message.type === 'file') {
@@ -471,13 +470,13 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
             editingMessage={s.editingMessage}
             replyMessage={s.replyMessage}
             actionVisible={s.actionVisible}
-            eventsOffered={Boolean(this.params.fromTeam) && s.events.length > 0}
+            eventOptions={this.eventOptions()}
             onChangeText={this.onChangeText}
             onSend={this.onSend}
             onExpand={this.onExpand}
             onFocus={this.onComposerFocus}
             onAttach={this.onAttach}
-            onOpenEvents={this.onOpenEvents}
+            onChooseEvent={this.onChooseEvent}
             onCloseEdit={this.onCloseEdit}
             onCloseReply={this.onCloseReply}
           />
@@ -487,7 +486,7 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
   }
 
   override render() {
-    const { picture, loadingOverlay, eventsMenuAt, events } = this.state;
+    const { picture, loadingOverlay } = this.state;
     return (
       <View style={styles.container} testID="TEAM_CHAT">
         <AppHeader navigation={this.props.navigation} title={this.renderTitle()} />
@@ -500,7 +499,6 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
             </TouchableOpacity>
           </View>
         </Modal>
-        <ClubEventsMenu point={eventsMenuAt} events={events} onChoose={this.onChooseEvent} onClose={this.onCloseEvents} />
         <DocumentViewerModal ref={this.viewer} />
         <LoadingModal isLoading={loadingOverlay} />
       </View>

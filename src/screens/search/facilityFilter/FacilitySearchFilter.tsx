@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { I18n } from '@/i18n';
@@ -23,6 +23,9 @@ import {
   type FacilityFilterState,
   type FilterPrefill,
 } from './filterState';
+import { FacilityChoice } from './FacilityChoice';
+import { addOwnDate, RepeatBlock, RepeatMenu, TicketBlock, useScrollToEndLater } from './RepeatBlock';
+import { removedOwnDate, repeats, updatedOwnDates } from './repeatDates';
 import { FilterDialogs, FilterSummary, FoldedFilterBar, PanelTimes, passesRefusal, sizeLabelOf, useFilterLists, type FilterDialog } from './FilterPanelParts';
 import { styles } from './styles';
 
@@ -77,6 +80,7 @@ export default function FacilitySearchFilter({
   onApply,
   onReset,
   showCloseBtn = false,
+  showCustomTime = true,
   sportVisible = true,
   inFacilityDetail = false,
   disabledFacility = false,
@@ -104,6 +108,9 @@ export default function FacilitySearchFilter({
   // Worked out once, whatever the mode of creation.
   const [defaults] = useState(minTimeCanCreateBooking);
   const [dialog, setDialog] = useState<FilterDialog | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const scrollToEndLater = useScrollToEndLater(() => scroll.current?.scrollToEnd({ animated: true }));
+  const { height } = useWindowDimensions();
 
   const latest = useRef(state);
   useEffect(() => {
@@ -146,6 +153,13 @@ export default function FacilitySearchFilter({
     onApply(params, false, pressed);
   };
 
+  const handleAddYourDate = () => {
+    const added = addOwnDate(latest.current.addYourDate);
+    if (!added) return;
+    setState((s) => ({ ...s, addYourDate: added }));
+    scrollToEndLater();
+  };
+
   const clear = () => {
     onReset?.();
     setState((s) => clearedState(s, lists.cities));
@@ -167,6 +181,7 @@ export default function FacilitySearchFilter({
 
   return (
     <View style={styles.panel} testID="facility-filter-panel">
+      <ScrollView ref={scroll} style={[styles.scroll, { maxHeight: height * 0.75 }]} keyboardShouldPersistTaps="handled" testID="facility-filter-scroll">
       <View style={styles.row}>
         {sportVisible ? (
           <Pressable
@@ -188,21 +203,8 @@ export default function FacilitySearchFilter({
         )}
       </View>
 
-      {/* The facility block with its type-ahead comes here. */}
       <Text style={styles.label}>{I18n.t('search.facility')}</Text>
-      <View style={styles.tags} testID="filter-facilities">
-        {detailEvent ? (
-          <View style={styles.tag}>
-            <Text style={styles.tagText}>{detailEvent.locationName ?? ''}</Text>
-          </View>
-        ) : (
-          state.facilitiesSelected.map((f, i) => (
-            <View key={`${String(f.id)}-${i}`} style={styles.tag}>
-              <Text style={styles.tagText}>{f.title ?? ''}</Text>
-            </View>
-          ))
-        )}
-      </View>
+      <FacilityChoice state={state} setState={setState} facilities={lists.facilities} detailEvent={detailEvent} disabledFacility={disabledFacility} navigation={navigation} />
 
       <View style={styles.row}>
         <Pressable
@@ -228,7 +230,28 @@ export default function FacilitySearchFilter({
       </View>
 
       <PanelTimes state={state} setState={setState} defaults={defaults} />
-      {/* The repeat menu (with showCustomTime) and its block, or the ticket block, come here. */}
+      {sellsTickets ? <TicketBlock count={state.tickets} onChange={(tickets) => setState((s) => ({ ...s, tickets }))} /> : null}
+      {/* Hidden for a ticket sport, but kept: the params still carry the repeat and own dates. */}
+      {showCustomTime && !sellsTickets ? (
+        <RepeatMenu
+          value={state.recurringType}
+          onChange={(recurringType) => {
+            setState((s) => ({ ...s, recurringType }));
+            scrollToEndLater();
+          }}
+        />
+      ) : null}
+      {showCustomTime && !sellsTickets && repeats(state.recurringType) ? (
+        <RepeatBlock
+          recurringType={state.recurringType}
+          endDate={state.endDate}
+          ownDates={state.addYourDate}
+          onEndDate={(endDate) => setState((s) => ({ ...s, endDate }))}
+          onAdd={handleAddYourDate}
+          onUpdate={(index, value, kind) => setState((s) => ({ ...s, addYourDate: updatedOwnDates(s.addYourDate, index, value, kind) }))}
+          onRemove={(index) => setState((s) => ({ ...s, addYourDate: removedOwnDate(s.addYourDate, index) }))}
+        />
+      ) : null}
 
       <View style={styles.buttons}>
         {isOwnEventLocation ? null : (
@@ -250,6 +273,7 @@ export default function FacilitySearchFilter({
         </Pressable>
       ) : null}
 
+      </ScrollView>
       <FilterDialogs state={state} setState={setState} dialog={dialog} onClose={() => setDialog(null)} />
     </View>
   );

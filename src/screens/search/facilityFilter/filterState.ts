@@ -11,6 +11,9 @@ import { formatChangedTimeToBooking, timeDiffCurrentInHours } from '@/utils/Comm
 import { sameId } from '@/utils/values';
 
 import type { FacilityFilterParams } from '../search/searchParams';
+import type { CustomDate } from './repeatDates';
+
+export type { CustomDate } from './repeatDates';
 
 export interface SizeChoice {
   id: number | string;
@@ -48,12 +51,6 @@ export interface FacilityEntry {
   distanceToUser?: number | string;
 }
 
-/** An own date: only the day of `date` and the hour and minute of the times count. */
-export interface CustomDate {
-  date: Date;
-  startTime: Date;
-  endTime: Date;
-}
 
 export interface FacilityFilterState {
   selectedSports: SportChoice;

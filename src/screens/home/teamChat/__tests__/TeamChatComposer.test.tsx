@@ -5,7 +5,7 @@ import type { ChatMessage } from '@/api/chat/chatTypes';
 import { copiedTexts } from '@/platform/doubles/clipboard';
 import { openedUrls } from '@/platform/doubles/openUrl';
 import { fakeDocuments } from '@/platform/doubles/documentPicker';
-import { fakePicker } from '@/platform/doubles/imagePicker';
+import { fakePhoto, fakePicker } from '@/platform/doubles/imagePicker';
 import { shownSheets } from '@/platform/doubles/actionSheet';
 import { pressAlertButton, shownAlerts } from '@/platform/doubles/systemAlert';
 
@@ -65,8 +65,8 @@ beforeEach(() => {
   shownAlerts.length = 0;
   copiedTexts.length = 0;
   openedUrls.length = 0;
-  fakePicker.permitted = true;
-  fakePicker.next = 'AAAA';
+  fakePicker.cameraPermitted = true;
+  fakePicker.nextPhoto = { kind: 'photo', photo: fakePhoto({ type: 'image/png', base64: 'AAAA' }) };
   fakeDocuments.next = { name: 'rules.pdf', base64: 'JVBERi0=' };
   jest.spyOn(ChatApi, 'readMessage').mockResolvedValue(undefined);
   sends = jest.spyOn(ChatApi, 'sendMessage').mockResolvedValue({ isSuccess: true, data: message(99, ME) });
@@ -156,9 +156,9 @@ describe('sending', () => {
     }, { text: '', file: 'JVBERi0=', fileName: 'rules.pdf' }],
     ['a club event from the menu', false, async () => {
       fireEvent.press(screen.getByTestId('chat-attach-expand'));
-      fireEvent.press(screen.getByTestId('chat-attach-events'), { nativeEvent: { pageX: 20, pageY: 500 } });
-      expect(screen.getByTestId('chat-events-menu-8501')).toHaveTextContent('Riverside training 1 - 18:00 - 19:30');
-      await act(async () => fireEvent.press(screen.getByTestId('chat-events-menu-8501')));
+      fireEvent.press(screen.getByTestId('chat-attach-events'));
+      expect(screen.getByTestId('chat-attach-events-option-8501')).toHaveTextContent('Riverside training 1 - 18:00 - 19:30');
+      await act(async () => fireEvent.press(screen.getByTestId('chat-attach-events-option-8501')));
     }, { reservationId: 8501 }],
   ])('%s', async (_case, replying, act_, outgoing) => {
     jest.spyOn(ChatApi, 'getRoomMessages').mockResolvedValueOnce(HISTORY);
@@ -231,9 +231,9 @@ describe('sending', () => {
   });
 
   it.each([
-    ['a refused camera permission', 'camera', () => (fakePicker.permitted = false), []],
-    ['a cancelled photo', 'library', () => (fakePicker.next = null), []],
-    ['a picker error', 'library', () => (fakePicker.next = new Error('No access to photos')), [{ title: '', message: 'No access to photos' }]],
+    ['a refused camera permission', 'camera', () => (fakePicker.cameraPermitted = false), []],
+    ['a cancelled photo', 'library', () => (fakePicker.nextPhoto = { kind: 'cancel' }), []],
+    ['a picker error', 'library', () => (fakePicker.nextPhoto = { kind: 'error', message: 'No access to photos' }), [{ title: '', message: 'No access to photos' }]],
     ['a cancelled document', 'document', () => (fakeDocuments.next = null), []],
     ['an unreadable document', 'document', () => (fakeDocuments.next = new Error('EACCES')), [{ title: 'Failed to select file' }]],
   ])('%s sends nothing', async (_case, kind, arrange, alerts) => {

@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../backend/client';
+import { createFixtures } from '../fixtures';
+import { createFallbackBookings, createRepeatBookings, FALLBACK_SLOT, FACILITIES, REPEAT_SLOT } from '../fixtures/facilities';
+import { chooseDay } from '../harness/pickers';
+import { seedStorage, signedInStorage } from '../harness/storedSession';
+import { expect, test } from '../harness/test';
+
+const DEMO_ID = 1;
+
+/** Today at 08:00 in the page; the pickers and the one-hour rule read this clock. */
+function eightToday(): Date {
+  const d = new Date();
+  d.setHours(8, 0, 0, 0);
+  return d;
+}
+const daysAfter = (from: Date, days: number) => {
+  const d = new Date(from);
+  d.setDate(d.getDate() + days);
+  return d;
+};
+const pad = (n: number) => String(n).padStart(2, '0');
+/** As searches send days. */
+const dmy = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+/** As holds and the availability rows name days. */
+const ddmmyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+
+type Root = { name: string; args: Record<string, unknown> };
+const roots = async (backend: ControlClient, name: string): Promise<Root[]> =>
+  (await backend.requests('graphql')).flatMap((r) => (r.roots ?? []) as Root[]).filter((r) => r.name === name);
+const mutations = async (backend: ControlClient, id: string) =>
+  (await roots(backend, 'createGame')).map((r) => r.args.input as Record<string, unknown>).filter((input) => input.clientMutationId === id);
+
+async function openSearchAt(page: Page, backend: ControlClient, now: Date) {
+  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
+  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
+  await page.clock.setFixedTime(now);
+  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID), now.getTime()));
+  await page.goto('/');
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  await page.getByTestId('tab-plus').click();
+  await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+}
+
+async function pickTime(page: Page, control: string, picker: string, value: string) {
+  await page.getByTestId(control).click();
+  await page.getByTestId(`${picker}-input`).fill(value);
+  await page.getByTestId(`${picker}-confirm`).click();
+}
+
+async function pickDay(page: Page, control: string, picker: string, day: Date) {
+  await page.getByTestId(control).click();
+  await chooseDay(page, picker, day);
+  await page.getByTestId(`${picker}-confirm`).click();
+}
+
+async function chooseFootball5(page: Page) {
+  await page.getByTestId('filter-sport').click();
+  await page.getByTestId('sport-row-1').click();
+  await page.getByTestId('select-sport-modal-done').click();
+  await page.getByTestId('filter-size').click();
+  await page.getByTestId('option-row-1').click();
+  await page.getByTestId('select-option-modal-done').click();
+}
+
+/** Types the start of a facility's name and picks it from the suggestions. */
+async function chooseFacility(page: Page, typed: string, id: number) {
+  await page.getByTestId('filter-facility-input').fill(typed);
+  const row = page.getByTestId(`filter-facility-suggestion-${id}`);
+  await expect(page.getByTestId('filter-facility-suggestions').getByTestId(/^filter-facility-suggestion-/)).toHaveCount(1);
+  await row.click();
+  await expect(page.getByTestId(`filter-facility-tag-${id}`)).toBeVisible();
+}
+
+async function chooseSlot(page: Page, day: Date, start: string) {
+  await pickDay(page, 'filter-date', 'filter-date-picker', day);
+  await pickTime(page, 'filter-start', 'filter-start-picker', start);
+  await page.getByTestId('filter-end-picker-confirm').click();
+}
+
+test.describe('repeats and own dates', () => {
+  test('a weekly search with an End day and an own date; the dialog removes a date and picks other times, and the re-check and hold carry them', async ({ page, backend }) => {
+    await backend.seed({ fieldBookings: createRepeatBookings() });
+    const now = eightToday();
+    await openSearchAt(page, backend, now);
+    const first = daysAfter(now, REPEAT_SLOT.firstDaysFromToday);
+    const endDay = daysAfter(first, (REPEAT_SLOT.weeks - 1) * 7);
+    const ownDay = daysAfter(first, 2);
+
+    await chooseFootball5(page);
+    await chooseFacility(page, 'riverside a', FACILITIES.riverside);
+    await chooseSlot(page, first, REPEAT_SLOT.fromTime);
+    await page.getByTestId('filter-repeat').click();
+    await page.getByTestId('filter-repeat-option-weekly').click();
+    await expect(page.getByTestId('filter-repeat')).toHaveText('Weekly');
+    await pickDay(page, 'filter-repeat-block-end-day', 'filter-repeat-block-end-day-picker', endDay);
+    await expect(page.getByTestId('filter-repeat-block-end-day')).toHaveText(ddmmyyyy(endDay));
+    await page.getByTestId('filter-repeat-block-add').click();
+    await pickDay(page, 'filter-repeat-block-row-0-date', 'filter-repeat-block-date-picker', ownDay);
+    await pickTime(page, 'filter-repeat-block-row-0-start', 'filter-repeat-block-start-picker', '20:00');
+    await page.getByTestId('filter-repeat-block-end-picker-confirm').click();
+    await expect(page.getByTestId('filter-repeat-block-row-0-end')).toHaveText('21:00');
+
+    await backend.clearRequests();
+    await page.getByTestId('filter-apply').click();
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+    await expect.poll(async () => (await roots(backend, 'locations'))[0]?.args).toMatchObject({
+      date: [dmy(first), dmy(ownDay)],
+      fromTime: ['18:00', '20:00'],
+      toTime: ['19:00', '21:00'],
+      endDate: dmy(endDay),
+      timeOption: 'weekly',
+      locationIds: [FACILITIES.riverside],
+    });
+
+    const card = page.getByTestId(/^facility-card-\d+$/).filter({ hasText: 'Riverside Arena' }).first();
+    await card.getByTestId(/-show-all$/).click();
+    const dialog = page.getByTestId(/^facility-card-\d+-verify$/);
+    const row = (i: number) => dialog.getByTestId(new RegExp(`-verify-row-${i}$`));
+    // The four weeks, then the own date; weeks 1 and 3 are taken and offer other times.
+    await expect(dialog.getByTestId(/-verify-row-\d+$/)).toHaveCount(REPEAT_SLOT.weeks + 1);
+    await expect(row(1).getByTestId(/-taken$/)).toBeVisible();
+    await row(2).getByTestId(/-remove$/).click();
+    await row(1).getByTestId(/-alt-0$/).click();
+    await row(3).getByTestId(/-alt-0$/).click();
+    await backend.clearRequests();
+    await page.getByTestId(/^facility-card-\d+-verify-book$/).click();
+
+    await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+    const [recheck] = await mutations(backend, 'check-available');
+    // The re-check names the kept days in day order.
+    expect(recheck.verifyDates).toEqual([
+      { date: ddmmyyyy(first), fromTime: '18:00', toTime: '19:00' },
+      { date: ddmmyyyy(ownDay), fromTime: '20:00', toTime: '21:00' },
+      { date: ddmmyyyy(daysAfter(first, 7)), fromTime: '19:00', toTime: '20:00' },
+      { date: ddmmyyyy(daysAfter(first, 21)), fromTime: '19:00', toTime: '20:00' },
+    ]);
+    const [hold] = await mutations(backend, 'block-field');
+    expect(hold).toMatchObject({ date: ddmmyyyy(first), fromTime: '18:00', toTime: '19:00', fieldSize: '5' });
+  });
+});
+
+test.describe('facilities typed in the filter', () => {
+  test('a search bound to them that finds nothing shows the alternative times and facilities', async ({ page, backend }) => {
+    await backend.seed({ fieldBookings: createFallbackBookings() });
+    const now = eightToday();
+    await openSearchAt(page, backend, now);
+    await chooseFootball5(page);
+    await chooseFacility(page, 'RIVER', FALLBACK_SLOT.offering);
+    await chooseFacility(page, 'saigon', FALLBACK_SLOT.offeringNone);
+    await expect(page.getByTestId('filter-city')).toHaveText('Select city');
+    await page.getByTestId('filter-facility-input').fill('x');
+    await page.getByTestId('filter-facility-confirm').click();
+    await chooseSlot(page, daysAfter(now, FALLBACK_SLOT.daysFromToday), FALLBACK_SLOT.fromTime);
+    await page.getByTestId('filter-apply').click();
+
+    await expect(page.getByTestId('filter-summary-bar')).toContainText('Your chosen time is not available');
+    await expect(page.getByTestId('facility-alt-time-0')).toContainText('Riverside Arena');
+    await expect(page.getByTestId(/^facility-alt-facility-\d+$/).filter({ hasText: 'Lake Court' })).toBeVisible();
+    const [search] = (await roots(backend, 'locations')).filter((r) => r.args.paged !== undefined);
+    expect(search.args).toMatchObject({ locationIds: [FALLBACK_SLOT.offering, FALLBACK_SLOT.offeringNone] });
+    expect(search.args).not.toHaveProperty('city');
+  });
+});
+
+test.describe('the facility overview', () => {
+  test('a result that cannot be booked opens the overview, whose Book Now lands on the search with the summary and the facility’s results', async ({ page, backend }) => {
+    const now = eightToday();
+    await openSearchAt(page, backend, now);
+    await page.getByTestId('facility-filter-close').click();
+    await page.getByTestId(/^facility-card-\d+$/).filter({ hasText: 'Riverside Arena' }).first().getByTestId(/-book$/).click();
+
+    await expect(page.getByTestId('FIELD_OVERVIEW')).toBeVisible();
+    await expect(page.getByTestId('field-overview-title')).toHaveText('Riverside Arena');
+    await expect(page.getByTestId('field-overview-review-heading')).toHaveText('REVIEW (2)');
+    await expect(page.getByTestId('field-overview-rating')).toHaveText('4.6');
+    await expect(page.getByTestId('facility-carousel-dots').getByTestId(/dot/)).toHaveCount(2);
+
+    await page.getByTestId('field-overview-book-now').click();
+    await expect(page.getByTestId('filter-facilities')).toHaveText('Riverside Arena');
+    const day = daysAfter(now, 3);
+    await chooseSlot(page, day, '10:00');
+    await backend.clearRequests();
+    await page.getByTestId('filter-apply').click();
+
+    await expect(page.getByTestId('search-tabs')).toBeVisible();
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+    await expect(page.getByTestId('filter-summary-chip-1')).toHaveText(ddmmyyyy(day));
+    await expect(page.getByTestId('search-tabs-heading-0')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(/^facility-card-\d+$/).filter({ hasText: 'Riverside Arena' }).first()).toBeVisible();
+    await expect(page.getByTestId(/^facility-card-\d+$/).filter({ hasText: 'Saigon Sports Park' })).toHaveCount(0);
+    const [search] = (await roots(backend, 'locations')).filter((r) => r.args.paged !== undefined);
+    expect(search.args).toMatchObject({ locationIds: [FACILITIES.riverside], sportType: 1, fieldSize: 5, fromTime: ['10:00'] });
+  });
+});

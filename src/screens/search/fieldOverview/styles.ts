@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/constants/colors';
+
+export const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingBottom: 24 },
+  page: { resizeMode: 'cover' },
+  dots: { flexDirection: 'row', justifyContent: 'center', position: 'absolute', bottom: 8, left: 0, right: 0 },
+  dot: { width: 7, height: 7, borderRadius: 4, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dotActive: { backgroundColor: Colors.white },
+  section: { paddingHorizontal: 16, paddingTop: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: Colors.black },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  icon: { width: 14, height: 14, marginRight: 6 },
+  sportLogo: { width: 18, height: 18, marginRight: 4 },
+  infoText: { fontSize: 14, color: Colors.black },
+  address: { fontSize: 13, color: Colors.main_gray, flexShrink: 1 },
+  heading: { fontSize: 13, fontWeight: '700', color: Colors.black, textTransform: 'uppercase', marginBottom: 8 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  services: { flexDirection: 'row', flexWrap: 'wrap' },
+  service: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  serviceLogo: { width: 20, height: 20, marginRight: 6 },
+  review: { paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: Colors.border_1 },
+  reviewHead: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 36, height: 36, borderRadius: 18, marginRight: 10, backgroundColor: Colors.graylight },
+  author: { fontSize: 14, fontWeight: '600', color: Colors.black },
+  reviewDate: { fontSize: 12, color: Colors.main_gray },
+  reviewBody: { fontSize: 14, color: Colors.black, marginTop: 6 },
+  bar: { flexDirection: 'row', padding: 12, borderTopWidth: 1, borderTopColor: Colors.border_1, backgroundColor: Colors.white },
+  barButton: { flex: 1, paddingVertical: 12, alignItems: 'center', borderRadius: 6, marginHorizontal: 6 },
+  calendarButton: { borderWidth: 1, borderColor: Colors.main_red },
+  calendarText: { color: Colors.main_red, fontWeight: '600', fontSize: 15 },
+  bookButton: { backgroundColor: Colors.main_red },
+  bookText: { color: Colors.white, fontWeight: '600', fontSize: 15 },
+  filterLayer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  filterShade: { flex: 1 },
+});
