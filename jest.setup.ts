@@ -30,6 +30,7 @@ jest.mock('@/platform/qrScanner', () => require('@/platform/doubles/qrScanner'))
 jest.mock('@/platform/datePicker', () => require('@/platform/doubles/datePicker'));
 jest.mock('@/platform/documentPicker', () => require('@/platform/doubles/documentPicker'));
 jest.mock('@/platform/clipboard', () => require('@/platform/doubles/clipboard'));
+jest.mock('@/platform/calendar', () => require('@/platform/doubles/calendar'));
 jest.mock('@/platform/mapPreview', () => require('@/platform/doubles/mapPreview'));
 jest.mock('@/platform/selectPicker', () => require('@/platform/doubles/selectPicker'));
 jest.mock('@/platform/popupMenu', () => require('@/platform/doubles/popupMenu'));

@@ -13,6 +13,7 @@ export const APPROVED_TEXT = 'The player has been accepted';
 export const DENIED_TEXT = 'The request has been declined';
 export const REJOINED_TEXT = 'Your request has been sent again';
 export const INVITATION_WITHDRAWN_TEXT = 'The invitation has been withdrawn';
+export const LEFT_EVENT_TEXT = 'You have left the event';
 
 export const RESERVATIONS_PER_PAGE = 20;
 
@@ -30,7 +31,8 @@ function reservationNode(ctx: RootContext, reservation: ReservationFixture, user
     // The organiser's own bookings, whatever kind they were stored with.
     reservationType: own ? 'my_booking' : join ? (join.asTeam ? 'joined_event' : 'joined_individually') : record.reservationType,
     joinStatus: join?.status ?? record.joinStatus,
-    userJoinStatus: reservation.ownerId === userId ? 'organizer' : (join?.status ?? ''),
+    // An organiser who also takes part answers with that participation's status.
+    userJoinStatus: own ? (joinOf(ctx, reservation, userId)?.status ?? 'organizer') : (join?.status ?? ''),
   };
 }
 
@@ -130,12 +132,21 @@ function cancelReservation(ctx: RootContext) {
   if (!auth.user) return auth.refusal;
   const reservation = ctx.state.data.reservations.find((r) => r.id === Number(body._id));
   if (!reservation) return ctx.refuse(RESERVATION_NOT_FOUND_TEXT);
-  if (reservation.ownerId !== auth.user.id) return ctx.refuse(ORGANISER_ONLY_TEXT);
+  if (reservation.ownerId !== auth.user.id) return leaveReservation(ctx, reservation, auth.user.id);
   if (reservation.status === 'cancel') return ctx.refuse(ALREADY_CANCELLED_TEXT);
   reservation.status = 'cancel';
   // The field is free again for others.
   for (const booking of ctx.state.data.fieldBookings) if (booking.reservationId === reservation.id) booking.status = 'released';
   return { ...reservationNode(ctx, reservation, auth.user.id), ...ok(CANCELLED_TEXT) };
+}
+
+/** A participant's cancel leaves the event: the join becomes cancelled and frees its place. */
+function leaveReservation(ctx: RootContext, reservation: ReservationFixture, userId: number) {
+  const join = joinOf(ctx, reservation, userId);
+  if (!join || join.status === 'cancelled' || join.status === 'denied') return ctx.refuse(ORGANISER_ONLY_TEXT);
+  if (join.accepted) reservation.joinedSlots = Math.max(0, reservation.joinedSlots - 1);
+  Object.assign(join, { status: 'cancelled', accepted: false });
+  return { ...reservationNode(ctx, reservation, userId), ...ok(LEFT_EVENT_TEXT) };
 }
 
 const joinNode = (j: EventJoinFixture) => {
@@ -215,10 +226,15 @@ function withdrawInvitation(ctx: RootContext) {
   const auth = ctx.authenticate(body.accessToken);
   if (!auth.user) return auth.refusal;
   const data = ctx.state.data;
-  const invitation = data.eventInvitations.find((i) => i.id === Number(body._id) && i.status === 'pending');
-  const reservation = invitation && data.reservations.find((r) => r.id === invitation.reservationID);
-  if (!invitation || !reservation || reservation.ownerId !== auth.user.id) return ctx.refuse(INVITATION_NOT_FOUND_TEXT);
+  const id = Number(body._id);
+  const invitation = data.eventInvitations.find((i) => i.id === id && i.status === 'pending');
+  // The event page lists open invitations among the event's joins, by the join's id.
+  const invitedJoin = data.eventJoins.find((j) => j.id === id && j.status === 'inviting');
+  const reservationID = invitation?.reservationID ?? invitedJoin?.reservationID;
+  const reservation = data.reservations.find((r) => r.id === reservationID);
+  if (!reservation || reservation.ownerId !== auth.user.id) return ctx.refuse(INVITATION_NOT_FOUND_TEXT);
   data.eventInvitations = data.eventInvitations.filter((i) => i !== invitation);
+  data.eventJoins = data.eventJoins.filter((j) => j !== invitedJoin);
   return ok(INVITATION_WITHDRAWN_TEXT);
 }
 

@@ -10,14 +10,14 @@ import { clock } from '@/utils/clock';
 import { Images } from '@/utils/Images';
 import { FONT_10, FONT_14 } from '@/utils/ScreenScale';
 
-import type { ChatNavigation, ChatUser } from '../../home/teamChat/teamChatParams';
+import type { ChatNavigation } from '../../home/teamChat/teamChatParams';
 import { unreadBadge } from '../../teams/teamDetail/TeamSummaryCard';
 import { chatButtons, chatParams, chatRowFlags, myJoinOf, type ChatType } from './eventChatRules';
 import { useEventChatCounters, type ClubsLoader } from './useEventChatCounters';
 
 export interface EventChatRowProps {
-  detailEvent: ReservationRecord;
-  userInfo: ChatUser | null | undefined;
+  detailEvent: Partial<ReservationRecord>;
+  userInfo: { id?: unknown } | null | undefined;
   accessToken: string;
   /** The event's participants (`JoinRecord` edges). */
   joinedEvent: unknown;

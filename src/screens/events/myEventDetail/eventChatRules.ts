@@ -21,7 +21,7 @@ const minutesOf = (clock: string | undefined): number | undefined => {
  * The event's end: its day at the second clock time of `time`; an end not later than the
  * start is on the next day.
  */
-export function eventEnd(event: Pick<ReservationRecord, 'date' | 'time'>): Date | undefined {
+export function eventEnd(event: Partial<Pick<ReservationRecord, 'date' | 'time'>>): Date | undefined {
   const day = readDayMonthYear(event.date);
   const [from, to] = String(event.time ?? '').split(' - ');
   const start = minutesOf(from);
@@ -36,7 +36,7 @@ export function eventEnd(event: Pick<ReservationRecord, 'date' | 'time'>): Date 
  * Closed when cancelled, or from the clock hour that holds the point 24 hours after the
  * event's end; an end that does not read closes nothing.
  */
-export function isEventClosed(event: Pick<ReservationRecord, 'date' | 'time' | 'status'>, now: number): boolean {
+export function isEventClosed(event: Partial<Pick<ReservationRecord, 'date' | 'time' | 'status'>>, now: number): boolean {
   if (event.status === 'cancelled') return true;
   const end = eventEnd(event);
   if (!end) return false;
@@ -52,7 +52,7 @@ export interface ChatRowFlags {
   facilityChatVisible: boolean;
 }
 
-export function chatRowFlags(event: ReservationRecord, fromChat: boolean, now: number): ChatRowFlags {
+export function chatRowFlags(event: Partial<ReservationRecord>, fromChat: boolean, now: number): ChatRowFlags {
   const deactive = isEventClosed(event, now);
   const messageVisible = !deactive && !fromChat;
   return { deactive, messageVisible, facilityChatVisible: messageVisible && event.reservationType === 'my_booking' && event.locationType !== 'private' };
@@ -74,7 +74,7 @@ export interface ChatButtons {
 }
 
 /** Which buttons the row shows; none at all when the row is not there. */
-export function chatButtons(flags: ChatRowFlags, event: ReservationRecord, myJoin: JoinRecord | undefined, clubLoaded: boolean): ChatButtons | undefined {
+export function chatButtons(flags: ChatRowFlags, event: Partial<ReservationRecord>, myJoin: JoinRecord | undefined, clubLoaded: boolean): ChatButtons | undefined {
   if (!flags.messageVisible || !myJoin) return undefined;
   const asTeam = myJoin.asTeam as unknown;
   const player = asTeam !== undefined && asTeam !== null && Number(asTeam) === 0;
@@ -98,13 +98,14 @@ export function unreadCount(value: unknown): number {
 export interface ChatOpening {
   deactive: boolean;
   accessToken: string;
-  currentUser: ChatUser | null | undefined;
+  currentUser: { id?: unknown } | null | undefined;
   navigation: ChatNavigation;
 }
 
 /** What each chat button hands the chat room. */
-export function chatParams(kind: ChatType, event: ReservationRecord, club: TeamRecord | undefined, opening: ChatOpening): TeamChatParams {
-  const common = { deactive: opening.deactive, accessToken: opening.accessToken, currentUser: opening.currentUser };
+export function chatParams(kind: ChatType, event: Partial<ReservationRecord>, club: TeamRecord | undefined, opening: ChatOpening): TeamChatParams {
+  // The room takes the signed-in user as the profile holds it.
+  const common = { deactive: opening.deactive, accessToken: opening.accessToken, currentUser: opening.currentUser as ChatUser | null | undefined };
   const joined = Number(event.joinedSlots) || 0;
   if (kind === chatTypes.FACILITY_CHAT) {
     return {
@@ -142,7 +143,7 @@ export function chatParams(kind: ChatType, event: ReservationRecord, club: TeamR
 }
 
 /** Which counter a room's counter event names: facility, then event, then club. */
-export function counterOf(room: unknown, event: ReservationRecord, club: TeamRecord | undefined): ChatType | undefined {
+export function counterOf(room: unknown, event: Partial<ReservationRecord>, club: TeamRecord | undefined): ChatType | undefined {
   if (sameId(room, event.chatRoom)) return chatTypes.FACILITY_CHAT;
   if (sameId(room, event.eventChatRoom)) return chatTypes.EVENT_CHAT;
   if (club && sameId(room, club.chatRoom)) return chatTypes.CLUB_CHAT;

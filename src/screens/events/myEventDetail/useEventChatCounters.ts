@@ -18,7 +18,7 @@ export type ChatCounts = Record<ChatType, number>;
 const NONE: ChatCounts = { [chatTypes.FACILITY_CHAT]: 0, [chatTypes.EVENT_CHAT]: 0, [chatTypes.CLUB_CHAT]: 0 };
 
 export interface EventChatCountersInput {
-  detailEvent: ReservationRecord;
+  detailEvent: Partial<ReservationRecord>;
   flags: ChatRowFlags;
   accessToken: string;
   userId: unknown;
