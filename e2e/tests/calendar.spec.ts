@@ -71,7 +71,8 @@ test('books a field on the calendar: a day, its busy hours, a dragged block, a h
   await backend.clearRequests();
   await page.getByTestId('calendar-book-now').click();
   await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
-  await expect(page.getByTestId('held-order-time')).toHaveText(`${busyDay} 20:00 - 21:00`);
+  await expect(page.getByTestId('booking-detail-facility')).toHaveText('Riverside Arena');
+  await expect(page.getByTestId('booking-detail-time')).toHaveText('20:00 - 21:00');
 
   const hold = (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).find((root) => root.name === 'createGame');
   expect(hold).toMatchObject({
@@ -81,5 +82,4 @@ test('books a field on the calendar: a day, its busy hours, a dragged block, a h
   const { fieldBookings } = await backend.data<{ fieldBookings: FieldBookingFixture[] }>();
   const held = fieldBookings.find((b) => b.userId === DEMO_ID && b.status === 'held');
   expect(held).toMatchObject({ locationID: FACILITIES.riverside, date: busyDay, fromTime: '20:00', toTime: '21:00' });
-  await expect(page.getByTestId('held-order-id')).toHaveText(String(held!.orderID));
 });

@@ -5,6 +5,7 @@ import type { RecordedRoot } from '../backend/types';
 import { CLUB_TEXTS } from '../backend/modules/clubs';
 import { CLUBS, clubWithoutRoleTie } from '../fixtures/clubs';
 import { PEOPLE } from '../fixtures/people';
+import { CLUB_EVENT_IDS, CLUB_PAST_EVENT_IDS } from '../fixtures/reservations';
 import { openMenu } from '../harness/menu';
 import { expect, test } from '../harness/test';
 
@@ -43,7 +44,7 @@ test.describe('the club detail', () => {
     await page.getByTestId(`profile-team-${CLUBS.riverside}`).click();
 
     await expect(detail(page).getByTestId('team-summary-events-count')).toHaveText('12');
-    await expect(detail(page).getByTestId(/^team-event-\d+$/)).toHaveCount(9);
+    await expect(detail(page).getByTestId(/^my-event-\d+$/)).toHaveCount(9);
     await expect(detail(page).getByTestId('header-edit')).toBeVisible();
     await expect(detail(page).getByTestId('team-detail-join')).toHaveCount(0);
     await expect.poll(async () => (await roots(backend, 'teams')).length).toBe(1);
@@ -79,6 +80,19 @@ test.describe('the club detail', () => {
     await expect(detail(page)).toBeVisible();
     await detail(page).getByTestId('team-summary-chat').click();
     await expect(page.getByTestId('TEAM_CHAT')).toBeVisible();
+  });
+
+  test('the club events show upcoming and completed events, and a card opens its detail', async ({ page, backend }) => {
+    await openClub(page, backend);
+    await detail(page).getByTestId('team-summary-events').click();
+    const events = page.getByTestId('TEAM_EVENT');
+    await expect(events.getByTestId(`my-event-${CLUB_EVENT_IDS[0]}`)).toBeVisible();
+    await events.getByTestId('team-event-tabs-heading-1').click();
+    const completed = events.getByTestId('team-event-completed');
+    await expect(completed.getByTestId(/^my-event-\d+$/)).toHaveCount(CLUB_PAST_EVENT_IDS.length);
+    await completed.getByTestId(`my-event-${CLUB_PAST_EVENT_IDS[0]}`).click();
+    await expect(page.getByTestId('MY_EVENT_DETAIL')).toBeVisible();
+    await expect(page.getByTestId('my-event-detail-title')).toHaveText('Riverside past game 1');
   });
 
   test('an edit of the name and the district shows the saved club on the detail at once', async ({ page, backend }) => {

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import type { ControlClient } from '../backend/client';
-import { createFixtures } from '../fixtures';
+import { chooseFootball, eightToday, facilityCard as card, openFilterAt, pad, searchDistrict7 } from '../harness/facilitySearch';
 import { openHome } from '../harness/home';
 import { chooseDay } from '../harness/pickers';
-import { seedStorage, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
 const DEMO_ID = 1;
 
 const heading = (page: Page, index: number) => page.getByTestId(`search-tabs-heading-${index}`);
-/** The result card of a facility, by its name. */
-const card = (page: Page, title: string) => page.getByTestId(/^facility-card-\d+$/).filter({ hasText: title });
 const visiblePanels = (page: Page) => page.locator('[data-testid$="-filter-panel"]:visible');
 
 test.describe('the search tab', () => {
@@ -58,57 +54,6 @@ test.describe('the search tab', () => {
     expect(roots.filter((r) => r.name === 'createGame')).toEqual([]);
   });
 });
-
-/** Today at 08:00 in the page; every picker and the one-hour rule read this clock. */
-function eightToday(): Date {
-  const d = new Date();
-  d.setHours(8, 0, 0, 0);
-  return d;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-async function openFilterAt(page: Page, backend: ControlClient, now: Date) {
-  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
-  await page.clock.setFixedTime(now);
-  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID), now.getTime()));
-  await page.goto('/');
-  await expect(page.getByTestId('HOME')).toBeVisible();
-  await page.getByTestId('tab-plus').click();
-  await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
-}
-
-async function pick(page: Page, control: string, value: string) {
-  await page.getByTestId(control).click();
-  await page.getByTestId(`${control}-picker-input`).fill(value);
-  await page.getByTestId(`${control}-picker-confirm`).click();
-}
-
-async function pickDay(page: Page, control: string, day: Date) {
-  await page.getByTestId(control).click();
-  await chooseDay(page, `${control}-picker`, day);
-  await page.getByTestId(`${control}-picker-confirm`).click();
-}
-
-/** Football, 5-a-side, District 7 of Ho Chi Minh City, on `day` from `start`. */
-async function chooseFootball(page: Page, day: Date, start: string) {
-  await page.getByTestId('filter-sport').click();
-  await page.getByTestId('sport-row-1').click();
-  await page.getByTestId('select-sport-modal-done').click();
-  await page.getByTestId('filter-size').click();
-  await page.getByTestId('option-row-1').click();
-  await page.getByTestId('select-option-modal-done').click();
-  await page.getByTestId('filter-city').click();
-  await page.getByTestId('city-row-1').click();
-  await page.getByTestId('filter-district').click();
-  await page.getByTestId('district-row-3').click();
-  await pickDay(page, 'filter-date', day);
-  await pick(page, 'filter-start', start);
-  // The end picker follows the start, one hour later.
-  await expect(page.getByTestId('filter-end-picker-input')).toHaveValue(`${pad(Number(start.slice(0, 2)) + 1)}:${start.slice(3)}`);
-  await page.getByTestId('filter-end-picker-confirm').click();
-}
 
 test.describe('the facility filter', () => {
   test('applies a choice: the summary chips show it and the search carries it', async ({ page, backend }) => {
@@ -180,19 +125,8 @@ test.describe('the facility filter', () => {
 });
 
 test.describe('booking a result', () => {
-  async function searchSportsPark(page: Page, backend: ControlClient) {
-    const now = eightToday();
-    await openFilterAt(page, backend, now);
-    const day = new Date(now);
-    day.setDate(day.getDate() + 3);
-    await chooseFootball(page, day, '10:00');
-    await page.getByTestId('filter-apply').click();
-    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
-    return day;
-  }
-
   test("from the filter to a card's Book Now: the field is held and the confirmation opens with the held order", async ({ page, backend }) => {
-    const day = await searchSportsPark(page, backend);
+    const day = await searchDistrict7(page, backend);
     const found = card(page, 'Saigon Sports Park');
     await expect(found.getByTestId(/-rating$/)).toHaveText('4.2');
     await expect(found.getByTestId(/-star$/)).toHaveCount(5);
@@ -212,12 +146,12 @@ test.describe('booking a result', () => {
     const { fieldBookings } = await backend.data<{ fieldBookings: { orderID: number; userId: number; locationID: number; fromTime: string; status: string }[] }>();
     const held = fieldBookings.filter((b) => b.userId === DEMO_ID);
     expect(held).toEqual([expect.objectContaining({ locationID: 2, fromTime: '10:00', status: 'held' })]);
-    await expect(page.getByTestId('held-order-id')).toHaveText(String(held[0].orderID));
-    await expect(page.getByTestId('held-order-title')).toHaveText('Saigon Sports Park');
+    await expect(page.getByTestId('booking-detail-facility')).toHaveText('Saigon Sports Park');
+    await expect(page.getByTestId('booking-detail-time')).toHaveText('10:00 - 11:00');
   });
 
   test('a refused hold shows the fault text and stays on the search', async ({ page, backend }) => {
-    await searchSportsPark(page, backend);
+    await searchDistrict7(page, backend);
     await backend.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'block-field' }, { type: 'fault', message: 'This field was just taken' });
     await card(page, 'Saigon Sports Park').getByTestId(/-book$/).click();
     await expect(page.getByTestId('toast-danger')).toHaveText('This field was just taken');

@@ -3,16 +3,17 @@ import { useEffect } from 'react';
 
 import type { DatePickerProps } from './datePicker.types';
 
-export type { DatePicker, DatePickerProps } from './datePicker.types';
+export type { DatePicker, DatePickerProps, MinuteInterval } from './datePicker.types';
 
 // Android draws its own dialog with its own buttons; this only opens it.
-export function DatePickerModal({ visible, date, mode = 'date', minimumDate, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+export function DatePickerModal({ visible, date, mode = 'date', minimumDate, maximumDate, minuteInterval, onConfirm, onCancel }: DatePickerProps) {
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
       value: date,
       mode,
       is24Hour: true,
+      minuteInterval,
       minimumDate,
       maximumDate,
       onChange: (event, picked) => (event.type === 'set' && picked ? onConfirm(picked) : onCancel()),

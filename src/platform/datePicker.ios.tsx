@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { DatePickerProps } from './datePicker.types';
 
-export type { DatePicker, DatePickerProps } from './datePicker.types';
+export type { DatePicker, DatePickerProps, MinuteInterval } from './datePicker.types';
 
 // The spinner sits in a bottom sheet with the two buttons above it.
 export function DatePickerModal(props: DatePickerProps) {
@@ -16,7 +16,7 @@ export function DatePickerModal(props: DatePickerProps) {
   );
 }
 
-function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, title, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
+function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, minuteInterval = 30, locale = 'en_GB', title, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
   const [picked, setPicked] = useState(date);
   return (
     <View style={styles.backdrop}>
@@ -34,9 +34,9 @@ function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, title, 
           value={picked}
           mode={mode}
           display="spinner"
-          locale="en_GB"
+          locale={locale}
           is24Hour
-          minuteInterval={30}
+          minuteInterval={minuteInterval}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           onChange={(_event, next) => next && setPicked(next)}

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import type { DatePickerProps } from './datePicker.types';
 import { partOptions, withPart, type DayPart, type DayParts } from './dayParts';
 
-export type { DatePicker, DatePickerProps } from './datePicker.types';
+export type { DatePicker, DatePickerProps, MinuteInterval } from './datePicker.types';
 
 /** The parts in the order the app writes a date (DD/MM/YYYY); the browser's own field follows its locale instead. */
 const PART_ORDER: readonly DayPart[] = ['day', 'month', 'year'];
@@ -24,8 +24,8 @@ function timeOn(on: Date, text: string): Date | undefined {
   return at;
 }
 
-// Half-hour steps, as the phone pickers offer.
-const TIME_STEP_SECONDS = 1800;
+// Half-hour steps unless the caller asks for others, as the phone pickers offer.
+const DEFAULT_MINUTE_STEP = 30;
 
 const SELECT_STYLE = { fontSize: 16, padding: 6, marginHorizontal: 4 } as const;
 
@@ -40,7 +40,7 @@ export function DatePickerModal(props: DatePickerProps) {
   );
 }
 
-function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, title, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
+function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, minuteInterval = DEFAULT_MINUTE_STEP, title, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
   const start = Number.isNaN(date.getTime()) ? new Date() : date;
   const timeMode = mode === 'time';
   const [parts, setParts] = useState(() => partsOf(start));
@@ -57,7 +57,10 @@ function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, title, 
           createElement('input', {
             type: 'time',
             value: time,
-            step: TIME_STEP_SECONDS,
+            step: minuteInterval * 60,
+            // The bounds' times of day; the caller keeps the pick within them.
+            min: minimumDate ? timeText(minimumDate) : undefined,
+            max: maximumDate ? timeText(maximumDate) : undefined,
             'data-testid': `${testID}-input`,
             'aria-label': title ?? testID,
             onChange: (event: { target: { value: string } }) => setTime(event.target.value),

@@ -1,20 +1,9 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-export interface PickOptions {
-  /** The crop the user is offered, width by height; without one the picture is taken as it is. */
-  crop?: { width: number; height: number };
-  /** Compression quality, 0 to 1. */
-  quality: number;
-}
+import { base64Bytes, errorText, type ImagePicker, type PhotoAnswer, type PickOptions } from './imagePicker.types';
 
-export interface ImagePicker {
-  /** Android asks for the camera and storage permissions together; other platforms need none here. */
-  ensurePermissions(): Promise<boolean>;
-  /** The picture's data as Base64, or null when the user cancels. */
-  takePhoto(options: PickOptions): Promise<string | null>;
-  chooseFromLibrary(options: PickOptions): Promise<string | null>;
-}
+export type { ImagePicker, PhotoAnswer, PickedPhoto, PickOptions } from './imagePicker.types';
 
 const pickerOptions = ({ crop, quality }: PickOptions): ExpoImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
@@ -27,6 +16,21 @@ const pickerOptions = ({ crop, quality }: PickOptions): ExpoImagePicker.ImagePic
 const base64Of = (result: ExpoImagePicker.ImagePickerResult): string | null =>
   result.canceled ? null : (result.assets[0]?.base64 ?? null);
 
+async function photoOf(launch: () => Promise<ExpoImagePicker.ImagePickerResult>): Promise<PhotoAnswer> {
+  try {
+    const result = await launch();
+    const asset = result.canceled ? undefined : result.assets[0];
+    if (!asset) return { kind: 'cancel' };
+    if (!asset.base64) return { kind: 'error', message: 'The picture could not be read.' };
+    return {
+      kind: 'photo',
+      photo: { uri: asset.uri, type: asset.mimeType ?? 'image/jpeg', base64: asset.base64, fileSize: asset.fileSize ?? base64Bytes(asset.base64) },
+    };
+  } catch (error) {
+    return { kind: 'error', message: errorText(error) };
+  }
+}
+
 export const imagePicker: ImagePicker = {
   ensurePermissions: async () => {
     if (Platform.OS !== 'android') return true;
@@ -38,4 +42,7 @@ export const imagePicker: ImagePicker = {
   },
   takePhoto: async (options) => base64Of(await ExpoImagePicker.launchCameraAsync(pickerOptions(options))),
   chooseFromLibrary: async (options) => base64Of(await ExpoImagePicker.launchImageLibraryAsync(pickerOptions(options))),
+  requestCameraPermission: async () => (await ExpoImagePicker.requestCameraPermissionsAsync()).granted,
+  capturePhoto: (options) => photoOf(() => ExpoImagePicker.launchCameraAsync(pickerOptions(options))),
+  choosePhoto: (options) => photoOf(() => ExpoImagePicker.launchImageLibraryAsync(pickerOptions(options))),
 };

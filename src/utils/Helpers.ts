@@ -6,7 +6,7 @@ import { FORMAT_DATE, FORMAT_TIME, OPTION_IMAGE, RECURRING_ADD_DATE, TeamRole, U
 import { I18n } from '@/i18n';
 import { actionSheet } from '@/platform/actionSheet';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { imagePicker, type PickOptions } from '@/platform/imagePicker';
+import { imagePicker, type PickedPhoto, type PickOptions } from '@/platform/imagePicker';
 import { shareSheet } from '@/platform/shareSheet';
 import { systemAlert } from '@/platform/systemAlert';
 import { showAlertTop } from '@/utils/CommonUtils';
@@ -98,8 +98,8 @@ export async function pickImage(
   return undefined;
 }
 
-/** Asks where the picture comes from, then picks it. */
-export function optionsImage(callback: (dataUrl: string) => void, request?: PictureRequest): void {
+/** Asks where the picture comes from; the cancel entry calls nothing. */
+function askImageSource(onSource: (source: ImageSource) => void): void {
   actionSheet.show(
     {
       title: I18n.t('team.select_image'),
@@ -107,10 +107,58 @@ export function optionsImage(callback: (dataUrl: string) => void, request?: Pict
       cancelButtonIndex: OPTION_IMAGE.CANCEL,
     },
     (index) => {
-      if (index === OPTION_IMAGE.CAMERA || index === OPTION_IMAGE.LIBRARY) void pickImage(index, callback, request);
+      if (index === OPTION_IMAGE.CAMERA || index === OPTION_IMAGE.LIBRARY) onSource(index);
     },
   );
 }
+
+/** Asks where the picture comes from, then picks it. */
+export function optionsImage(callback: (dataUrl: string) => void, request?: PictureRequest): void {
+  askImageSource((source) => void pickImage(source, callback, request));
+}
+
+export type { PickedPhoto } from '@/platform/imagePicker';
+
+export interface PhotoLimit {
+  /** The largest photo taken, in bytes. */
+  maxBytes: number;
+  /** The alert's text for a larger one. */
+  tooLargeText: () => string;
+}
+
+// One photo as it was taken: full quality, no crop.
+const WHOLE_PHOTO: PickOptions = { quality: 1 };
+
+/**
+ * Takes or chooses one whole photo with its content. A refused camera permission and a cancel
+ * do nothing; a failure or a photo above the limit is told in an alert and hands nothing on.
+ */
+export async function pickPhoto(source: ImageSource, onPhoto: (photo: PickedPhoto) => void, limit: PhotoLimit): Promise<void> {
+  try {
+    if (source === OPTION_IMAGE.CAMERA && !(await imagePicker.requestCameraPermission())) return;
+    const answer = source === OPTION_IMAGE.CAMERA ? await imagePicker.capturePhoto(WHOLE_PHOTO) : await imagePicker.choosePhoto(WHOLE_PHOTO);
+    if (answer.kind === 'cancel') return;
+    if (answer.kind === 'error') {
+      systemAlert.alert('', answer.message);
+      return;
+    }
+    if (answer.photo.fileSize > limit.maxBytes) {
+      systemAlert.alert('', limit.tooLargeText());
+      return;
+    }
+    onPhoto(answer.photo);
+  } catch (error) {
+    systemAlert.alert('', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Asks where the photo comes from, then picks it whole. */
+export function optionsPhoto(onPhoto: (photo: PickedPhoto) => void, limit: PhotoLimit): void {
+  askImageSource((source) => void pickPhoto(source, onPhoto, limit));
+}
+
+/** A picked photo as a data address: "data:", its type, ";base64,", its content. */
+export const photoDataUrl = (photo: PickedPhoto): string => `data:${photo.type};base64,${photo.base64}`;
 
 /**
  * Opens the system share sheet with the text. Where there is none the title and text are copied

@@ -6,7 +6,7 @@ import { dayFromToday } from '../../fixtures/generalData';
 import { PEOPLE } from '../../fixtures/people';
 import { JOINS, RESERVATIONS } from '../../fixtures/reservations';
 import { USER_NAME_TAKEN_TEXT } from '../modules/account';
-import { EXTRA_DATE_TAKEN_TEXT, REVIEW_NOT_ALLOWED_TEXT, SLOT_TAKEN_TEXT } from '../modules/facilities';
+import { EXTRA_DATE_TAKEN_TEXT, RESERVATION_NOT_FOUND_TEXT, REVIEW_NOT_ALLOWED_TEXT, SLOT_TAKEN_TEXT } from '../modules/facilities';
 import { ORGANISER_ONLY_TEXT } from '../modules/reservations';
 import { setUpBackend } from '../__testing__/backendTest';
 
@@ -67,6 +67,16 @@ describe('booking a field', () => {
     ).toEqual({ containsFaults: true, faultMessages: [EXTRA_DATE_TAKEN_TEXT] });
     const { reservations } = await server.control.data<{ reservations: { ownerId: number }[] }>();
     expect(reservations.filter((r) => r.ownerId === 1)).toHaveLength(4);
+  });
+
+  it("links a new booking's payment by its order number, for its owner only", async () => {
+    const held = await mutate('createGame', 'block-field', `token: "${token}", locationID: ${FACILITIES.riverside}, fieldSize: "7", bookingType: "close", date: "${dayFromToday(6)}", fromTime: "09:00", toTime: "10:00"`, 'orderID');
+    await mutate('createGame', 'make-booking', `token: "${token}", orderID: ${held.orderID}, bookingType: "close", paymentMethod: 2, payFor: "total", couponCode: ""`);
+    const link = async (t: string) =>
+      (await gql(`{ onlinePayments(language: "en", type: "onepay", cardType: "international", reservationID: ${held.orderID}, payFor: "total", accessToken: "${t}") { edges { node { link containsFaults faultMessages } } } }`))
+        .onlinePayments.edges?.[0]?.node;
+    expect((await link(token))?.link).toMatch(/^http:\/\/127\.0\.0\.1\/payment\/onepay\?reservationID=\d+&payFor=total&cardType=international$/);
+    expect(await link(await server.tokenOf(PEOPLE.minh))).toMatchObject({ containsFaults: true, faultMessages: [RESERVATION_NOT_FOUND_TEXT] });
   });
 });
 

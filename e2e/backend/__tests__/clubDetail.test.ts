@@ -2,7 +2,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 
 import { CLUBS, clubWithoutRoleTie } from '../../fixtures/clubs';
 import { PEOPLE } from '../../fixtures/people';
-import { CLUB_EVENT_IDS } from '../../fixtures/reservations';
+import { CLUB_EVENT_IDS, CLUB_PAST_EVENT_IDS } from '../../fixtures/reservations';
 import { setUpBackend } from '../__testing__/backendTest';
 import { CLUB_TEXTS } from '../modules/clubs';
 
@@ -43,7 +43,7 @@ describe('the club detail on the fake back end', () => {
     const events = (old: boolean) =>
       server.graphql<Edges>(`{ reservations(token: "${token}", teamID: ${CLUBS.riverside}, getOldReservations: ${old}, language: "en") { edges { node { id teamID } } } }`);
     expect(nodesOf(await events(false)).map((n) => n.id)).toEqual(CLUB_EVENT_IDS);
-    expect(nodesOf(await events(true))).toEqual([]);
+    expect(nodesOf(await events(true)).map((n) => n.id)).toEqual(CLUB_PAST_EVENT_IDS);
   });
 
   it('tells the counter and room channels the new member count when the membership changes, and only then', async () => {

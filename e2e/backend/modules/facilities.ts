@@ -259,7 +259,10 @@ function onlinePayments(ctx: RootContext) {
   const a = ctx.args;
   const auth = ctx.authenticate(a.accessToken);
   if (!auth.user) return auth.refusal;
-  const reservation = ctx.state.data.reservations.find((r) => r.id === Number(a.reservationID) && r.ownerId === auth.user.id);
+  // A new booking is paid by its order number, a moved event by its reservation id.
+  const booked = ctx.state.data.fieldBookings.find((b) => b.orderID === Number(a.reservationID) && b.status === 'booked' && b.userId === auth.user.id);
+  const wanted = booked?.reservationId ?? Number(a.reservationID);
+  const reservation = ctx.state.data.reservations.find((r) => r.id === wanted && r.ownerId === auth.user.id);
   if (!reservation) return ctx.refuse(RESERVATION_NOT_FOUND_TEXT);
   if (a.type !== 'onepay' || !['domestic', 'international'].includes(text(a.cardType))) return ctx.refuse(PAYMENT_KIND_UNKNOWN_TEXT);
   return edges([{ link: paymentLink(ctx.state, reservation.id, text(a.payFor), text(a.cardType)) }]);

@@ -2,10 +2,10 @@ import { Text, TouchableOpacity, View } from 'react-native';
 
 import type { DatePickerProps } from '../datePicker.types';
 
-export type { DatePicker, DatePickerProps } from '../datePicker.types';
+export type { DatePicker, DatePickerProps, MinuteInterval } from '../datePicker.types';
 
 /** What each picker was opened with, oldest first; tests read and clear it. */
-export const openedPickers: Pick<DatePickerProps, 'date' | 'mode' | 'minimumDate' | 'maximumDate' | 'title' | 'testID'>[] = [];
+export const openedPickers: Pick<DatePickerProps, 'date' | 'mode' | 'minimumDate' | 'maximumDate' | 'minuteInterval' | 'locale' | 'title' | 'testID'>[] = [];
 
 let nextAnswer: Date | undefined;
 
@@ -20,10 +20,10 @@ export function resetPickerDouble(): void {
 }
 
 /** Confirm answers with the value set by `answerNextPicker`, else the one the picker was opened on. */
-export function DatePickerModal({ visible, testID = 'date-picker', date, mode, minimumDate, maximumDate, title, onConfirm, onCancel, confirmText, cancelText }: DatePickerProps) {
+export function DatePickerModal({ visible, testID = 'date-picker', date, mode, minimumDate, maximumDate, minuteInterval, locale, title, onConfirm, onCancel, confirmText, cancelText }: DatePickerProps) {
   if (!visible) return null;
   const last = openedPickers[openedPickers.length - 1];
-  if (!last || last.testID !== testID || last.date !== date) openedPickers.push({ date, mode, minimumDate, maximumDate, title, testID });
+  if (!last || last.testID !== testID || last.date !== date) openedPickers.push({ date, mode, minimumDate, maximumDate, minuteInterval, locale, title, testID });
   const confirm = () => {
     const answer = nextAnswer ?? date;
     nextAnswer = undefined;

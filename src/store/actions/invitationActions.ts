@@ -1,6 +1,6 @@
-import { EventInvitationService } from '@/api/EventInvitationService';
-import type { FaultFields, NodeEdge } from '@/api/graphqlTypes';
-import type { InvitationAnswer } from '@/api/queries/EventInvitationQueries';
+import { EventInvitationService, type MoveEventPayload } from '@/api/EventInvitationService';
+import type { FaultFields, GraphQLServiceResult, NodeEdge } from '@/api/graphqlTypes';
+import type { EventTimeUpdate, InvitationAnswer } from '@/api/queries/EventInvitationQueries';
 import type { JoinRecord } from '@/api/queries/ReservationQueries';
 
 import { ActionTypes } from '../actionTypes';
@@ -43,3 +43,9 @@ export const denyEventsInvitation =
   (answer: InvitationAnswer, callback?: AnswerCallback): AppThunk<Promise<void>> =>
   () =>
     EventInvitationService.denyEventsInvite(answer, (result) => callback?.(result.dataResponse));
+
+/** Moves an event to the held field's new time; the caller hears every answer. */
+export const updateTimeMyEvent =
+  (update: EventTimeUpdate, callback?: (result: GraphQLServiceResult<MoveEventPayload>) => void): AppThunk<Promise<void>> =>
+  () =>
+    EventInvitationService.updateTimeMyEvent(update, (result) => callback?.(result));

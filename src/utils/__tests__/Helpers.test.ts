@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { OPTION_IMAGE } from '@/constants/constants';
 import { shownSheets } from '@/platform/doubles/actionSheet';
-import { fakePicker } from '@/platform/doubles/imagePicker';
+import { fakePhoto, fakePicker } from '@/platform/doubles/imagePicker';
 import { clipboardText, shareBehaviour, sharedItems } from '@/platform/doubles/shareSheet';
 import { shownToasts } from '@/platform/doubles/toast';
 import { pressAlertButton, shownAlerts } from '@/platform/doubles/systemAlert';
@@ -15,9 +15,12 @@ import {
   getMyManagerTeamBySport,
   Helpers,
   optionsImage,
+  optionsPhoto,
   PERMISSION_ERROR,
+  photoDataUrl,
   pickerAddress,
   pickImage,
+  pickPhoto,
   sharePath,
   sortCurrentUserToTopList,
 } from '../Helpers';
@@ -186,6 +189,65 @@ describe('picture picking', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(fakePicker.calls.map((c) => c.source)).toEqual(['library']);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whole photo picking', () => {
+  const limit = { maxBytes: 10, tooLargeText: () => 'Too large' };
+
+  beforeEach(() => {
+    fakePicker.cameraPermitted = true;
+    fakePicker.nextPhoto = { kind: 'photo', photo: fakePhoto({ fileSize: 10 }) };
+    fakePicker.photoCalls.length = 0;
+    shownAlerts.length = 0;
+  });
+
+  it.each([
+    [OPTION_IMAGE.CAMERA, 'camera'],
+    [OPTION_IMAGE.LIBRARY, 'library'],
+  ] as const)('source %s takes one uncropped photo at full quality from the %s', async (source, where) => {
+    const onPhoto = jest.fn();
+    await pickPhoto(source, onPhoto, limit);
+    expect(fakePicker.photoCalls).toEqual([{ source: where, options: { quality: 1 } }]);
+    expect(onPhoto).toHaveBeenCalledWith(fakePhoto({ fileSize: 10 }));
+    expect(shownAlerts).toEqual([]);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['a refused camera permission', () => (fakePicker.cameraPermitted = false), []],
+    ['a cancel', () => (fakePicker.nextPhoto = { kind: 'cancel' }), []],
+    ['a picker error', () => (fakePicker.nextPhoto = { kind: 'error', message: 'Camera not available' }), ['Camera not available']],
+    ['a failure along the way', () => (fakePicker.cameraPermitted = new Error('No permission service')), ['No permission service']],
+    ['a photo one byte above the limit', () => (fakePicker.nextPhoto = { kind: 'photo', photo: fakePhoto({ fileSize: 11 }) }), ['Too large']],
+  ])('%s hands nothing on', async (_case, arrange, alerts) => {
+    arrange();
+    const onPhoto = jest.fn();
+    await pickPhoto(OPTION_IMAGE.CAMERA, onPhoto, limit);
+    expect(onPhoto).not.toHaveBeenCalled();
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual(alerts.map((text) => ['', text]));
+  });
+
+  it('a refused camera permission opens no camera; the library asks for none', async () => {
+    fakePicker.cameraPermitted = false;
+    await pickPhoto(OPTION_IMAGE.CAMERA, jest.fn(), limit);
+    await pickPhoto(OPTION_IMAGE.LIBRARY, jest.fn(), limit);
+    expect(fakePicker.photoCalls.map((c) => c.source)).toEqual(['library']);
+  });
+
+  it('asks for the source on the same sheet; cancel picks nothing', async () => {
+    const onPhoto = jest.fn();
+    optionsPhoto(onPhoto, limit);
+    const sheet = shownSheets[shownSheets.length - 1];
+    expect(sheet).toMatchObject({ title: 'Select Image', options: ['Take Photo...', 'Choose from Library...', 'Cancel'], cancelButtonIndex: 2 });
+    sheet.select(OPTION_IMAGE.CANCEL);
+    expect(fakePicker.photoCalls).toEqual([]);
+    sheet.select(OPTION_IMAGE.LIBRARY);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(onPhoto).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a photo as a data address of its own type', () => {
+    expect(photoDataUrl(fakePhoto({ type: 'image/png', base64: 'iVBO' }))).toBe('data:image/png;base64,iVBO');
   });
 });
 

@@ -16,22 +16,25 @@ export interface ClubCardProps {
   onClose: () => void;
   onInvite: () => void;
   onUninvite: () => void;
+  /** Missing values stay blank: no stand-in picture, no zero counts. */
+  blankWhenMissing?: boolean;
 }
 
 /** A closer look at one club, in place of the form. */
-export function ClubCard({ club, sportTitle, levelName, invited, onClose, onInvite, onUninvite }: ClubCardProps) {
-  const node = club.node;
+export function ClubCard({ club, sportTitle, levelName, invited, onClose, onInvite, onUninvite, blankWhenMissing = false }: ClubCardProps) {
+  const node = club.node ?? {};
+  const missing = blankWhenMissing ? '' : 0;
   return (
     <ScrollView style={styles.card} testID="opponent-club-card">
-      <Image source={node.image ? { uri: node.image } : Images.defaultTeam} style={styles.picture} />
+      {node.image || !blankWhenMissing ? <Image source={node.image ? { uri: node.image } : Images.defaultTeam} style={styles.picture} testID="opponent-club-card-picture" /> : <View style={styles.picture} />}
       <Text style={styles.name}>{node.name}</Text>
       <View style={styles.counters} pointerEvents="none">
         <View style={styles.counter}>
-          <Text style={styles.count}>{String(node.members ?? 0)}</Text>
+          <Text style={styles.count}>{String(node.members ?? missing)}</Text>
           <Text style={styles.countLabel}>{I18n.t('team.members')}</Text>
         </View>
         <View style={styles.counter}>
-          <Text style={styles.count}>{String(node.events ?? 0)}</Text>
+          <Text style={styles.count}>{String(node.events ?? missing)}</Text>
           <Text style={styles.countLabel}>{I18n.t('team.events')}</Text>
         </View>
       </View>

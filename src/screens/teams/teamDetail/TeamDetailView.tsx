@@ -10,8 +10,8 @@ import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { refresh } from '@/platform/refresh';
 
+import { TeamEventList } from '../teamEvent/TeamEventList';
 import { clubDetailRights } from './teamRoles';
-import { TeamEventList } from './TeamEventList';
 import { TeamStyles as styles } from './TeamStyles';
 import { TeamSummaryCard } from './TeamSummaryCard';
 import type { ClubEventEdges, ClubNavigation, ClubReload } from './types';
@@ -104,7 +104,7 @@ export function TeamDetailView({ navigation, teamDetailContainer, teamEvents, ge
             <TeamSummaryCard navigation={navigation} teamDetail={teamDetail} setTeamData={setTeamData} teamEvents={teamUpcomingEvents} onRefresh={onRefresh} />
             <View style={styles.section}>
               <Text style={styles.sectionTitle}>{I18n.t('team.upcoming_event')}</Text>
-              <TeamEventList data={teamUpcomingEvents.slice(0, LISTED_EVENTS)} fromTeam navigation={navigation} />
+              <TeamEventList data={teamUpcomingEvents.slice(0, LISTED_EVENTS)} fromTeam navigation={navigation} scrollEnabled={false} testID="team-detail-events" />
             </View>
           </ScrollView>
           {rights.join ? (

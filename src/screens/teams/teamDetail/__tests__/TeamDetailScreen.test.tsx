@@ -63,7 +63,7 @@ describe('the club detail against the fake back end', () => {
   it('lists nine of twelve events, counts them all, and gives the store the server count while the screen keeps its own', async () => {
     const { store } = await openClub();
     await waitFor(() => expect(screen.getByTestId('team-summary-events-count')).toHaveTextContent('12'));
-    expect(screen.getAllByTestId(/^team-event-\d+$/)).toHaveLength(9);
+    expect(screen.getAllByTestId(/^my-event-\d+$/)).toHaveLength(9);
     await waitFor(() => expect(storeClub(store)?.members).toBe(3));
     expect(membersShown()).toHaveTextContent('2');
 

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../backend/client';
+import type { FieldBookingFixture } from '../fixtures/facilities';
+import { facilityCard, searchDistrict7 } from '../harness/facilitySearch';
+import { expect, test } from '../harness/test';
+
+const DEMO_ID = 1;
+const LONG_DATE = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
+
+const createGameCalls = async (backend: ControlClient) =>
+  (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).filter((root) => root.name === 'createGame' || root.name === 'onlinePayments');
+
+/** Searched, held Saigon Sports Park for 10:00 in three days, and opened its confirmation. */
+async function holdSportsPark(page: Page, backend: ControlClient): Promise<{ day: Date; orderID: number }> {
+  const day = await searchDistrict7(page, backend);
+  await facilityCard(page, 'Saigon Sports Park').getByTestId(/-book$/).click();
+  await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+  const { fieldBookings } = await backend.data<{ fieldBookings: FieldBookingFixture[] }>();
+  const held = fieldBookings.find((b) => b.userId === DEMO_ID && b.status === 'held')!;
+  await backend.clearRequests();
+  return { day, orderID: held.orderID };
+}
+
+/** Submit Booking, then "Yes" to the non-refundable question of the special facility. */
+async function submitSpecial(page: Page) {
+  await page.getByTestId('submit-booking').click();
+  await expect(page.getByTestId('system-alert-title')).toHaveText('CONFIRM');
+  await page.getByTestId('system-alert-button-1').click();
+}
+
+const provider = (page: Page) => page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
+
+test.describe('the booking confirmation', () => {
+  test('books, pays on the provider page and lands on my events', async ({ page, backend }) => {
+    const { day, orderID } = await holdSportsPark(page, backend);
+    await expect(page.getByTestId('booking-detail-date')).toHaveText(LONG_DATE.format(day));
+    await expect(page.getByTestId('booking-detail-sport')).toHaveText('Football');
+
+    await submitSpecial(page);
+    await provider(page).getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('toast-success')).toContainText('Thank you. Your payment was successful.');
+    await expect(page.getByTestId('system-alert-title')).toHaveText('Your payment was successful');
+
+    const calls = await createGameCalls(backend);
+    expect(calls.map((c) => c.clientMutationId ?? c.name)).toEqual(['unblock-field', 'make-booking', 'onlinePayments']);
+    expect(calls[1].args.input).toMatchObject({ orderID, bookingType: 'close', paymentMethod: 2, phone: '0901234567', payFor: 'total', language: 'en' });
+    expect(calls[2].args).toMatchObject({ reservationID: orderID, cardType: 'international', payFor: 'total', type: 'onepay' });
+    const { reservations } = await backend.data<{ reservations: { ownerId: number; paid: number; price: number; time: string }[] }>();
+    expect(reservations.filter((r) => r.ownerId === DEMO_ID && r.time === '10:00 - 11:00')).toEqual([expect.objectContaining({ paid: 350000, price: 350000 })]);
+
+    await page.getByTestId('system-alert-button-0').click();
+    await expect(page.getByTestId('MY_EVENT')).toBeVisible();
+  });
+
+  test('back before submitting releases the hold once and leaves', async ({ page, backend }) => {
+    const { orderID } = await holdSportsPark(page, backend);
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+    await expect.poll(async () => (await createGameCalls(backend)).map((c) => [c.clientMutationId, c.args.input])).toEqual([
+      ['unblock-field', expect.objectContaining({ orderID })],
+    ]);
+    const { fieldBookings } = await backend.data<{ fieldBookings: FieldBookingFixture[] }>();
+    expect(fieldBookings.find((b) => b.orderID === orderID)?.status).toBe('released');
+  });
+
+  test('a refused booking shows the server\'s text; the next press books without a second release', async ({ page, backend }) => {
+    const { orderID } = await holdSportsPark(page, backend);
+    await backend.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'make-booking' }, { type: 'fault', message: 'Your hold on this field has ended' }, { times: 1 });
+    await submitSpecial(page);
+    await expect(page.getByTestId('toast-danger')).toContainText('Your hold on this field has ended');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+
+    await submitSpecial(page);
+    await expect(provider(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+    const calls = await createGameCalls(backend);
+    expect(calls.map((c) => c.clientMutationId ?? c.name)).toEqual(['unblock-field', 'make-booking', 'make-booking', 'onlinePayments']);
+    expect(calls[2].args.input).toEqual(calls[1].args.input);
+    expect(calls[2].args.input).toMatchObject({ orderID });
+  });
+});
