@@ -29,4 +29,6 @@ jest.mock('@/platform/appEventLogger', () => require('@/platform/doubles/appEven
 jest.mock('@/platform/qrScanner', () => require('@/platform/doubles/qrScanner'));
 jest.mock('@/platform/datePicker', () => require('@/platform/doubles/datePicker'));
 jest.mock('@/platform/popupMenu', () => require('@/platform/doubles/popupMenu'));
+jest.mock('@/platform/placeSearch', () => require('@/platform/doubles/placeSearch'));
+jest.mock('@/platform/maps', () => require('@/platform/doubles/maps'));
 jest.mock('@/platform/selectPicker', () => require('@/platform/doubles/selectPicker'));
