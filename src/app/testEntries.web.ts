@@ -4,6 +4,7 @@ import { Routes } from '@/constants/routes';
 import { Settings } from '@/constants/settings';
 import { exposeOpener } from '@/platform/scriptedLaunch';
 import { Store } from '@/store';
+import { setMyEventDetail } from '@/store/actions/bookingActions';
 import { setAdditionalEvent } from '@/store/actions/invitationActions';
 import { initialAdditionalEvent } from '@/store/slices/eventSlice';
 import { sameId } from '@/utils/values';
@@ -52,6 +53,8 @@ export function installTestEntries(navigator: () => NavigationContainerRef<Param
     const edge = myUpcomingReservations.find((e) => sameId(e.node?.id, reservationId));
     const nav = navigator();
     if (!edge?.node || !nav) return false;
+    // The detail shows, and the confirmation moves, the event held there.
+    Store.dispatch(setMyEventDetail(edge.node));
     editMyEvent({ event: edge.node as EditableEvent, accessToken: userToken.accessToken, dispatch: Store.dispatch, navigation: { navigate: (route, params) => nav.navigate(route, params) } });
     return true;
   };

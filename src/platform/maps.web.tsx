@@ -18,8 +18,12 @@ export function MapArea({ location, latitudeDelta, longitudeDelta, height, onPre
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const tap = (e: GestureResponderEvent) => {
-    if (width <= 0) return;
-    onPress(pointAt(location, { latitudeDelta, longitudeDelta }, e.nativeEvent.locationX, e.nativeEvent.locationY, width, height));
+    // A touch reports where it lies in the area; a mouse click only as the DOM event's offset.
+    const native = e.nativeEvent as GestureResponderEvent['nativeEvent'] & { offsetX?: number; offsetY?: number };
+    const x = Number.isFinite(native.locationX) ? native.locationX : native.offsetX;
+    const y = Number.isFinite(native.locationY) ? native.locationY : native.offsetY;
+    if (width <= 0 || x === undefined || y === undefined || !Number.isFinite(x) || !Number.isFinite(y)) return;
+    onPress(pointAt(location, { latitudeDelta, longitudeDelta }, x, y, width, height));
   };
   return (
     <Pressable style={[styles.map, { height }]} onLayout={onLayout} onPress={tap} testID={testID} accessibilityLabel="map">
