@@ -32,3 +32,5 @@ jest.mock('@/platform/popupMenu', () => require('@/platform/doubles/popupMenu'))
 jest.mock('@/platform/placeSearch', () => require('@/platform/doubles/placeSearch'));
 jest.mock('@/platform/maps', () => require('@/platform/doubles/maps'));
 jest.mock('@/platform/selectPicker', () => require('@/platform/doubles/selectPicker'));
+jest.mock('@/platform/calendar', () => require('@/platform/doubles/calendar'));
+jest.mock('@/platform/mapPreview', () => require('@/platform/doubles/mapPreview'));

@@ -31,6 +31,8 @@ export function createControlClient(baseUrl: string) {
     socketDrop: () => call('POST', '/socket/drop'),
     /** Stops pinging every socket, so each client ends its connection with "ping timeout". */
     socketStopPings: () => call('POST', '/socket/stop-pings'),
+    /** The club accepts the user's open join request. */
+    acceptClubJoin: (teamId: number, userId: number) => call('POST', '/clubs/accept-join', { teamId, userId }),
     socketClients: () => call<{ id: string; rooms: string[]; data: unknown }[]>('GET', '/socket/clients'),
   };
 }

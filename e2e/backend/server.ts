@@ -7,6 +7,7 @@ import { createFixtures, type FixtureData } from '../fixtures';
 import { executeGraphQL } from './graphql';
 import { applyCors, readBody, sendJson, sendRaw } from './http';
 import { registerModules } from './modules';
+import { acceptJoinRequest } from './modules/clubs';
 import { PAYMENT_PAGE_PATH, servePaymentPages } from './paymentPages';
 import { REST_BASES, Registry, type RestChannel } from './registry';
 import { BackendState, EXPIRED_TEXT } from './state';
@@ -207,6 +208,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         conn.schedulePing = () => undefined;
       }
       return sendJson(res, 200, { ok: true });
+    }
+    if (method === 'POST' && action === '/clubs/accept-join') {
+      const accepted = acceptJoinRequest(state, Number(body.teamId), Number(body.userId));
+      return sendJson(res, accepted ? 200 : 404, accepted ? { ok: true } : { error: 'no open join request' });
     }
     if (method === 'GET' && action === '/socket/clients') {
       const clients = await io.fetchSockets();

@@ -31,6 +31,7 @@ export function backendSettings({ port, socketPort, host = '127.0.0.1' }: WebBui
     EXPO_PUBLIC_GEOCODE_HOST: root,
     EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'test-places-key',
     EXPO_PUBLIC_GOOGLE_GEOCODE_API_KEY: 'test-geocode-key',
+    EXPO_PUBLIC_MAPS_HOST: root,
   };
 }
 

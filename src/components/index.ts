@@ -27,6 +27,7 @@ export { LoadingOverlay, type LoadingOverlayHandle, type LoadingOverlayProps } f
 export { ModalStyles } from './loading/ModalStyles';
 export { FilterSummaryBar, summaryChips, type FilterSummaryBarProps } from './FilterSummaryBar';
 export { PageTabView, type PageTabViewProps } from './tabs/PageTabView';
+export { RadioButton, RadioOption, type RadioButtonProps, type RadioOptionProps } from './RadioOption';
 export { SkeletonListLoading, type SkeletonListLoadingProps } from './loading/SkeletonListLoading';
 export { PaymentWebViewModal, type PaymentWebViewModalProps } from './payment/PaymentWebViewModal';
 export type { LocationOption, LocationPickerRow, SelectOption } from './selection/filters';

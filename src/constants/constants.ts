@@ -267,6 +267,10 @@ export const modalRef = createRef<AlertModalHandle>();
 
 // ---- Settings ----
 
+/** Latitude and longitude spans of a small map around a venue. */
+export const LATITUDE_DELTA = 0.0075;
+export const LONGITUDE_DELTA = 0.006;
+
 /** Directions link prefix; "latitude,longitude" of the destination is appended. */
 export const URL_Map_Direction = 'https://www.google.com/maps?saddr=Your+location&daddr=';
 /** Product web site root, with its closing "/". */

@@ -142,6 +142,10 @@ export interface MyEventDetailParams {
   initialClubPage?: number;
   /** Handed over by the my-event card of a club's screen. */
   fromTeam?: unknown;
+  /** Opened from a chat room. */
+  fromChat?: unknown;
+  /** Scrolls down to the participants once open. */
+  isJoinTab?: boolean;
 }
 
 export type AppParamList = { [K in RouteName]: K extends keyof KnownParams ? KnownParams[K] : object | undefined };

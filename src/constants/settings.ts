@@ -56,6 +56,8 @@ export const Settings = {
   /** Hosts of the place-search and geocoding services, so a build can go through a proxy. */
   placeSearchHost: stripSlash(text(process.env.EXPO_PUBLIC_PLACE_SEARCH_HOST, GOOGLE_MAPS_HOST)),
   geocodeHost: stripSlash(text(process.env.EXPO_PUBLIC_GEOCODE_HOST, GOOGLE_MAPS_HOST)),
+  /** Host of the public web-maps pages a venue opens in the browser. */
+  mapsHost: stripSlash(text(process.env.EXPO_PUBLIC_MAPS_HOST, 'https://www.google.com')),
   iosStoreUrl: text(process.env.EXPO_PUBLIC_IOS_STORE_URL, ''),
   androidStoreUrl: text(process.env.EXPO_PUBLIC_ANDROID_STORE_URL, ''),
   shareOnelinkUrl: text(process.env.EXPO_PUBLIC_SHARE_ONELINK_URL, ''),

@@ -1,9 +1,8 @@
 import { Linking } from 'react-native';
 
-export interface UrlOpener {
-  /** Opens an address outside the app; false when nothing could open it. */
-  open(url: string): Promise<boolean>;
-}
+import type { UrlOpener } from './openUrl.types';
+
+export type { UrlOpener } from './openUrl.types';
 
 export const urlOpener: UrlOpener = {
   open: async (url) => {

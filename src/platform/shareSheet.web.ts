@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { clipboardText, type ShareSheet } from './shareSheet.types';
+import { Settings } from '@/constants/settings';
+
+import { clipboardText, type ShareRequest, type ShareSheet } from './shareSheet.types';
 
 export { clipboardText } from './shareSheet.types';
 export type { ShareOutcome, ShareRequest, ShareSheet } from './shareSheet.types';
@@ -9,9 +11,19 @@ type SharingNavigator = Navigator & { share?: (data: ShareData) => Promise<void>
 
 const isAbort = (error: unknown) => (error as { name?: unknown } | null)?.name === 'AbortError';
 
+/** Where a browser-test build keeps what it was asked to share, oldest first. */
+export const SHARED_ITEMS_HOOK = '__SHARED_ITEMS__';
+
+function record(request: ShareRequest) {
+  const page = globalThis as Record<string, unknown>;
+  if (!Array.isArray(page[SHARED_ITEMS_HOOK])) page[SHARED_ITEMS_HOOK] = [];
+  (page[SHARED_ITEMS_HOOK] as ShareRequest[]).push({ ...request });
+}
+
 // Web Share where the browser has it; elsewhere (or when it refuses) the clipboard.
 export const shareSheet: ShareSheet = {
   share: async (request) => {
+    if (Settings.fixturePages) record(request);
     const nav = globalThis.navigator as SharingNavigator | undefined;
     if (typeof nav?.share === 'function') {
       try {

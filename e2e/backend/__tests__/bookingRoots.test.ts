@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { BUSY_SLOT, FACILITIES } from '../../fixtures/facilities';
+import { BUSY_SLOT, createPaymentFacilities, FACILITIES, PAYMENT_FACILITY_IDS } from '../../fixtures/facilities';
 import { dayFromToday } from '../../fixtures/generalData';
 import { PEOPLE } from '../../fixtures/people';
 import { JOINS, RESERVATIONS } from '../../fixtures/reservations';
 import { USER_NAME_TAKEN_TEXT } from '../modules/account';
-import { EXTRA_DATE_TAKEN_TEXT, RESERVATION_NOT_FOUND_TEXT, REVIEW_NOT_ALLOWED_TEXT, SLOT_TAKEN_TEXT } from '../modules/facilities';
+import { EXTRA_DATE_TAKEN_TEXT, HOLD_MINUTES, RESERVATION_NOT_FOUND_TEXT, REVIEW_NOT_ALLOWED_TEXT, SLOT_TAKEN_TEXT } from '../modules/facilities';
 import { ORGANISER_ONLY_TEXT } from '../modules/reservations';
 import { setUpBackend } from '../__testing__/backendTest';
 
@@ -67,6 +67,14 @@ describe('booking a field', () => {
     ).toEqual({ containsFaults: true, faultMessages: [EXTRA_DATE_TAKEN_TEXT] });
     const { reservations } = await server.control.data<{ reservations: { ownerId: number }[] }>();
     expect(reservations.filter((r) => r.ownerId === 1)).toHaveLength(4);
+  });
+
+  it('answers a hold with its facility\'s deposit wait and its price, either of which may be nothing', async () => {
+    await server.control.seed({ facilities: createPaymentFacilities() });
+    const hold = (locationID: number) =>
+      mutate('createGame', 'block-field', `token: "${token}", locationID: ${locationID}, fieldSize: "5", bookingType: "close", date: "${dayFromToday(6)}", fromTime: "09:00", toTime: "10:00"`, 'totalPrice depositPrice waitingTime');
+    expect(await hold(PAYMENT_FACILITY_IDS.payNow)).toEqual({ totalPrice: 400000, depositPrice: 120000, waitingTime: -1 });
+    expect(await hold(PAYMENT_FACILITY_IDS.free)).toEqual({ totalPrice: 0, depositPrice: 0, waitingTime: HOLD_MINUTES });
   });
 
   it("links a new booking's payment by its order number, for its owner only", async () => {

@@ -19,7 +19,19 @@ export const CLUB_TEXTS = {
   notMember: 'This user is not a member of the club',
   joined: 'You have joined the club',
   requested: 'Your request to join has been sent',
+  invited: 'The invitation has been sent',
+  removed: 'The member has been removed from the club',
+  promoted: 'The member role has been changed',
+  requestedVi: 'Yêu cầu tham gia của bạn đã được gửi',
 } as const;
+
+/** Test control: the club takes a user's open join request, as its admin would. */
+export function acceptJoinRequest(state: BackendState, teamId: number, userId: number): boolean {
+  const asked = tieOf(state, teamId, userId);
+  if (asked?.status !== 'requested') return false;
+  Object.assign(asked, { status: 'member', role: 'member', memberDate: new Date().toISOString().slice(0, 10) });
+  return true;
+}
 
 const isManager = (tie: ClubMemberFixture | undefined) => tie?.status === 'member' && (tie.role === 'admin' || tie.role === 'manager');
 
@@ -76,7 +88,8 @@ function memberNode(state: BackendState, tie: ClubMemberFixture) {
 
 function searchClubs(state: BackendState, args: Record<string, unknown>) {
   const name = typeof args.name === 'string' ? args.name.toLowerCase() : '';
-  const sports = Array.isArray(args.sports) ? args.sports.map(num) : undefined;
+  // An empty list asks for every sport.
+  const sports = Array.isArray(args.sports) && args.sports.length > 0 ? args.sports.map(num) : undefined;
   const page = args.paged === undefined ? 1 : Math.max(1, num(args.paged));
   return state.data.teams
     .filter((t) => t.name.toLowerCase().includes(name))
@@ -126,7 +139,9 @@ function teamMembers(ctx: RootContext) {
   const teamId = num(ctx.args.teamID);
   if (ctx.clientMutationId === 'members') {
     if (!state.data.teams.some((t) => t.id === teamId)) return ctx.refuse(CLUB_TEXTS.noClub);
-    return edges(state.data.teamMembers.filter((m) => m.teamId === teamId && m.status === 'member').map((m) => memberNode(state, m)));
+    // The user's own row carries its id as text, as the server writes it.
+    const rows = state.data.teamMembers.filter((m) => m.teamId === teamId && m.status === 'member').map((m) => memberNode(state, m));
+    return edges(rows.map((row) => (row.userID === me ? { ...row, userID: String(me) } : row)));
   }
   if (ctx.clientMutationId === 'join') {
     // Club 0: the requests to every club this user manages.
@@ -223,7 +238,7 @@ function changeMembers(ctx: RootContext) {
       if (theirs?.status === 'member' || theirs?.status === 'invited') return ctx.refuse(CLUB_TEXTS.alreadyIn);
       if (theirs) drop(theirs);
       add(userId, 'invited', me);
-      return ok();
+      return ok(CLUB_TEXTS.invited);
     case 'approve':
     case 'decline':
       if (!isManager(mine)) return ctx.refuse(CLUB_TEXTS.notAllowed);
@@ -243,7 +258,7 @@ function changeMembers(ctx: RootContext) {
       // Nobody removes the admin, and managers remove plain members only.
       if (theirs.role === 'admin' || (mine?.role === 'manager' && theirs.role !== 'member')) return ctx.refuse(CLUB_TEXTS.notAllowed);
       drop(theirs);
-      return ok();
+      return ok(CLUB_TEXTS.removed);
     }
     case 'promote': {
       const role = form.userRole as ClubRole;
@@ -251,7 +266,7 @@ function changeMembers(ctx: RootContext) {
       if (theirs?.status !== 'member' || theirs.role === 'admin') return ctx.refuse(CLUB_TEXTS.notMember);
       if (role !== 'manager' && role !== 'member') return ctx.refuse(CLUB_TEXTS.notAllowed);
       theirs.role = role;
-      return ok();
+      return ok(CLUB_TEXTS.promoted);
     }
     case 'join':
       // Someone listed in the club without a role takes the member role at once.
@@ -261,7 +276,7 @@ function changeMembers(ctx: RootContext) {
       }
       if (mine) return ctx.refuse(CLUB_TEXTS.alreadyIn);
       add(me, 'requested');
-      return ok();
+      return ok(form.language === 'vi' ? CLUB_TEXTS.requestedVi : CLUB_TEXTS.requested);
     default:
       return ctx.refuse(CLUB_TEXTS.unknownRequest);
   }

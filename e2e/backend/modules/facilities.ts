@@ -369,7 +369,7 @@ function holdField(ctx: RootContext) {
     toTime: hold.toTime,
     totalPrice: hold.totalPrice,
     depositPrice: hold.depositPrice,
-    waitingTime: HOLD_MINUTES,
+    waitingTime: facility.waitingTime ?? HOLD_MINUTES,
     paymentOptions: facility.acceptPaymentOptions,
     ...ok(),
   };

@@ -13,6 +13,7 @@ export const APPROVED_TEXT = 'The player has been accepted';
 export const DENIED_TEXT = 'The request has been declined';
 export const REJOINED_TEXT = 'Your request has been sent again';
 export const INVITATION_WITHDRAWN_TEXT = 'The invitation has been withdrawn';
+export const LEFT_EVENT_TEXT = 'You have left the event';
 
 export const RESERVATIONS_PER_PAGE = 20;
 
@@ -91,6 +92,15 @@ function clubEvents(all: readonly ReservationFixture[], teamID: number, past: bo
     .sort((x, y) => (past ? dayNumber(y.date) - dayNumber(x.date) : dayNumber(x.date) - dayNumber(y.date)));
 }
 
+/** A club's bookings and the public games it runs, in one list by day. */
+function clubEventNodes(ctx: RootContext, teamID: number, past: boolean, now: number, userId: number) {
+  const booked = clubEvents(ctx.state.data.reservations, teamID, past, now).map((r) => ({ day: dayNumber(r.date), node: reservationNode(ctx, r, userId) }));
+  const run = ctx.state.data.games
+    .filter((g) => g.teamID === teamID && (past ? dayNumber(g.date) < now : dayNumber(g.date) >= now))
+    .map((g) => ({ day: dayNumber(g.date), node: gameReservationNode(ctx, g, userId) }));
+  return [...booked, ...run].sort((x, y) => (past ? y.day - x.day : x.day - y.day)).map((e) => e.node);
+}
+
 function reservations(ctx: RootContext) {
   const a = ctx.args;
   const auth = ctx.authenticate(a.token);
@@ -105,7 +115,7 @@ function reservations(ctx: RootContext) {
   }
   const past = a.getOldReservations === true;
   const now = today();
-  if (a.teamID !== undefined) return edges(clubEvents(all, Number(a.teamID), past, now).map((r) => reservationNode(ctx, r, userId)));
+  if (a.teamID !== undefined) return edges(clubEventNodes(ctx, Number(a.teamID), past, now, userId));
   const mine = all
     .filter((r) => r.ownerId === userId || (joinOf(ctx, r, userId)?.status ?? 'denied') !== 'denied')
     .filter((r) => (past ? dayNumber(r.date) < now : dayNumber(r.date) >= now && r.status !== 'cancel'))
@@ -121,12 +131,21 @@ function cancelReservation(ctx: RootContext) {
   if (!auth.user) return auth.refusal;
   const reservation = ctx.state.data.reservations.find((r) => r.id === Number(body._id));
   if (!reservation) return ctx.refuse(RESERVATION_NOT_FOUND_TEXT);
-  if (reservation.ownerId !== auth.user.id) return ctx.refuse(ORGANISER_ONLY_TEXT);
+  if (reservation.ownerId !== auth.user.id) return leaveReservation(ctx, reservation, auth.user.id);
   if (reservation.status === 'cancel') return ctx.refuse(ALREADY_CANCELLED_TEXT);
   reservation.status = 'cancel';
   // The field is free again for others.
   for (const booking of ctx.state.data.fieldBookings) if (booking.reservationId === reservation.id) booking.status = 'released';
   return { ...reservationNode(ctx, reservation, auth.user.id), ...ok(CANCELLED_TEXT) };
+}
+
+/** A participant's cancel leaves the event: the join becomes cancelled and frees its place. */
+function leaveReservation(ctx: RootContext, reservation: ReservationFixture, userId: number) {
+  const join = joinOf(ctx, reservation, userId);
+  if (!join || join.status === 'cancelled' || join.status === 'denied') return ctx.refuse(ORGANISER_ONLY_TEXT);
+  if (join.accepted) reservation.joinedSlots = Math.max(0, reservation.joinedSlots - 1);
+  Object.assign(join, { status: 'cancelled', accepted: false });
+  return { ...reservationNode(ctx, reservation, userId), ...ok(LEFT_EVENT_TEXT) };
 }
 
 const joinNode = (j: EventJoinFixture) => {
@@ -206,10 +225,15 @@ function withdrawInvitation(ctx: RootContext) {
   const auth = ctx.authenticate(body.accessToken);
   if (!auth.user) return auth.refusal;
   const data = ctx.state.data;
-  const invitation = data.eventInvitations.find((i) => i.id === Number(body._id) && i.status === 'pending');
-  const reservation = invitation && data.reservations.find((r) => r.id === invitation.reservationID);
-  if (!invitation || !reservation || reservation.ownerId !== auth.user.id) return ctx.refuse(INVITATION_NOT_FOUND_TEXT);
+  const id = Number(body._id);
+  const invitation = data.eventInvitations.find((i) => i.id === id && i.status === 'pending');
+  // The event page lists open invitations among the event's joins, by the join's id.
+  const invitedJoin = data.eventJoins.find((j) => j.id === id && j.status === 'inviting');
+  const reservationID = invitation?.reservationID ?? invitedJoin?.reservationID;
+  const reservation = data.reservations.find((r) => r.id === reservationID);
+  if (!reservation || reservation.ownerId !== auth.user.id) return ctx.refuse(INVITATION_NOT_FOUND_TEXT);
   data.eventInvitations = data.eventInvitations.filter((i) => i !== invitation);
+  data.eventJoins = data.eventJoins.filter((j) => j !== invitedJoin);
   return ok(INVITATION_WITHDRAWN_TEXT);
 }
 

@@ -116,7 +116,13 @@ const registrationOf = (data: Data, tournamentTeamId: unknown) => {
 
 // ---- what the app reads ----
 
-const matchView = ({ goal_players: _g, assist_players: _a, yellow_cards: _y, red_cards: _r, ...rest }: TournamentMatchFixture) => rest;
+// A side already known also comes as its own record; the app tests it for presence only.
+const sideView = (id: string, name: string) => (id ? { id, name } : undefined);
+const matchView = ({ goal_players: _g, assist_players: _a, yellow_cards: _y, red_cards: _r, ...rest }: TournamentMatchFixture) => {
+  const firstTeam = sideView(rest.team_id_home, rest.team_home_name);
+  const secondTeam = sideView(rest.team_id_away, rest.team_away_name);
+  return { ...rest, ...(firstTeam ? { firstTeam } : {}), ...(secondTeam ? { secondTeam } : {}) };
+};
 const clubView = ({ goals_for: _f, max_participants: _m, price_per_person: _p, ...rest }: TournamentClubFixture) => rest;
 const tournamentView = (t: TournamentFixture) => ({ ...t, clubs: t.clubs.map(clubView), matches: t.matches.map(matchView) });
 

@@ -22,6 +22,7 @@ export const fakePicker = {
   nextPhoto: { kind: 'photo', photo: fakePhoto() } as PhotoAnswer | Error,
   calls: [] as { source: 'camera' | 'library'; options: PickOptions }[],
   photoCalls: [] as { source: 'camera' | 'library'; options: PickOptions }[],
+  cameraRequests: 0,
 };
 
 const answer = async (source: 'camera' | 'library', options: PickOptions) => {
@@ -44,6 +45,7 @@ export const imagePicker: ImagePicker = {
   takePhoto: (options) => answer('camera', options),
   chooseFromLibrary: (options) => answer('library', options),
   requestCameraPermission: async () => {
+    fakePicker.cameraRequests += 1;
     if (fakePicker.cameraPermitted instanceof Error) throw fakePicker.cameraPermitted;
     return fakePicker.cameraPermitted;
   },

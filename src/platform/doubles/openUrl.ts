@@ -1,4 +1,4 @@
-import type { UrlOpener } from '../openUrl';
+import type { UrlOpener } from '../openUrl.types';
 
 export const openedUrls: string[] = [];
 

@@ -124,7 +124,7 @@ type AnswerOf<F> = F extends (...args: infer A) => unknown ? (A[number] extends 
  * The list of a successful answer: `data.data` of a `doQueryMutation` result or the edges of a
  * `Query` result; undefined for any other answer.
  */
-function listOf(answer: unknown): Edges | undefined {
+export function listOf(answer: unknown): Edges | undefined {
   if (!isRecord(answer) || answer.status !== 1) return undefined;
   const list = 'dataResponse' in answer ? answer.dataResponse : isRecord(answer.data) ? answer.data.data : undefined;
   return Array.isArray(list) ? (list as Edges) : undefined;
@@ -434,6 +434,15 @@ export const getMyReservationsToUpdateInformation =
     callback?.(answer);
   };
 
+// Participant reloads overlap (an event re-read and its extra information each send one);
+// only the answer of the one sent last may change the list.
+let participantLoads = 0;
+const participantLoad = () => {
+  participantLoads += 1;
+  const sent = participantLoads;
+  return () => sent === participantLoads;
+};
+
 /** Opens one of my events: stores it and, when asked, loads who joined it. */
 export function actionSetMyEventDetail(
   reservation: ReservationRecord | ReservationNode | null | undefined,
@@ -449,7 +458,9 @@ export function actionSetMyEventDetail(
     return Promise.resolve();
   }
   const { id, recruiter } = reservation as { id: number | string; recruiter: number | string };
+  const latest = participantLoad();
   return answerOf<JoinsAnswer>((done) => ApiService.getJoinedUsers(accessToken, id, recruiter, done)).then((answer) => {
+    if (!latest()) return;
     dispatch(setJoinEventDetailLoading(false));
     const list = listOf(answer);
     if (list) dispatch(setJoinedEvent(list));
@@ -512,11 +523,12 @@ export const getMyEventExtraInformation =
     );
     dispatch(setJoinEventDetailLoading(true));
     dispatch(setJoinedEvent([]));
+    const latest = participantLoad();
     const answer = await answerOf<JoinsAnswer>((done) => ApiService.getJoinedTeamsAndPlayers(accessToken, reservation.id, done));
     const list = listOf(answer);
-    if (list) dispatch(setJoinedEvent(list));
+    if (list && latest()) dispatch(setJoinedEvent(list));
     callback?.(answer);
-    dispatch(setJoinEventDetailLoading(false));
+    if (latest()) dispatch(setJoinEventDetailLoading(false));
   };
 
 export const actionUpdateUserJoins =
@@ -526,9 +538,11 @@ export const actionUpdateUserJoins =
     callback?.(answer);
     if (answer.status !== 1 || !reload) return;
     dispatch(setJoinEventDetailLoading(true));
+    const latest = participantLoad();
     const joins = await answerOf<JoinsAnswer>((done) =>
       ApiService.getJoinedUsers(request.accessToken, request.reservationID, request.recruiter as number | string, done),
     );
+    if (!latest()) return;
     const list = listOf(joins);
     if (list) dispatch(setJoinedEvent(list));
     dispatch(setJoinEventDetailLoading(false));

@@ -6,6 +6,7 @@ import { FONT_12, FONT_14, FONT_16, FONT_18, WIDTH_PADDING_4 } from '@/utils/Scr
 /** The sections of a profile; another user's profile draws with them too. */
 export const ProfileStyles = StyleSheet.create({
   section: { backgroundColor: Colors.white, paddingHorizontal: WIDTH_PADDING_4, paddingVertical: 12, marginBottom: 8 },
+  userIntroWrapper: { backgroundColor: Colors.white, paddingHorizontal: WIDTH_PADDING_4, paddingVertical: 12, marginTop: 8 },
   summary: { flexDirection: 'row', alignItems: 'center' },
   summaryText: { flex: 1 },
   name: { fontSize: FONT_18, fontWeight: 'bold', color: Colors.black },

@@ -178,12 +178,11 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
   );
 
   const onApplyCouponCode = useCallback(
-    (couponCode: string, onResult: (result: CouponCheckResult) => void, tickets: number) => {
-      const held = heldData(store.getState().profile.bookingOrderField);
+    (couponCode: string, onResult: (result: CouponCheckResult) => void, tickets: number, orderID: number | string) => {
       const userLanguage = languageCodeOf(store.getState().profile.userInfo?.userLanguage);
       const request = {
         couponCode,
-        bookingID: (held?.orderID ?? '') as number | string,
+        bookingID: orderID,
         accessToken: token(),
         ...(userLanguage ? { userLanguage } : {}),
         ...(ticketVisible ? { ticketQuantity: tickets } : {}),

@@ -6,6 +6,7 @@ import type { CouponCheckResult } from '@/api/CouponService';
 import type { NodeEdge, GraphQLServiceResult, QueryMutationResult } from '@/api/graphqlTypes';
 import type { SportRecord } from '@/api/queries/AccountQueries';
 import type { AvailabilityCheckRequest, AvailabilityPayload, SubmitBookingRequest, VerifyResult } from '@/api/queries/BookingQueries';
+import type { CouponRecord } from '@/api/queries/CouponQueries';
 import type { EventTimeUpdate } from '@/api/queries/EventInvitationQueries';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
 import { AppHeader, LoadingOverlay, PaymentWebViewModal, type LoadingOverlayHandle } from '@/components';
@@ -35,7 +36,8 @@ import {
   type ChosenFacilityNode,
   type DefaultInformation,
 } from './confirmRules';
-import { paymentAmounts } from './paymentAmounts';
+import { COUPON_REMOVED, couponApplied, paymentAmounts } from './paymentAmounts';
+import { PaymentBox } from './PaymentBox';
 import { ConfirmStyles as styles } from './styles';
 import { SubmitBookingBar } from './SubmitBookingBar';
 
@@ -57,7 +59,8 @@ export interface ConfirmBookingOperations {
     closePage: () => void,
     answer: BookingMade | undefined,
   ): void;
-  onApplyCouponCode(code: string, onResult: (result: CouponCheckResult) => void, tickets: number): void;
+  /** Checks a coupon against the held order the form keeps. */
+  onApplyCouponCode(code: string, onResult: (result: CouponCheckResult) => void, tickets: number, orderID: number | string): void;
   showPopupWhenBookingSuccess(answer: BookingMade | undefined): void;
   getReservationIDAndNav(answer: BookingMade | undefined): void;
   setAdditionalEvent(event: Partial<AdditionalEvent>): void;
@@ -327,6 +330,28 @@ export function ConfirmBookingView({ navigation, profile, sports, updateMyEvent,
     showAlertTop(I18n.t('event.payment_fail'), '', 'danger');
   };
 
+  const handleCheckCouponCode = () => {
+    const now = formRef.current;
+    if (now.hasCouponCode) {
+      patch(COUPON_REMOVED);
+      return;
+    }
+    if (now.couponCode === '') return;
+    const tickets = now.tickets;
+    latest.current.operations.onApplyCouponCode(
+      now.couponCode,
+      (result) => {
+        const answer = result.dataResponse;
+        if (!alive.current || !isRecord<CouponRecord>(answer)) return;
+        patch(couponApplied(answer, tickets));
+        const text = firstText(result.msg);
+        if (text) showAlertTop(text, '', 'success');
+      },
+      tickets,
+      heldData(now.bookingOrderField)?.orderID ?? '',
+    );
+  };
+
   const held = heldData(form.bookingOrderField);
   const amounts = useMemo(
     () =>
@@ -353,6 +378,25 @@ export function ConfirmBookingView({ navigation, profile, sports, updateMyEvent,
       <AppHeader navigation={navigation} title={I18n.t('event.confirm_booking')} backText={I18n.t('global.back')} backHandle={onBackConfirm} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="always">
         <BookingDetailBox node={node} filter={filter} sports={sports} onShowAllDates={onShowAllDates} />
+        <PaymentBox
+          form={form}
+          held={held}
+          ticketQuantity={filter.ticketQuantity as number | undefined}
+          ticketBooking={filter.ticketBooking}
+          isSpecial={Boolean(node?.isSpecial)}
+          totalAvailableTickets={node?.totalAvailableTickets}
+          ticketVisible={ticketVisible}
+          extra={profile.createBookingWithExtraDate}
+          update={updateMyEvent}
+          paymentPrice={amounts.paymentPrice}
+          priceDifference={amounts.priceDifference}
+          onPressPlus={() => patch({ tickets: formRef.current.tickets + 1 })}
+          onPressMinus={() => patch({ tickets: formRef.current.tickets - 1 })}
+          onApplyCouponCode={handleCheckCouponCode}
+          onChangeCouponCode={(couponCode) => patch({ couponCode, hasCouponCode: false })}
+          onChangePaymentMethod={(paymentMethod) => patch({ paymentMethod })}
+          onChangePaymentOption={(payOption) => patch({ payOption })}
+        />
         <LoadingOverlay ref={overlay} />
         <SubmitBookingBar
           amount={showAmount ? { label: amounts.labelPayment, money: amounts.moneyToShowPayment } : undefined}

@@ -1,45 +1,180 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Colors } from '@/constants/colors';
+import type { OnlinePaymentRequest } from '@/api/queries/BookingQueries';
+import type { ReservationRecord } from '@/api/queries/ReservationQueries';
+import type { AppParamList, MyEventDetailParams } from '@/constants/routes';
+import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
-import type { RootState } from '@/store';
+import { deviceCalendar } from '@/platform/calendar';
+import { urlOpener } from '@/platform/openUrl';
+import type { AppDispatch, RootState } from '@/store';
+import {
+  cancelEvent,
+  getMyEventExtraInformation,
+  getMyReservations,
+  getPaymentInfo,
+  getReservationID,
+  listOf,
+  setUserUpcomingReservationsRefresh,
+} from '@/store/actions/bookingActions';
+import { showAlertTop } from '@/utils/CommonUtils';
+import { Helpers, sharePath } from '@/utils/Helpers';
+import { _storeData } from '@/utils/storage';
+import { answerOf, firstText, isRecord } from '@/utils/values';
 
-import { canReviewFacility, openFacilityReview, type ReviewNavigation } from './facilityReview';
+import { withRefreshCallback, type RefreshCallbackProps } from '../../teams/teamEvent/withRefreshCallback';
+import { calendarEntryOf, cancelLanguage, directionsUrl, eventInformationLabel, type DetailEvent } from './myEventDetailRules';
+import { MyEventDetailView, type CancelEventRequest, type PaymentLink } from './MyEventDetailView';
 
-interface MyEventDetailProps {
-  route: { name: string };
-  navigation: ReviewNavigation;
-}
+type Props = StackScreenProps<AppParamList, 'MY_EVENT_DETAIL'> & RefreshCallbackProps;
 
-/** Stands for the detail of one of my events until it is written: the event's title and its review entry. */
-export default function MyEventDetailScreen({ route, navigation }: MyEventDetailProps) {
-  const event = useSelector((state: RootState) => state.profile.myEventDetail);
+const selectProfile = (state: RootState) => state.profile;
+const selectSports = (state: RootState) => state.config.sports;
+
+/** The detail of one of my events: its first load and what needs the platform or the server. */
+function MyEventDetailScreen({ navigation, route, refreshing, onRefresh }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const profile = useSelector(selectProfile);
+  const sports = useSelector(selectSports);
+  const detailEvent = (profile.myEventDetail ?? {}) as DetailEvent;
+  const accessToken = profile.userToken?.accessToken ?? '';
+  const params: MyEventDetailParams = route.params ?? {};
+  const [loading, setLoading] = useState(true);
+  // What the loads read when they run, not when they were made.
+  const held = () => (store.getState().profile.myEventDetail ?? {}) as DetailEvent;
+
+  const loadEvent = useCallback(
+    (withExtraInformation: boolean, done: () => void) => {
+      const id = held().id;
+      void dispatch(
+        getReservationID(
+          id as number | string,
+          accessToken,
+          (answer) => {
+            if (!withExtraInformation) {
+              done();
+              return;
+            }
+            const found = listOf(answer)?.[0]?.node;
+            const record = (isRecord(found) ? found : held()) as ReservationRecord;
+            void dispatch(getMyEventExtraInformation(record, accessToken, () => done()));
+          },
+          false,
+        ),
+      );
+    },
+    // `held` reads the store itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, accessToken],
+  );
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    loadEvent(params.loadExtraInformation === true, () => setLoading(false));
+  }, [loadEvent, params.loadExtraInformation]);
+
+  const onRefreshEventDetail = useCallback((withExtraInformation: boolean) => onRefresh((done) => loadEvent(withExtraInformation, done)), [onRefresh, loadEvent]);
+
+  const onCancelEvent = useCallback(
+    ({ title, message, onYes, onFinish, navigateAfter = true, onNo }: CancelEventRequest) => {
+      Helpers.showAlert(
+        title,
+        message,
+        () => {
+          onYes();
+          const language = cancelLanguage(store.getState().profile.userInfo?.userLanguage);
+          void dispatch(
+            cancelEvent(
+              held().id as number | string,
+              accessToken,
+              (answer) => {
+                if (answer.status !== 1) {
+                  showAlertTop(firstText((answer as { msg?: unknown }).msg), '', 'danger');
+                  onFinish();
+                  return;
+                }
+                showAlertTop(I18n.t('my_event.success_cancel'), '', 'success');
+                if (!navigateAfter) {
+                  onFinish();
+                  return;
+                }
+                dispatch(setUserUpcomingReservationsRefresh());
+                void dispatch(
+                  getMyReservations(accessToken, false, 1, () => {
+                    onFinish();
+                    navigation.navigate(Routes.MY_EVENT);
+                  }),
+                );
+              },
+              language,
+            ),
+          );
+        },
+        onNo,
+      );
+    },
+    // `held` reads the store itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, accessToken, navigation, store],
+  );
+
+  const onAddCalendar = useCallback(async (onSaved: () => void) => {
+    const event = held();
+    const entry = calendarEntryOf(event);
+    if (!entry) return;
+    const outcome = await deviceCalendar.presentEventCreatingDialog(entry);
+    if (outcome.action !== 'SAVED') return;
+    await _storeData(String(event.id), outcome.calendarItemIdentifier);
+    onSaved();
+    // `held` reads the store itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openDirectionWithMap = useCallback(() => {
+    const url = directionsUrl(held().coordinates);
+    if (url) void urlOpener.open(url);
+    // `held` reads the store itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onGetPaymentInfo = useCallback(
+    async (request: OnlinePaymentRequest): Promise<PaymentLink> => {
+      const answer = await answerOf((done) => dispatch(getPaymentInfo(request, done)));
+      const link = listOf(answer)?.[0]?.node as { link?: unknown } | undefined;
+      if (typeof link?.link !== 'string' || link.link === '') throw new Error('no payment link');
+      return { urlWebPay: link.link, showPopupPayment: true };
+    },
+    [dispatch],
+  );
+
+  const onShareEvent = useCallback((link: string) => void sharePath(link), []);
+
   return (
-    <View style={styles.root} testID={route.name}>
-      <Text style={styles.title}>{route.name}</Text>
-      <Text style={styles.name} testID="my-event-detail-title">
-        {String(event?.title ?? '')}
-      </Text>
-      {canReviewFacility(event) ? (
-        <TouchableOpacity
-          style={styles.button}
-          onPress={() => openFacilityReview(navigation, event)}
-          testID="my-event-detail-review"
-          accessibilityRole="button"
-          accessibilityLabel={I18n.t('event.review_field')}
-        >
-          <Text style={styles.buttonText}>{I18n.t('event.review_field')}</Text>
-        </TouchableOpacity>
-      ) : null}
-    </View>
+    <MyEventDetailView
+      navigation={navigation}
+      params={params}
+      detailEvent={detailEvent}
+      userInfo={profile.userInfo}
+      accessToken={accessToken}
+      sports={sports}
+      joinedEvent={profile.joinedEvent}
+      isJoinEventDetailLoading={profile.isJoinEventDetailLoading === true}
+      loading={loading}
+      refreshing={refreshing}
+      eventInformationLabel={() => eventInformationLabel(detailEvent)}
+      onRefreshEventDetail={onRefreshEventDetail}
+      onCancelEvent={onCancelEvent}
+      onAddCalendar={onAddCalendar}
+      openDirectionWithMap={openDirectionWithMap}
+      onGetPaymentInfo={onGetPaymentInfo}
+      onShareEvent={onShareEvent}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white, padding: 24, paddingTop: 64 },
-  title: { fontSize: 18, fontWeight: '600', color: Colors.black },
-  name: { fontSize: 14, color: Colors.main_gray, marginTop: 4 },
-  button: { marginTop: 16, padding: 12, borderRadius: 6, backgroundColor: Colors.main_red, alignItems: 'center' },
-  buttonText: { color: Colors.white, fontWeight: '600' },
-});
+export default withRefreshCallback(MyEventDetailScreen);

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { RadioOption } from '@/components/RadioOption';
+
 import { MyEventDetailStyles as styles } from './MyEventDetailStyles';
-// Stands in for the shared radio option until it lands; both take the same inputs.
-import { RadioRow as RadioOption } from './RadioRow';
 
 export interface PaymentMethodOptionProps {
   title: string;
@@ -34,7 +34,6 @@ export const PaymentMethodOption = memo(function PaymentMethodOption({
         selected={selected}
         onPress={changePaymentMethod}
         testID={testID}
-        accessibilityLabel={`${title}${subTitle}`}
         viewContent={
           <Text style={styles.optionTitle} numberOfLines={1}>
             {title}

@@ -1,31 +1,22 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { Colors } from '@/constants/colors';
-import { I18n } from '@/i18n';
+import type { RootState } from '@/store';
 
-import { StandInFilterPanel, type StandInFilterHandle } from '../../search/searchTabs/StandInFilterPanel';
+import { TeamSearchTab, type TeamSearchTabHandle } from './TeamSearchTab';
 
-/** What the search screen calls on the clubs tab. */
-export type TeamSearchTabHandle = StandInFilterHandle;
+export type { TeamSearchTabHandle } from './TeamSearchTab';
 
 export interface TeamSearchTabContainerProps {
   navigation: unknown;
-  refreshing: boolean;
+  refreshing?: boolean;
   ref?: Ref<TeamSearchTabHandle>;
 }
 
-/** Stands in for the clubs search tab until it is built: its own filter panel, reached through its reference. */
-export default function TeamSearchTabContainer({ ref }: TeamSearchTabContainerProps) {
-  return (
-    <View style={styles.root} testID="team-search-tab">
-      <StandInFilterPanel ref={ref} testID="team-filter" title={I18n.t('friends.teams')} />
-      <Text style={styles.name}>TeamSearchTabContainer</Text>
-    </View>
-  );
-}
+const NO_CLUBS: never[] = [];
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  name: { fontSize: 14, color: Colors.main_gray, padding: 16 },
-});
+/** The clubs tab with the clubs found from the store; the search screen's reference reaches the tab. */
+export default function TeamSearchTabContainer({ navigation, ref }: TeamSearchTabContainerProps) {
+  const searchTeams = useSelector((state: RootState) => state.teamSlice.searchTeams ?? NO_CLUBS);
+  return <TeamSearchTab ref={ref} navigation={navigation} searchTeams={searchTeams} />;
+}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   Text,
   TextInput,
@@ -58,6 +58,15 @@ export function LabeledTextField({
   testID = 'labeled-text-field',
 }: LabeledTextFieldProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
+  // Stable, and deaf to a pixel's difference: the browser measures the box it is given, border aside.
+  const grow = useCallback(
+    (event: TextInputContentSizeChangeEvent) => {
+      if (!multiline) return;
+      const next = Math.ceil(event.nativeEvent.contentSize.height);
+      setHeight((current) => (current !== undefined && Math.abs(current - next) <= 1 ? current : next));
+    },
+    [multiline],
+  );
 
   if (pressable) {
     return (
@@ -75,9 +84,6 @@ export function LabeledTextField({
     const next = maxLength !== undefined && text.length > maxLength ? text.slice(0, maxLength) : text;
     if (next !== text && next === value) return;
     onChangeText?.(next);
-  };
-  const grow = (event: TextInputContentSizeChangeEvent) => {
-    if (multiline) setHeight(event.nativeEvent.contentSize.height);
   };
 
   return (

@@ -20,8 +20,11 @@ export interface HomeTournamentsSectionProps {
 }
 
 /** The open tournaments at the end of the home screen, with the way to all of them. */
-export function HomeTournamentsSection({ data, loading, onPressItem, onPressViewAll }: HomeTournamentsSectionProps) {
-  const renderItem = useCallback(({ item }: ListRenderItemInfo<Tournament>) => <HomeTournamentCard item={item} onPress={onPressItem} />, [onPressItem]);
+export function HomeTournamentsSection({ data, sports, loading, onPressItem, onPressViewAll }: HomeTournamentsSectionProps) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Tournament>) => <HomeTournamentCard item={item} sports={sports} onPress={onPressItem} />,
+    [onPressItem, sports],
+  );
   if (loading) return <ActivityIndicator testID="home-tournaments-loading" />;
   return (
     <View testID="home-tournaments">

@@ -326,3 +326,121 @@ describe('after a booking', () => {
     expect(operations()).toEqual(['createGame unblock-field']);
   });
 });
+
+describe('the payment panel', () => {
+  const accepted = (allowPayment: string[]) =>
+    ok('createCoupon', { id: 1, price: 240000, deposit: 72000, allowPayment, discountAmount: 0, discountPercent: 20, faultMessages: ['Your coupon code has been applied'] });
+  const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+  const selected = (testID: string) => shown(`${testID}-on`);
+  async function applyCoupon(code = 'SALE20') {
+    fireEvent.changeText(screen.getByTestId('coupon-code'), code);
+    fireEvent.press(screen.getByTestId('coupon-apply'));
+    await flush();
+  }
+
+  it.each([
+    ['["1"]: pay at the facility, no online methods', ['1'], { online: false, facility: true, chosen: 'payment-method-facility' }],
+    ['["3"]: the ATM card, no pay at the facility', ['3'], { online: true, facility: false, chosen: 'payment-method-atm' }],
+    ['[]: the ATM card, both groups', [], { online: true, facility: true, chosen: 'payment-method-atm' }],
+  ])('a coupon allowing %s', async (_name, allowPayment, expected) => {
+    scripted['createCoupon checking'] = [accepted(allowPayment)];
+    open();
+    await applyCoupon();
+    expect(argsOf('createCoupon checking')?.input).toMatchObject({ couponCode: 'SALE20', bookingID: ORDER, language: 'ko', accessToken: 'tok' });
+    expect(shownToasts.filter((t) => t.kind === 'success').map((t) => t.text)).toEqual(['Your coupon code has been applied']);
+    expect(shown('payment-method-atm')).toBe(expected.online);
+    expect(shown('payment-method-facility')).toBe(expected.facility);
+    expect(selected(expected.chosen)).toBe(true);
+    expect(screen.getByTestId('payment-cell-right')).toHaveTextContent('300,000 vnd');
+    expect(screen.getByTestId('payment-cell-right-coupon')).toHaveTextContent('240,000 vnd');
+    expect(screen.getByTestId('payment-cell-left-coupon')).toHaveTextContent('72,000 vnd');
+  });
+
+  it('Remove sends nothing, restores both groups and keeps the method', async () => {
+    scripted['createCoupon checking'] = [accepted(['1'])];
+    open();
+    await applyCoupon();
+    expect(screen.getByTestId('coupon-apply')).toHaveTextContent('Remove');
+    expect(screen.getByTestId('coupon-code').props.editable).toBe(false);
+    const sentBefore = sent.length;
+    fireEvent.press(screen.getByTestId('coupon-apply'));
+    await flush();
+    expect(sent).toHaveLength(sentBefore);
+    expect(screen.getByTestId('coupon-code').props.value).toBe('');
+    expect(shown('payment-method-atm')).toBe(true);
+    expect(selected('payment-method-facility')).toBe(true);
+    expect(screen.queryByTestId('payment-cell-right-coupon')).toBeNull();
+    expect(screen.getByTestId('payment-method-facility-rule')).toHaveTextContent('The deposit must be paid within 10 hours.');
+  });
+
+  it("a refused coupon shows the server's text and changes nothing", async () => {
+    scripted['createCoupon checking'] = [{ data: { createCoupon: refused('This coupon code has expired') } }];
+    open();
+    await applyCoupon('OLD2020');
+    expect(dangerToasts()).toEqual(['This coupon code has expired']);
+    expect(screen.getByTestId('coupon-apply')).toHaveTextContent('Apply');
+    expect(selected('payment-method-visa')).toBe(true);
+    expect(screen.queryByTestId('payment-cell-right-coupon')).toBeNull();
+  });
+
+  it('paying at the facility opens the success popup 501 ms after the overlay hides, without a link', async () => {
+    open();
+    fireEvent.press(screen.getByTestId('payment-method-facility'));
+    expect(screen.queryByTestId('submit-booking-amount')).toBeNull();
+    await submit();
+    expect(inputOf('createGame make-booking')).toMatchObject({ paymentMethod: 1 });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(ANSWER_DELAY_MS - 1);
+      await settle(20);
+    });
+    expect(shownAlerts).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await settle(20);
+    });
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Your booking was successful', 'Would you like to invite your friends or share this event with the Zelvo community?']]);
+    expect(operations()).not.toContain('onlinePayments');
+  });
+
+  it('a coupon typed but not applied is still booked with', async () => {
+    open();
+    fireEvent.changeText(screen.getByTestId('coupon-code'), 'TYPED');
+    await submit();
+    expect(inputOf('createGame make-booking')).toMatchObject({ couponCode: 'TYPED' });
+  });
+
+  it('the ticket buttons stop at 1 and at the tickets left, and lock after a booking', async () => {
+    open({ filter: { ticketBooking: 1, ticketQuantity: 2 }, facility: { maximumTicketQuantity: 10, totalAvailableTickets: 3 } });
+    const count = () => screen.getByTestId('tickets-count');
+    expect(count()).toHaveTextContent('2');
+    fireEvent.press(screen.getByTestId('tickets-minus'));
+    expect(count()).toHaveTextContent('1');
+    expect(screen.getByTestId('tickets-minus')).toBeDisabled();
+    // 300,000 for 2 tickets held: one ticket shows half.
+    expect(screen.getByTestId('payment-cell-right')).toHaveTextContent('150,000 vnd');
+    fireEvent.press(screen.getByTestId('tickets-plus'));
+    fireEvent.press(screen.getByTestId('tickets-plus'));
+    expect(count()).toHaveTextContent('3');
+    expect(screen.getByTestId('tickets-plus')).toBeDisabled();
+    expect(screen.getByTestId('tickets-minus')).not.toBeDisabled();
+    await submit();
+    expect(inputOf('createGame make-booking')).toMatchObject({ ticketQuantity: 3 });
+    expect(screen.getByTestId('tickets-plus')).toBeDisabled();
+    expect(screen.getByTestId('tickets-minus')).toBeDisabled();
+    expect(screen.getByTestId('coupon-apply')).toBeDisabled();
+  });
+
+  it.each([
+    ['a move with nothing due: paid and 0, no coupon, no methods', { move: { paid: 400000, detail: { id: 301 } } }, ['400,000 vnd', '0 vnd'], { coupon: false, methods: false, facility: false }],
+    ['a held total of 0: no coupon, no online methods, pay at the facility', { held: { ...HELD, data: { ...HELD.data, totalPrice: 0, depositPrice: 0 } } }, ['0 vnd', '0 vnd'], { coupon: false, methods: true, facility: true }],
+    ['a special facility: never pay at the facility', { facility: { isSpecial: true } }, ['90,000 vnd', '300,000 vnd'], { coupon: true, methods: true, facility: false }],
+  ])('%s', (_name, setup, cells, expected) => {
+    open(setup);
+    expect([screen.getByTestId('payment-cell-left'), screen.getByTestId('payment-cell-right')].map((c) => c.props.children)).toEqual(cells);
+    expect(shown('coupon-code')).toBe(expected.coupon);
+    expect(shown('payment-methods')).toBe(expected.methods);
+    expect(shown('payment-method-facility')).toBe(expected.facility);
+    if (expected.methods && !expected.coupon) expect(shown('payment-method-atm')).toBe(false);
+  });
+});

@@ -58,8 +58,8 @@ describe('OnlinePaymentRules amounts', () => {
 
   it('hands back the chosen card kind and which amount to pay', () => {
     const calls = renderRules(pending, PaymentMethod.VISA);
-    expect(screen.getByTestId('online-payment-visa')).toBeSelected();
-    expect(screen.getByTestId('online-payment-atm')).not.toBeSelected();
+    expect(screen.getByTestId('online-payment-visa')).toBeChecked();
+    expect(screen.getByTestId('online-payment-atm')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('online-payment-atm'));
     expect(calls.changePaymentMethod).toHaveBeenLastCalledWith(PaymentMethod.ATM);
     fireEvent.press(screen.getByTestId('online-payment-visa'));

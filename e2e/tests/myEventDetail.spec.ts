@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import type { ControlClient } from '../backend/client';
+import type { RecordedRoot } from '../backend/types';
+import { createMyEventDetailFixtures, DETAIL_CASES, DETAIL_JOINS } from '../fixtures/reservations';
+import { openHome } from '../harness/home';
+import { expect, test } from '../harness/test';
+
+const CREATED_TAB = 0;
+const JOINED_TAB = 1;
+
+async function roots(backend: ControlClient, name: string): Promise<RecordedRoot[]> {
+  return (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).filter((root) => root.name === name);
+}
+
+/** Signs in with the event fixtures on the server and opens one event from my events. */
+async function openEvent(page: Page, backend: ControlClient, id: number, tab = CREATED_TAB) {
+  const fixtures = createMyEventDetailFixtures();
+  await backend.seed({ reservations: fixtures.reservations, eventJoins: fixtures.eventJoins }, 'replace');
+  await openHome(page, backend);
+  await page.getByTestId('tab-MY_EVENT').click();
+  await page.getByTestId(`my-event-tab-${tab}`).click();
+  await openFromList(page, id);
+}
+
+async function openFromList(page: Page, id: number) {
+  await page.getByTestId(`my-event-${id}`).click();
+  await expect(page.getByTestId('my-event-detail-scroll')).toBeVisible();
+}
+
+const detail = (page: Page) => page.getByTestId('MY_EVENT_DETAIL');
+const alert = (page: Page) => page.getByTestId('system-alert');
+const answerAlert = (page: Page, text: string) => alert(page).getByRole('button', { name: text }).click();
+const overlay = (page: Page) => page.getByTestId('loading-overlay');
+/** Waits until the payment page has slid in: a press during the slide lands beside the button. */
+async function paymentPageSettled(page: Page) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const top = (await page.getByTestId('payment-modal').boundingBox())?.y;
+      const still = top !== undefined && top === last;
+      last = top;
+      return still;
+    })
+    .toBe(true);
+}
+
+const myEvents = (page: Page) => page.getByTestId('MY_EVENT').filter({ visible: true });
+
+test.describe('the detail of one of my events', () => {
+  test('an owned published event offers share in the header and a QR code that enlarges', async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    await expect(detail(page).getByTestId('my-event-detail-title')).toHaveText('Five-a-side at the river');
+    await expect(detail(page).getByTestId('header-share')).toBeVisible();
+    await expect(detail(page).getByTestId('header-leave-event')).toHaveCount(0);
+    await expect(detail(page).getByTestId('my-event-detail-when')).toContainText('18:00 - 19:30, ');
+
+    await detail(page).getByTestId('my-event-detail-qr').click();
+    await expect(page.getByTestId('qr-code-page')).toBeVisible();
+    await expect(page.getByTestId('qr-code-large')).toBeVisible();
+    await page.getByTestId('qr-code-close').click();
+    await expect(page.getByTestId('qr-code-page')).toBeHidden();
+  });
+
+  test('"Add to your calendar" goes once the entry is saved and stays gone on the next opening', async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    await detail(page).getByTestId('my-event-detail-calendar').click();
+    await expect(detail(page).getByTestId('my-event-detail-calendar')).toHaveCount(0);
+    const entries = await page.evaluate(() => (globalThis as Record<string, unknown>).__CALENDAR_ENTRIES__);
+    expect(entries).toEqual([expect.objectContaining({ title: 'Five-a-side at the river', location: '12 River Road, District 1', notes: 'Bring both shirts.' })]);
+
+    await detail(page).getByTestId('header-back').click();
+    await openFromList(page, DETAIL_CASES.published);
+    await expect(detail(page).getByTestId('my-event-detail-cancel')).toBeVisible();
+    await expect(detail(page).getByTestId('my-event-detail-calendar')).toHaveCount(0);
+  });
+
+  test('paying the deposit by ATM card closes the payment page and refreshes the event; a failed payment says so', async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    const provider = page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
+    await detail(page).getByTestId('online-payment-deposit-pay').click();
+    await expect(provider.getByRole('button', { name: 'Pay' })).toBeVisible();
+    await paymentPageSettled(page);
+    await provider.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('payment-modal')).toBeHidden();
+    await expect(detail(page).getByTestId('event-fee-status-value')).toHaveText('Deposit Paid');
+    const [asked] = await roots(backend, 'onlinePayments');
+    expect(asked.args).toMatchObject({ type: 'onepay', payFor: 'res_deposit', cardType: 'domestic', reservationID: DETAIL_CASES.published });
+
+    await detail(page).getByTestId('online-payment-total-pay').click();
+    await expect(provider.getByRole('button', { name: 'Fail' })).toBeVisible();
+    await paymentPageSettled(page);
+    await provider.getByRole('button', { name: 'Fail' }).click();
+    await expect(page.getByTestId('payment-modal')).toBeHidden();
+    await expect(page.getByText('Your payment was not successful.')).toBeVisible();
+  });
+
+  test('cancelling asks, reloads my upcoming events and lands on my events; a refused cancel shows the server text and stays', async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    await backend.script({ channel: 'graphql', root: 'createReservation', clientMutationId: 'cancel' }, { type: 'fault', message: 'Too late to cancel' });
+    await detail(page).getByTestId('my-event-detail-cancel').click();
+    await expect(alert(page).getByTestId('system-alert-title')).toHaveText('Cancel Event');
+    await answerAlert(page, 'Yes');
+    await expect(page.getByTestId('toast-danger')).toHaveText('Too late to cancel');
+    await expect(overlay(page)).toBeHidden();
+    await expect(detail(page)).toBeVisible();
+
+    await backend.clearRequests();
+    await detail(page).getByTestId('my-event-detail-cancel').click();
+    await answerAlert(page, 'Yes');
+    await expect(page.getByTestId('toast-success')).toHaveText('Cancellation request successful');
+    await expect(myEvents(page)).toBeVisible();
+    await expect(detail(page)).toBeHidden();
+    const [cancel] = await roots(backend, 'createReservation');
+    expect(cancel.args.input).toMatchObject({ _id: DETAIL_CASES.published, clientMutationId: 'cancel', language: 'en' });
+    expect((await roots(backend, 'reservations')).some((root) => root.args.getOldReservations === false && root.args.paged === 1)).toBe(true);
+    await expect(page.getByTestId(`my-event-${DETAIL_CASES.published}`)).toHaveCount(0);
+  });
+
+  test('approving a waiting player reopens the player panel on Joined', async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    await detail(page).getByTestId('attendee-participants-tabs-heading-1').click();
+    await detail(page).getByTestId(`attendee-participants-waiting-${DETAIL_JOINS.playerWaiting}-approve`).click();
+    await expect(page.getByTestId('toast-success')).toBeVisible();
+    await expect(detail(page).getByTestId(`attendee-participants-joined-${DETAIL_JOINS.playerWaiting}`)).toBeVisible();
+    await expect(detail(page).getByTestId('attendee-participants-tabs-heading-0')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a refused withdrawal of an invitation says "Failed to remove item" once the overlay is gone', async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    await backend.script({ channel: 'graphql', root: 'createJoin', clientMutationId: 'cancel-invite' }, { type: 'fault', message: 'Not yours' });
+    await detail(page).getByTestId('attendee-participants-tabs-heading-1').click();
+    await detail(page).getByTestId(`attendee-participants-waiting-${DETAIL_JOINS.playerInvited}-deny`).click();
+    await answerAlert(page, 'Yes');
+    await expect(alert(page).getByTestId('system-alert-message')).toHaveText('Failed to remove item');
+    await expect(overlay(page)).toBeHidden();
+    await answerAlert(page, 'OK');
+    await expect(detail(page).getByTestId(`attendee-participants-waiting-${DETAIL_JOINS.playerInvited}`)).toBeVisible();
+  });
+
+  test('a participant leaves from the header button and lands on my events', async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.joinedAlone, JOINED_TAB);
+    await expect(detail(page).getByTestId('header-share')).toHaveCount(0);
+    await detail(page).getByTestId('header-leave-event').click();
+    await expect(alert(page).getByTestId('system-alert-title')).toHaveText('Leave Event');
+    await backend.clearRequests();
+    await answerAlert(page, 'Yes');
+    await expect(page.getByTestId('toast-success')).toHaveText('Cancellation request successful');
+    await expect(myEvents(page)).toBeVisible();
+    await expect(detail(page)).toBeHidden();
+    const [leave] = await roots(backend, 'createReservation');
+    expect(leave.args.input).toMatchObject({ _id: DETAIL_CASES.joinedAlone, clientMutationId: 'cancel' });
+  });
+
+  test('editing an event two days ahead opens the time move', async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    await detail(page).getByTestId('my-event-edit').click();
+    await expect(page.getByTestId('UPDATE_SEARCH_EVENT')).toBeVisible();
+  });
+});

@@ -1,0 +1,16 @@
+/** What the device's event-creation dialog is offered; dates are UTC texts. */
+export interface CalendarEntry {
+  title: string;
+  startDate: string;
+  endDate: string;
+  location: string;
+  notes: string;
+}
+
+/** "SAVED" carries the identifier of the entry the user saved; any other action saved nothing. */
+export type CalendarOutcome = { action: 'SAVED'; calendarItemIdentifier: string } | { action: 'CANCELED' | 'DELETED' | 'DONE' };
+
+export interface DeviceCalendar {
+  /** Offers the entry in the device's own dialog; resolves with what the user did. */
+  presentEventCreatingDialog(entry: CalendarEntry): Promise<CalendarOutcome>;
+}
