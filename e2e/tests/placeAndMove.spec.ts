@@ -8,8 +8,6 @@ import { seedStorage, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
 const DEMO_ID = 1;
-// Until the my-event detail offers its edit control, the browser build's test hook presses it.
-const EDIT_MY_EVENT_HOOK = '__TEST_EDIT_MY_EVENT__';
 const LATITUDE_DELTA = 0.0075;
 const LONGITUDE_DELTA = 0.006;
 
@@ -120,7 +118,10 @@ test.describe('a booking at an unlisted place', () => {
 async function editEvent(page: Page, backend: ControlClient, id: number) {
   await backend.seed({ reservations: createMoveEvents() });
   await openHomeAt(page, backend, eightToday());
-  await expect.poll(() => page.evaluate(([hook, event]) => (window as unknown as Record<string, ((id: number) => boolean) | undefined>)[hook]?.(event) ?? false, [EDIT_MY_EVENT_HOOK, id] as const)).toBe(true);
+  await page.getByTestId('tab-MY_EVENT').click();
+  await page.getByTestId(`my-event-${id}`).click();
+  await expect(page.getByTestId('MY_EVENT_DETAIL')).toBeVisible();
+  await page.getByTestId('my-event-edit').click();
   await expect(page.getByTestId('UPDATE_SEARCH_EVENT')).toBeVisible();
 }
 
