@@ -167,7 +167,7 @@ export const TranslationsEn = {
     write_comment: 'Write a comment for this facility',
     review_field: 'Review facility',
     not_available: 'Not Available',
-    organizer_team: 'Organiser club',
+    organizer_team: 'Organizer club',
     cancelled_join_status: "Can't join the event you left before.",
     deny_join_status: 'Unable to join the event for which you were declined.',
   },
