@@ -301,7 +301,7 @@ export const TranslationsVi = {
     selections: 'lựa chọn',
     invited: 'Đã mời',
     show_all_result: 'Xem tất cả các ngày lặp lại của lượt đặt này',
-    your_invite_fail: ' Lời mời của bạn không gửi được .',
+    your_invite_fail: ' Gửi lời mời không thành công.',
     add_your_date: 'Thêm ngày của bạn',
     add_your_location: 'Thêm địa điểm của bạn',
     end_day: 'Ngày kết thúc',
