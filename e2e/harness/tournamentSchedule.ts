@@ -6,8 +6,8 @@ import { openHome } from './home';
 import { expect } from './test';
 
 /** The organiser's tournament detail, opened from my tournaments, on its schedule tab. */
-export async function openSchedule(page: Page, backend: ControlClient, id: string) {
-  await backend.seed({ tournaments: createScheduleFixtures() });
+export async function openSchedule(page: Page, backend: ControlClient, id: string, seed: Record<string, unknown> = { tournaments: createScheduleFixtures() }) {
+  await backend.seed(seed);
   await openHome(page, backend);
   await page.getByTestId('tab-TOURNAMENT_TAB').click();
   await page.getByTestId('tournament-main-my-tournament-button').click();
