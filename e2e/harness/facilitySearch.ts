@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
 import { createFixtures } from '../fixtures';
-import { chooseDay } from './pickers';
+import { pickDay, pickTime } from './pickers';
 import { seedStorage, signedInStorage } from './storedSession';
 import { expect } from './test';
 
@@ -29,32 +29,25 @@ export async function openFilterAt(page: Page, backend: ControlClient, now: Date
   await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
 }
 
-export async function pick(page: Page, control: string, value: string) {
-  await page.getByTestId(control).click();
-  await page.getByTestId(`${control}-picker-input`).fill(value);
-  await page.getByTestId(`${control}-picker-confirm`).click();
-}
-
-export async function pickDay(page: Page, control: string, day: Date) {
-  await page.getByTestId(control).click();
-  await chooseDay(page, `${control}-picker`, day);
-  await page.getByTestId(`${control}-picker-confirm`).click();
-}
-
-/** Football, 5-a-side, District 7 of Ho Chi Minh City, on `day` from `start`. */
-export async function chooseFootball(page: Page, day: Date, start: string) {
+/** Football, 5-a-side. */
+export async function chooseFootball5(page: Page) {
   await page.getByTestId('filter-sport').click();
   await page.getByTestId('sport-row-1').click();
   await page.getByTestId('select-sport-modal-done').click();
   await page.getByTestId('filter-size').click();
   await page.getByTestId('option-row-1').click();
   await page.getByTestId('select-option-modal-done').click();
+}
+
+/** Football, 5-a-side, District 7 of Ho Chi Minh City, on `day` from `start`. */
+export async function chooseFootball(page: Page, day: Date, start: string) {
+  await chooseFootball5(page);
   await page.getByTestId('filter-city').click();
   await page.getByTestId('city-row-1').click();
   await page.getByTestId('filter-district').click();
   await page.getByTestId('district-row-3').click();
   await pickDay(page, 'filter-date', day);
-  await pick(page, 'filter-start', start);
+  await pickTime(page, 'filter-start', start);
   // The end picker follows the start, one hour later.
   await expect(page.getByTestId('filter-end-picker-input')).toHaveValue(`${pad(Number(start.slice(0, 2)) + 1)}:${start.slice(3)}`);
   await page.getByTestId('filter-end-picker-confirm').click();

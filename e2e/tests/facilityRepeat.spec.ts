@@ -1,26 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
-import { createFixtures } from '../fixtures';
 import { createFallbackBookings, createRepeatBookings, FALLBACK_SLOT, FACILITIES, REPEAT_SLOT } from '../fixtures/facilities';
-import { chooseDay } from '../harness/pickers';
-import { seedStorage, signedInStorage } from '../harness/storedSession';
+import { chooseFootball5, eightToday, openFilterAt, pad } from '../harness/facilitySearch';
+import { pickDay, pickTime } from '../harness/pickers';
 import { expect, test } from '../harness/test';
 
-const DEMO_ID = 1;
-
-/** Today at 08:00 in the page; the pickers and the one-hour rule read this clock. */
-function eightToday(): Date {
-  const d = new Date();
-  d.setHours(8, 0, 0, 0);
-  return d;
-}
 const daysAfter = (from: Date, days: number) => {
   const d = new Date(from);
   d.setDate(d.getDate() + days);
   return d;
 };
-const pad = (n: number) => String(n).padStart(2, '0');
 /** As searches send days. */
 const dmy = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 /** As holds and the availability rows name days. */
@@ -32,38 +22,6 @@ const roots = async (backend: ControlClient, name: string): Promise<Root[]> =>
 const mutations = async (backend: ControlClient, id: string) =>
   (await roots(backend, 'createGame')).map((r) => r.args.input as Record<string, unknown>).filter((input) => input.clientMutationId === id);
 
-async function openSearchAt(page: Page, backend: ControlClient, now: Date) {
-  const demo = createFixtures().users.find((u) => u.id === DEMO_ID);
-  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
-  await page.clock.setFixedTime(now);
-  await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID), now.getTime()));
-  await page.goto('/');
-  await expect(page.getByTestId('HOME')).toBeVisible();
-  await page.getByTestId('tab-plus').click();
-  await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
-}
-
-async function pickTime(page: Page, control: string, picker: string, value: string) {
-  await page.getByTestId(control).click();
-  await page.getByTestId(`${picker}-input`).fill(value);
-  await page.getByTestId(`${picker}-confirm`).click();
-}
-
-async function pickDay(page: Page, control: string, picker: string, day: Date) {
-  await page.getByTestId(control).click();
-  await chooseDay(page, picker, day);
-  await page.getByTestId(`${picker}-confirm`).click();
-}
-
-async function chooseFootball5(page: Page) {
-  await page.getByTestId('filter-sport').click();
-  await page.getByTestId('sport-row-1').click();
-  await page.getByTestId('select-sport-modal-done').click();
-  await page.getByTestId('filter-size').click();
-  await page.getByTestId('option-row-1').click();
-  await page.getByTestId('select-option-modal-done').click();
-}
-
 /** Types the start of a facility's name and picks it from the suggestions. */
 async function chooseFacility(page: Page, typed: string, id: number) {
   await page.getByTestId('filter-facility-input').fill(typed);
@@ -74,8 +32,8 @@ async function chooseFacility(page: Page, typed: string, id: number) {
 }
 
 async function chooseSlot(page: Page, day: Date, start: string) {
-  await pickDay(page, 'filter-date', 'filter-date-picker', day);
-  await pickTime(page, 'filter-start', 'filter-start-picker', start);
+  await pickDay(page, 'filter-date', day);
+  await pickTime(page, 'filter-start', start);
   await page.getByTestId('filter-end-picker-confirm').click();
 }
 
@@ -83,7 +41,7 @@ test.describe('repeats and own dates', () => {
   test('a weekly search with an End day and an own date; the dialog removes a date and picks other times, and the re-check and hold carry them', async ({ page, backend }) => {
     await backend.seed({ fieldBookings: createRepeatBookings() });
     const now = eightToday();
-    await openSearchAt(page, backend, now);
+    await openFilterAt(page, backend, now);
     const first = daysAfter(now, REPEAT_SLOT.firstDaysFromToday);
     const endDay = daysAfter(first, (REPEAT_SLOT.weeks - 1) * 7);
     const ownDay = daysAfter(first, 2);
@@ -94,11 +52,11 @@ test.describe('repeats and own dates', () => {
     await page.getByTestId('filter-repeat').click();
     await page.getByTestId('filter-repeat-option-weekly').click();
     await expect(page.getByTestId('filter-repeat')).toHaveText('Weekly');
-    await pickDay(page, 'filter-repeat-block-end-day', 'filter-repeat-block-end-day-picker', endDay);
+    await pickDay(page, 'filter-repeat-block-end-day', endDay);
     await expect(page.getByTestId('filter-repeat-block-end-day')).toHaveText(ddmmyyyy(endDay));
     await page.getByTestId('filter-repeat-block-add').click();
-    await pickDay(page, 'filter-repeat-block-row-0-date', 'filter-repeat-block-date-picker', ownDay);
-    await pickTime(page, 'filter-repeat-block-row-0-start', 'filter-repeat-block-start-picker', '20:00');
+    await pickDay(page, 'filter-repeat-block-row-0-date', ownDay, 'filter-repeat-block-date-picker');
+    await pickTime(page, 'filter-repeat-block-row-0-start', '20:00', 'filter-repeat-block-start-picker');
     await page.getByTestId('filter-repeat-block-end-picker-confirm').click();
     await expect(page.getByTestId('filter-repeat-block-row-0-end')).toHaveText('21:00');
 
@@ -145,7 +103,7 @@ test.describe('facilities typed in the filter', () => {
   test('a search bound to them that finds nothing shows the alternative times and facilities', async ({ page, backend }) => {
     await backend.seed({ fieldBookings: createFallbackBookings() });
     const now = eightToday();
-    await openSearchAt(page, backend, now);
+    await openFilterAt(page, backend, now);
     await chooseFootball5(page);
     await chooseFacility(page, 'RIVER', FALLBACK_SLOT.offering);
     await chooseFacility(page, 'saigon', FALLBACK_SLOT.offeringNone);
@@ -167,7 +125,7 @@ test.describe('facilities typed in the filter', () => {
 test.describe('the facility overview', () => {
   test('a result that cannot be booked opens the overview, whose Book Now lands on the search with the summary and the facility’s results', async ({ page, backend }) => {
     const now = eightToday();
-    await openSearchAt(page, backend, now);
+    await openFilterAt(page, backend, now);
     await page.getByTestId('facility-filter-close').click();
     await page.getByTestId(/^facility-card-\d+$/).filter({ hasText: 'Riverside Arena' }).first().getByTestId(/-book$/).click();
 

@@ -1,35 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
-import { createScheduleFixtures, SCHEDULE_TOURNAMENTS, TOURNAMENTS } from '../fixtures/tournaments';
-import { openHome } from '../harness/home';
-import { chooseDay } from '../harness/pickers';
+import { SCHEDULE_TOURNAMENTS, TOURNAMENTS } from '../fixtures/tournaments';
+import { pickDay, pickTime } from '../harness/pickers';
 import { expect, test } from '../harness/test';
+import { openSchedule } from '../harness/tournamentSchedule';
 
 const SITE = '/wp-json/api/tournaments';
-
-/** The organiser's tournament detail, opened from my tournaments, on its schedule tab. */
-async function openSchedule(page: Page, backend: ControlClient, id: string) {
-  await backend.seed({ tournaments: createScheduleFixtures() });
-  await openHome(page, backend);
-  await page.getByTestId('tab-TOURNAMENT_TAB').click();
-  await page.getByTestId('tournament-main-my-tournament-button').click();
-  await page.getByTestId(`my-tournament-${id}`).click();
-  await expect(page.getByTestId('tournament-detail-name')).toBeVisible();
-  await page.getByTestId('tournament-detail-tabs-heading-1').click();
-}
-
-async function pickDay(page: Page, field: string, day: Date) {
-  await page.getByTestId(field).click();
-  await chooseDay(page, `${field}-picker`, day);
-  await page.getByTestId(`${field}-picker-confirm`).click();
-}
-
-async function pickTime(page: Page, field: string, time: string) {
-  await page.getByTestId(field).click();
-  await page.getByTestId(`${field}-picker-input`).fill(time);
-  await page.getByTestId(`${field}-picker-confirm`).click();
-}
 
 async function setKnockoutWindow(page: Page, first: Date, last: Date) {
   await pickDay(page, 'knockout-from-date', first);

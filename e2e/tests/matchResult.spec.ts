@@ -5,6 +5,7 @@ import { createResultEntryFixtures, RESULT_CUP, RESULT_MATCHES, RESULT_PLAYERS }
 import { TOURNAMENTS } from '../fixtures/tournaments';
 import { openHome } from '../harness/home';
 import { expect, test } from '../harness/test';
+import { openSchedule } from '../harness/tournamentSchedule';
 
 const heading = (page: Page, index: number) => page.getByTestId(`tournament-detail-tabs-heading-${index}`);
 const tabPage = (page: Page, index: number) => page.getByTestId(`tournament-detail-tabs-page-${index}`);
@@ -12,15 +13,10 @@ const entry = (page: Page) => page.getByTestId('TOURNAMENT_DETAIL_RESULT');
 const picker = (page: Page) => page.getByTestId('match-player-picker');
 
 /** The organiser on the schedule tab of the result cup. */
-async function openSchedule(page: Page, backend: ControlClient) {
+async function openResultSchedule(page: Page, backend: ControlClient) {
   const results = createResultEntryFixtures();
-  await backend.seed({ tournaments: results.tournaments, tournamentPlayers: results.tournamentPlayers });
-  await openHome(page, backend);
-  await page.getByTestId('tab-TOURNAMENT_TAB').click();
-  await page.getByTestId('tournament-main-my-tournament-button').click();
-  await page.getByTestId(`my-tournament-${RESULT_CUP}`).click();
+  await openSchedule(page, backend, RESULT_CUP, { tournaments: results.tournaments, tournamentPlayers: results.tournamentPlayers });
   await expect(page.getByTestId('tournament-detail-name')).toHaveText('Result Cup');
-  await heading(page, 1).click();
   await expect(heading(page, 1)).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -30,7 +26,7 @@ async function resultPosts(backend: ControlClient) {
 
 test.describe('the match result entry', () => {
   test('the organiser adds a new scorer through the picker, confirms, and the detail shows the score, standings and top scorers', async ({ page, backend }) => {
-    await openSchedule(page, backend);
+    await openResultSchedule(page, backend);
     await tabPage(page, 1).getByTestId(`match-${RESULT_MATCHES.open}-add-result`).click();
     await expect(entry(page).getByTestId('result-home-name')).toHaveText('Saigon Strikers');
     await entry(page).getByTestId('result-score-home').fill('3');
@@ -63,7 +59,7 @@ test.describe('the match result entry', () => {
   });
 
   test('a recorded result opens with its players; a chosen scorer without a count stops with the alert and sends nothing', async ({ page, backend }) => {
-    await openSchedule(page, backend);
+    await openResultSchedule(page, backend);
     await tabPage(page, 1).getByTestId(`match-${RESULT_MATCHES.recorded}-score`).click();
     await expect(entry(page).getByTestId(`result-firstTeam-Scorers-${RESULT_PLAYERS.minhTran}-count`)).toHaveValue('2');
     // The scorer who left both squads is not shown.
@@ -82,7 +78,7 @@ test.describe('the match result entry', () => {
   });
 
   test("the final's result puts the tournament in the finished list", async ({ page, backend }) => {
-    await openSchedule(page, backend);
+    await openResultSchedule(page, backend);
     await tabPage(page, 1).getByTestId(`match-${RESULT_MATCHES.final}-add-result`).click();
     await entry(page).getByTestId('result-score-home').fill('1');
     await entry(page).getByTestId('result-score-away').fill('0');

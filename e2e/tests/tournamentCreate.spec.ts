@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openHome } from '../harness/home';
-import { chooseDay } from '../harness/pickers';
+import { pickDay } from '../harness/pickers';
 import { expect, test } from '../harness/test';
 
 // A 1×1 PNG, so the box has a real picture to draw.
@@ -58,18 +58,22 @@ async function fillFormat(page: Page) {
   await page.getByTestId('tournament-create-2-event-type').selectOption('publish');
 }
 
-async function pickDay(page: Page, field: string, day: Date) {
-  await page.getByTestId(field).click();
-  await chooseDay(page, `${field}-picker`, day);
-  await page.getByTestId(`${field}-picker-confirm`).click();
-}
-
 async function fillTimeline(page: Page) {
   await page.getByTestId('tournament-create-3-fee').fill('200000');
   await pickDay(page, 'tournament-create-3-registration-start', inDays(0));
   await pickDay(page, 'tournament-create-3-registration-end', inDays(3));
   await pickDay(page, 'tournament-create-3-competition-start', inDays(5));
   await pickDay(page, 'tournament-create-3-competition-end', inDays(8));
+}
+
+/** The first two steps filled, then step 3's fee and periods. */
+async function openFilledTimeline(page: Page, backend: Parameters<typeof openHome>[1]) {
+  await openCreate(page, backend);
+  await fillInformation(page);
+  await fillFormat(page);
+  await page.getByTestId('tournament-create-2-next').click();
+  await expect(page.getByTestId('TOURNAMENT_CREATE_3')).toBeVisible();
+  await fillTimeline(page);
 }
 
 const formOf = (request: { form?: [string, string][] }) => Object.fromEntries(request.form ?? []);
@@ -103,12 +107,7 @@ test.describe('creating a tournament', () => {
         },
       });
     });
-    await openCreate(page, backend);
-    await fillInformation(page);
-    await fillFormat(page);
-    await page.getByTestId('tournament-create-2-next').click();
-    await expect(page.getByTestId('TOURNAMENT_CREATE_3')).toBeVisible();
-    await fillTimeline(page);
+    await openFilledTimeline(page, backend);
     await expect(page.getByTestId('tournament-create-3-fee')).toHaveValue(/^200,000/);
     await page.getByTestId('tournament-create-3-submit').click();
     await expect(page.getByTestId('TOURNAMENT_CREATE_4')).toBeVisible();
@@ -155,12 +154,7 @@ test.describe('creating a tournament', () => {
   });
 
   test('a refused create keeps step 3 with its values', async ({ page, backend }) => {
-    await openCreate(page, backend);
-    await fillInformation(page);
-    await fillFormat(page);
-    await page.getByTestId('tournament-create-2-next').click();
-    await expect(page.getByTestId('TOURNAMENT_CREATE_3')).toBeVisible();
-    await fillTimeline(page);
+    await openFilledTimeline(page, backend);
     await backend.script({ channel: 'site', method: 'POST', path: '/wp-json/api/tournaments/me' }, { type: 'respond', value: { success: false, msg: 'Tournaments are closed today', data: null } });
     await page.getByTestId('tournament-create-3-submit').click();
     await expect(page.getByTestId('system-alert-message')).toHaveText('Tournaments are closed today');

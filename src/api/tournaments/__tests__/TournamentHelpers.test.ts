@@ -1,6 +1,8 @@
 import { createServer, get } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { ongoingGroupDraft } from '@e2e/fixtures/tournaments';
+
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { pointSiteApiAt } from '@/api/__testing__/siteApi';
 import { SiteRestClient, setBearerToken } from '@/api/rest/RestClients';
@@ -15,18 +17,7 @@ import { TournamentHelpers } from '../TournamentHelpers';
 const { checkGroupStateDiff, checkDiffQualifiedClubOnly, checkKnockoutDiff } = TournamentHelpers;
 
 /** The schedule of the ongoing fixture as the server holds it, in its text forms. */
-const PRIOR: GroupStageSettings = {
-  groups: '2',
-  qualified_clubs: '1',
-  rounds: '2',
-  number_of_fields: '1',
-  match_length: '60',
-  competition_start_date: '01/03/2027',
-  competition_end_date: '10/03/2027',
-  competition_start_time: '18:00',
-  competition_end_time: '21:00',
-  competition_day: ['monday', 'wednesday'],
-};
+const PRIOR: GroupStageSettings = ongoingGroupDraft();
 const draft = (change: Partial<GroupStageSettings>): GroupStageSettings => ({ ...PRIOR, ...change });
 
 describe('checkGroupStateDiff and checkDiffQualifiedClubOnly', () => {

@@ -1,6 +1,6 @@
 import { useCallback, useState, type ComponentType } from 'react';
 
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 export interface RefreshableProps {
   refreshing: boolean;

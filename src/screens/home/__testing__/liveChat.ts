@@ -17,6 +17,16 @@ export function liveSocket(): Socket {
   return socket;
 }
 
+/** The chat socket module as `jest.mock` replaces it: its default is the live socket. */
+export function liveSocketModule() {
+  return {
+    __esModule: true,
+    get default() {
+      return liveSocket();
+    },
+  };
+}
+
 // Jest's `fetch` is the fake back end helper's Node one; axios hands each request over to it.
 const overFetch: AxiosAdapter = async (config) => {
   const query = config.params ? new URLSearchParams(Object.entries(config.params as Record<string, unknown>).map(([k, v]) => [k, String(v)])).toString() : '';

@@ -1,14 +1,8 @@
-import { createTournamentSports } from '@e2e/fixtures/tournaments';
-
 import type { Tournament } from '@/api/tournaments/tournamentRecords';
 import { Images } from '@/utils/Images';
 
+import { club, football, size, sports } from '../__testing__/cardFixtures';
 import { tournamentRowContent } from '../components/tournamentRow';
-
-const sports = createTournamentSports();
-const football = sports.find((s) => s.node.title === 'Football')!.node;
-const size = football.fieldSizes[0];
-const club = (id: string) => ({ id, team_id: id }) as unknown as Tournament['clubs'][number];
 
 const base: Tournament = {
   id: '9',

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
@@ -11,6 +11,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import { clubLanguage } from '@/screens/teams/teamDetail/clubLanguage';
 import type { CreateTournamentInfo } from '@/store/slices/tournamentSlice';
 import { Images } from '@/utils/Images';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { LabeledTextField } from '../components/LabeledTextField';
 import { PillButton } from '../components/PillButton';
@@ -72,13 +73,7 @@ export function TournamentCreate2View(props: TournamentCreate2ViewProps) {
   const [searchLocationVisible, setSearchLocationVisible] = useState(false);
   // The browser's Back closes the place search before it leaves the step.
   const [creatingPlace, setCreatingPlace] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const set = <K extends keyof FormatForm>(key: K, value: FormatForm[K]) => setForm((current) => ({ ...current, [key]: value }));
 
   const chooseSport = (sport: SportEntry) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
@@ -8,6 +8,7 @@ import { I18n } from '@/i18n';
 import { ActionTypes } from '@/store/actionTypes';
 import type { CreateTournamentInfo } from '@/store/slices/tournamentSlice';
 import { Images } from '@/utils/Images';
+import { useMountedRef } from '@/utils/useMountedRef';
 
 import { DateField } from '../components/DateField';
 import { IconGradientButton } from '../components/IconGradientButton';
@@ -52,13 +53,7 @@ const vnd = <Text style={styles.currency}>VND</Text>;
 /** Step three of the wizard: fee, registration and competition periods, and the request. */
 export function TournamentCreate3View({ params, navigation, loading, ...actions }: TournamentCreate3ViewProps) {
   const [form, setForm] = useState<TimelineForm>(() => initialTimeline(params));
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const set = <K extends keyof TimelineForm>(key: K, value: TimelineForm[K]) => setForm((current) => ({ ...current, [key]: value }));
 
   // Taken at each drawing, as the bounds follow the clock.

@@ -8,6 +8,7 @@ import { Images } from '@/utils/Images';
 
 import { CustomFontText } from '../components/CustomFontText';
 import { listDate } from '../components/tournamentRow';
+import { matchRowStyle } from '../detail/schedule/TournamentMatchItemStyles';
 import { groupColorOf, groupColorsOf, matchLabel, sideLogos, sideNames, type ColoredMatch, type GroupColor, type SideLogo } from '../detail/schedule/matchRules';
 
 export interface GeneratedMatchListProps {
@@ -92,21 +93,15 @@ export function GeneratedMatchList({ data, isOrganizer, onPressEdit, testID = 'g
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 96, paddingVertical: 12, paddingHorizontal: 12 },
-  ruled: { borderTopWidth: 1, borderTopColor: Colors.tournamentGray },
-  home: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  away: { flex: 4, flexDirection: 'row', alignItems: 'center' },
-  homeName: { flex: 1, fontWeight: 'bold', textAlign: 'right', marginRight: 8, color: Colors.black },
-  awayName: { flex: 1, fontWeight: 'bold', marginLeft: 8, color: Colors.black },
-  logo: { width: 48, height: 48, borderRadius: 24 },
+  ...matchRowStyle,
+  row: { ...matchRowStyle.row, paddingHorizontal: 12 },
   square: { borderRadius: 0 },
   cross: { tintColor: Colors.main_red },
   edit: { position: 'absolute', left: 6, bottom: -12 },
   editIcon: { width: 24, height: 24 },
-  middle: { flex: 2, alignItems: 'center' },
-  label: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  time: { fontSize: 22, fontWeight: '600', textAlign: 'center', color: Colors.black },
-  date: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: Colors.gray },
+  label: { ...matchRowStyle.label, fontWeight: '600' },
+  time: { ...matchRowStyle.time, fontWeight: '600' },
+  date: { ...matchRowStyle.date, fontWeight: '600' },
 });
 
 export default GeneratedMatchList;

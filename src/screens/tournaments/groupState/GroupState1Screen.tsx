@@ -1,9 +1,9 @@
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { resetGenerateTounamentMatch, updateTournamentGenerateMatch } from '@/store/actions/tournamentActions';
 import type { RootState } from '@/store/store';
 
-import { GroupState1View, type GroupStateNavigation } from './GroupState1View';
+import { GroupState1View } from './GroupState1View';
 
 const mapStateToProps = (state: RootState) => ({
   detail: state.tournament.detail,
@@ -12,12 +12,6 @@ const mapStateToProps = (state: RootState) => ({
 
 const connector = connect(mapStateToProps, { resetGenerateTounamentMatch, updateTournamentGenerateMatch });
 
-type GroupState1ScreenProps = ConnectedProps<typeof connector> & { navigation: GroupStateNavigation; route: { params?: object } };
-
-function GroupState1Container(props: GroupState1ScreenProps) {
-  return <GroupState1View {...props} />;
-}
-
-const GroupState1Screen = connector(GroupState1Container);
+const GroupState1Screen = connector(GroupState1View);
 
 export default GroupState1Screen;

@@ -1,9 +1,9 @@
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { generateTounamentMatch, updateTournamentGenerateMatch } from '@/store/actions/tournamentActions';
 import type { RootState } from '@/store/store';
 
-import { GroupState2View, type GroupState2ViewProps } from './GroupState2View';
+import { GroupState2View } from './GroupState2View';
 
 const mapStateToProps = (state: RootState) => ({
   detail: state.tournament.detail,
@@ -13,12 +13,6 @@ const mapStateToProps = (state: RootState) => ({
 
 const connector = connect(mapStateToProps, { generateTounamentMatch, updateTournamentGenerateMatch });
 
-type GroupState2ScreenProps = ConnectedProps<typeof connector> & Pick<GroupState2ViewProps, 'navigation' | 'route'>;
-
-function GroupState2Container(props: GroupState2ScreenProps) {
-  return <GroupState2View {...props} />;
-}
-
-const GroupState2Screen = connector(GroupState2Container);
+const GroupState2Screen = connector(GroupState2View);
 
 export default GroupState2Screen;

@@ -1,9 +1,9 @@
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { getTournamentMatches } from '@/store/actions/tournamentActions';
 import type { RootState } from '@/store/store';
 
-import { GroupState5View, type GroupState5Navigation } from './GroupState5View';
+import { GroupState5View } from './GroupState5View';
 
 const mapStateToProps = (state: RootState) => ({
   detail: state.tournament.detail,
@@ -13,12 +13,6 @@ const mapStateToProps = (state: RootState) => ({
 
 const connector = connect(mapStateToProps, { getTournamentMatches });
 
-type GroupState5ScreenProps = ConnectedProps<typeof connector> & { navigation: GroupState5Navigation };
-
-function GroupState5Container(props: GroupState5ScreenProps) {
-  return <GroupState5View {...props} />;
-}
-
-const GroupState5Screen = connector(GroupState5Container);
+const GroupState5Screen = connector(GroupState5View);
 
 export default GroupState5Screen;

@@ -1,9 +1,9 @@
-import { connect, type ConnectedProps } from 'react-redux';
+import { connect } from 'react-redux';
 
 import { getTournamentMatches, updateTournamentMatch } from '@/store/actions/tournamentActions';
 import type { RootState } from '@/store/store';
 
-import { GroupStateEditMatchView, type GroupStateEditMatchViewProps } from './GroupStateEditMatchView';
+import { GroupStateEditMatchView } from './GroupStateEditMatchView';
 
 const mapStateToProps = (state: RootState) => ({
   loading: state.tournament.updateMatchLoading,
@@ -11,12 +11,6 @@ const mapStateToProps = (state: RootState) => ({
 
 const connector = connect(mapStateToProps, { getTournamentMatches, updateTournamentMatch });
 
-type GroupStateEditMatchScreenProps = ConnectedProps<typeof connector> & Pick<GroupStateEditMatchViewProps, 'navigation' | 'route'>;
-
-function GroupStateEditMatchContainer(props: GroupStateEditMatchScreenProps) {
-  return <GroupStateEditMatchView {...props} />;
-}
-
-const GroupStateEditMatchScreen = connector(GroupStateEditMatchContainer);
+const GroupStateEditMatchScreen = connector(GroupStateEditMatchView);
 
 export default GroupStateEditMatchScreen;

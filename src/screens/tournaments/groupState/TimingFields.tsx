@@ -1,11 +1,18 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Image, Text, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
 
+import { TournamentHelpers } from '@/api/tournaments/TournamentHelpers';
+import { StepProgress } from '@/components/progress/StepProgress';
+import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
 
 import { DateField } from '../components/DateField';
+import { LabeledTextField } from '../components/LabeledTextField';
 import { PillButton } from '../components/PillButton';
-import { COMP_DAY, shownDate, shownTime, type CompDay, type WeekDay } from './groupStateRules';
+import { SelectField, type SelectFieldOption } from '../components/SelectField';
+import { COMP_DAY, fieldsInput, matchLengthChoices, shownDate, shownTime, toggleWeekDay, type CompDay, type StageTiming, type WeekDay } from './groupStateRules';
+import { GroupStateForm } from './GroupStateForm';
 import { GroupStateStyles as styles } from './styles';
 
 type Bound = Date | null | undefined;
@@ -155,5 +162,87 @@ export function CompetitionDays({ compDay, weekDays, onCompDay, onToggleDay, tes
         </View>
       ) : null}
     </>
+  );
+}
+
+export type FormChange<F> = Partial<F> | ((current: F) => Partial<F>);
+
+/** A stage's form state, changed by a part of it or by a function of the current form. */
+export function useStageForm<F extends StageTiming>(initial: () => F): [F, (change: FormChange<F>) => void] {
+  const [form, setForm] = useState<F>(initial);
+  const set = (change: FormChange<F>) => setForm((current) => ({ ...current, ...(typeof change === 'function' ? change(current) : change) }));
+  return [form, set];
+}
+
+const GRADIENT = [Colors.main_red, Colors.blue] as const;
+
+export interface StageTimingFieldsProps {
+  /** Index of this screen in the set-up's progress. */
+  step: number;
+  /** The stage's own count select (rounds or legs) beside the field count. */
+  count: { label: string; value: number | ''; options: SelectFieldOption<number>[]; onChange(value: number | ''): void; testID: string };
+  fieldsKeyboard?: KeyboardTypeOptions;
+  /** Catalogue key of the caption above the days. */
+  caption: string;
+  form: StageTiming;
+  bounds: StageWindowBounds;
+  onChange(change: FormChange<StageTiming>): void;
+  busy: boolean;
+  complete: boolean;
+  onGenerate(): void;
+  testID: string;
+}
+
+/** How a stage is played and timed, with the press that has the server draw its matches. */
+export function StageTimingFields({ step, count, fieldsKeyboard, caption, form, bounds, onChange, busy, complete, onGenerate, testID }: StageTimingFieldsProps) {
+  const steps = useMemo(() => TournamentHelpers.getGroupStateProgressSteps(step), [step]);
+  const lengths = useMemo(() => matchLengthChoices(), []);
+  return (
+    <GroupStateForm>
+      <Text style={styles.heading}>{I18n.t('tournament.group_stage_format')}</Text>
+      <StepProgress steps={steps} />
+      <View style={styles.row}>
+        <SelectField
+          containerStyle={styles.half}
+          label={count.label}
+          placeholder={I18n.t('tournament.format_placeholder')}
+          labelIcon={<Image source={Images.round} style={styles.icon} />}
+          value={count.value}
+          options={count.options}
+          onValueChange={count.onChange}
+          testID={count.testID}
+        />
+        <View style={styles.halfGap} />
+        <LabeledTextField
+          containerStyle={styles.half}
+          label={I18n.t('tournament.number_of_fields')}
+          labelIcon={<Image source={Images.icSize} style={styles.redIcon} />}
+          keyboardType={fieldsKeyboard}
+          value={form.fields}
+          onChangeText={(text) => onChange((current) => ({ fields: fieldsInput(text, current.fields) }))}
+          testID={`${testID}-fields`}
+        />
+      </View>
+      <SelectField
+        containerStyle={styles.field}
+        label={I18n.t('tournament.match_length')}
+        labelIcon={<Image source={Images.match_length} style={styles.icon} />}
+        value={form.matchLength}
+        options={lengths}
+        onValueChange={(matchLength) => onChange({ matchLength })}
+        testID={`${testID}-length`}
+      />
+      <StageWindowFields caption={caption} value={form} bounds={bounds} onChange={onChange} testID={testID} />
+      <CompetitionDays
+        compDay={form.compDay}
+        weekDays={form.weekDays}
+        onCompDay={(compDay) => onChange({ compDay })}
+        onToggleDay={(value) => onChange((current) => ({ weekDays: toggleWeekDay(current.weekDays, value) }))}
+        testID={testID}
+      />
+      <PillButton colors={GRADIENT} buttonContainerStyle={styles.button} loading={busy} disabled={busy || !complete} onPress={onGenerate} testID={`${testID}-generate`}>
+        {I18n.t('tournament.generate_schedule')}
+      </PillButton>
+    </GroupStateForm>
   );
 }

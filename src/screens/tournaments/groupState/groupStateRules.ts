@@ -7,6 +7,7 @@ import 'dayjs/locale/zh';
 import { sameValue, type GroupStageInfo, type Tournament, type TournamentMatch } from '@/api/tournaments/tournamentRecords';
 import { I18n } from '@/i18n';
 import type { GroupStageSettings, KnockoutStageSettings } from '@/store/slices/tournamentSlice';
+import { clock } from '@/utils/clock';
 import { capitalizeFirstLetter } from '@/utils/CommonUtils';
 
 import type { SelectFieldOption } from '../components/SelectField';
@@ -149,6 +150,8 @@ export const matchLengthChoices = (): SelectFieldOption<number>[] => asOptions(M
 /** The pause between saving a draft and sending it. */
 export const GENERATE_WAIT_MS = 200;
 
+export const waitBeforeGenerate = (): Promise<void> => new Promise((resolve) => clock.after(GENERATE_WAIT_MS, resolve));
+
 export interface TimingForm {
   fields: string;
   compFromDate: Date | null;
@@ -163,7 +166,7 @@ export interface TimingForm {
 }
 
 /** The timing both stages share. */
-type StageTiming = Omit<TimingForm, 'round'>;
+export type StageTiming = Omit<TimingForm, 'round'>;
 type StageDraft = Pick<
   GroupStageSettings,
   'number_of_fields' | 'match_length' | 'competition_start_date' | 'competition_end_date' | 'competition_start_time' | 'competition_end_time' | 'competition_day'
@@ -230,10 +233,13 @@ export function timingBounds(form: Pick<TimingForm, 'compFromDate' | 'compToDate
   };
 }
 
+/** Both dates and times and at least one day. */
+const isWindowComplete = (form: StageTiming): boolean =>
+  Boolean(form.compFromDate && form.compToDate && form.compFromTime && form.compToTime) && (form.compDay === COMP_DAY.EVERYDAY || form.weekDays.some((day) => day.checked));
+
 /** Both dates and times, a field count, a rounds value and at least one day. */
 export function isTimingComplete(form: TimingForm): boolean {
-  const days = form.compDay === COMP_DAY.EVERYDAY || form.weekDays.some((day) => day.checked);
-  return Boolean(form.compFromDate && form.compToDate && form.compFromTime && form.compToTime) && form.fields !== '' && form.round !== '' && days;
+  return isWindowComplete(form) && form.fields !== '' && form.round !== '';
 }
 
 export const savedDays = (form: Pick<TimingForm, 'compDay' | 'weekDays'>): string[] =>
@@ -244,10 +250,9 @@ export type TimingRecord = Pick<
   'rounds' | 'number_of_fields' | 'match_length' | 'competition_start_date' | 'competition_end_date' | 'competition_start_time' | 'competition_end_time' | 'competition_day'
 >;
 
-/** What the draft keeps of the form. */
-export function timingRecord(form: TimingForm): TimingRecord {
+/** What a stage's draft keeps of the timing both stages share. */
+function stageRecord(form: StageTiming): StageDraft {
   return {
-    rounds: form.round,
     number_of_fields: Number(form.fields),
     match_length: form.matchLength,
     competition_start_date: form.compFromDate ? draftDate(form.compFromDate) : null,
@@ -256,6 +261,11 @@ export function timingRecord(form: TimingForm): TimingRecord {
     competition_end_time: form.compToTime ? clockTime(form.compToTime) : null,
     competition_day: savedDays(form),
   };
+}
+
+/** What the draft keeps of the form. */
+export function timingRecord(form: TimingForm): TimingRecord {
+  return { rounds: form.round, ...stageRecord(form) };
 }
 
 /** Enough clubs and no schedule, but the competition's last day has begun. */
@@ -322,23 +332,12 @@ export function knockoutBounds(
 
 /** Both days and times, a field count other than 0, a legs value and at least one day. */
 export function isKnockoutComplete(form: KnockoutForm): boolean {
-  const days = form.compDay === COMP_DAY.EVERYDAY || form.weekDays.some((day) => day.checked);
-  const fields = form.fields !== '' && Number(form.fields) !== 0;
-  return Boolean(form.compFromDate && form.compToDate && form.compFromTime && form.compToTime) && fields && form.legs !== '' && days;
+  return isWindowComplete(form) && form.fields !== '' && Number(form.fields) !== 0 && form.legs !== '';
 }
 
 /** What the knockout draft keeps of the form. */
 export function knockoutRecord(form: KnockoutForm): KnockoutStageSettings {
-  return {
-    legs: form.legs,
-    number_of_fields: Number(form.fields),
-    match_length: form.matchLength,
-    competition_start_date: form.compFromDate ? draftDate(form.compFromDate) : null,
-    competition_end_date: form.compToDate ? draftDate(form.compToDate) : null,
-    competition_start_time: form.compFromTime ? clockTime(form.compFromTime) : null,
-    competition_end_time: form.compToTime ? clockTime(form.compToTime) : null,
-    competition_day: savedDays(form),
-  };
+  return { legs: form.legs, ...stageRecord(form) };
 }
 
 /** The group count or the qualified clubs differ, by value, from the prior group settings. */

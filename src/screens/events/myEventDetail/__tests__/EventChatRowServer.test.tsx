@@ -12,15 +12,7 @@ import { CLUBS } from '@e2e/fixtures/clubs';
 import { connectChat, disconnectChat, joined } from '../../../home/__testing__/liveChat';
 import { EventChatRow } from '../EventChatRow';
 
-jest.mock('@/api/chat/ChatSocket', () => {
-  const chat = jest.requireActual('../../../home/__testing__/liveChat');
-  return {
-    __esModule: true,
-    get default() {
-      return chat.liveSocket();
-    },
-  };
-});
+jest.mock('@/api/chat/ChatSocket', () => jest.requireActual('../../../home/__testing__/liveChat').liveSocketModule());
 
 const server = setUpFakeBackend();
 

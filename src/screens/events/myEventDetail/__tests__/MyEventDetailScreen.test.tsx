@@ -5,13 +5,13 @@ import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import { Routes } from '@/constants/routes';
 import { pressAlertButton, shownAlerts } from '@/platform/doubles/systemAlert';
 import { shownToasts } from '@/platform/doubles/toast';
-import { createAppStore } from '@/store';
-import { actionSetMyEventDetail, getMyEventExtraInformation, getReservationID, setUserInfo, setUserToken } from '@/store/actions/bookingActions';
+import { actionSetMyEventDetail, getMyEventExtraInformation, getReservationID } from '@/store/actions/bookingActions';
 import { clock } from '@/utils/clock';
 import { answerOf } from '@/utils/values';
 import { createMyEventDetailFixtures, DETAIL_CASES, DETAIL_JOINS } from '@e2e/fixtures/reservations';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
+import { sessionStore } from '../../../__testing__/sessionStore';
 import MyEventDetailScreen from '../MyEventDetailScreen';
 
 const server = setUpFakeBackend();
@@ -22,10 +22,8 @@ async function signedInStore(change: (fixtures: Fixtures) => void = () => undefi
   const fixtures = createMyEventDetailFixtures();
   change(fixtures);
   await server.control.seed({ reservations: fixtures.reservations, eventJoins: fixtures.eventJoins });
-  const store = createAppStore();
   const accessToken = await server.signIn();
-  store.dispatch(setUserToken({ accessToken, refreshToken: 'r', timeFrom: Date.now(), expiresIn: 3600 }));
-  store.dispatch(setUserInfo({ id: 1, firstName: 'Demo', userLanguage: 1 }));
+  const store = sessionStore(accessToken, { id: 1, firstName: 'Demo', userLanguage: 1 });
   return { store, accessToken };
 }
 

@@ -2,19 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
-import { createAppStore } from '@/store';
-import { setUserToken } from '@/store/actions/bookingActions';
 import { Images } from '@/utils/Images';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
+import { sessionStore } from '../../../__testing__/sessionStore';
 import EventNotificationRequestScreen from '../EventNotificationRequestScreen';
 
 const server = setUpFakeBackend();
 
 async function openScreen() {
   const token = await server.signIn();
-  const store = createAppStore();
-  store.dispatch(setUserToken({ accessToken: token, refreshToken: 'r', timeFrom: Date.now(), expiresIn: 3600 }));
+  const store = sessionStore(token);
   return renderScreen(EventNotificationRequestScreen, { store, name: Routes.EVENT_NOTIFICATION_REQUEST });
 }
 

@@ -3,26 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
 import { pressAlertButton, shownAlerts } from '@/platform/doubles/systemAlert';
-import { createAppStore } from '@/store';
-import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
 import { sharedValues } from '@/utils/AppShared';
 import { userChannelName } from '@e2e/fixtures/chat';
 import { makeNotification } from '@e2e/fixtures/notifications';
 import { PEOPLE } from '@e2e/fixtures/people';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
+import { sessionStore } from '../../../__testing__/sessionStore';
 import { connectChat, disconnectChat, joined, liveSocket } from '../../__testing__/liveChat';
 import NotificationScreen from '../NotificationScreen';
 
-jest.mock('@/api/chat/ChatSocket', () => {
-  const chat = jest.requireActual('../../__testing__/liveChat');
-  return {
-    __esModule: true,
-    get default() {
-      return chat.liveSocket();
-    },
-  };
-});
+jest.mock('@/api/chat/ChatSocket', () => jest.requireActual('../../__testing__/liveChat').liveSocketModule());
 
 const server = setUpFakeBackend();
 const CHANNEL = userChannelName(1);
@@ -32,9 +23,7 @@ const SUMMARY_PATH = '/v1.0/messages/check-unread';
 async function openScreen() {
   const token = await server.signIn();
   await connectChat(server.backend, token);
-  const store = createAppStore();
-  store.dispatch(setUserToken({ accessToken: token, refreshToken: 'r', timeFrom: Date.now(), expiresIn: 3600 }));
-  store.dispatch(setUserInfo({ id: 1, firstName: 'Demo', channelName: CHANNEL }));
+  const store = sessionStore(token, { id: 1, firstName: 'Demo', channelName: CHANNEL });
   const view = renderScreen(NotificationScreen, { store, name: Routes.NOTIFICATION });
   const calls = view.navigation.addListener.mock.calls as unknown as [string, () => void][];
   const focus = calls.find(([event]) => event === 'focus')![1];

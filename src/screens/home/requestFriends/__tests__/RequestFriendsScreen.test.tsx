@@ -4,20 +4,18 @@ import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
 import { pressAlertButton, shownAlerts } from '@/platform/doubles/systemAlert';
 import { shownToasts } from '@/platform/doubles/toast';
-import { createAppStore } from '@/store';
-import { setUserToken } from '@/store/actions/bookingActions';
 import { getInvitationFriends } from '@/store/actions/friendActions';
 import { PEOPLE } from '@e2e/fixtures/people';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
+import { sessionStore } from '../../../__testing__/sessionStore';
 import RequestFriendsScreen from '../RequestFriendsScreen';
 
 const server = setUpFakeBackend();
 
 async function openScreen() {
   const token = await server.signIn();
-  const store = createAppStore();
-  store.dispatch(setUserToken({ accessToken: token, refreshToken: 'r', timeFrom: Date.now(), expiresIn: 3600 }));
+  const store = sessionStore(token);
   await store.dispatch(getInvitationFriends(token));
   await server.control.clearRequests();
   const view = renderScreen(RequestFriendsScreen, { store, name: Routes.REQUEST_FRIENDS });

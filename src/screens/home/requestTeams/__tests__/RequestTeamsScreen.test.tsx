@@ -3,12 +3,11 @@ import { fireEvent, screen, waitFor, waitForElementToBeRemoved } from '@testing-
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
 import { shownToasts } from '@/platform/doubles/toast';
-import { createAppStore } from '@/store';
-import { setUserToken } from '@/store/actions/bookingActions';
 import { CLUBS } from '@e2e/fixtures/clubs';
 import { PEOPLE } from '@e2e/fixtures/people';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
+import { sessionStore } from '../../../__testing__/sessionStore';
 import { connectChat, disconnectChat } from '../../__testing__/liveChat';
 import RequestTeamsScreen from '../RequestTeamsScreen';
 
@@ -17,8 +16,7 @@ const server = setUpFakeBackend();
 async function openScreen() {
   const token = await server.signIn();
   await connectChat(server.backend, token);
-  const store = createAppStore();
-  store.dispatch(setUserToken({ accessToken: token, refreshToken: 'r', timeFrom: Date.now(), expiresIn: 3600 }));
+  const store = sessionStore(token);
   const view = renderScreen(RequestTeamsScreen, { store, name: Routes.REQUEST_TEAMS });
   await screen.findByTestId(`team-invite-${CLUBS.nightOwls}`);
   await screen.findByTestId('team-join-4');

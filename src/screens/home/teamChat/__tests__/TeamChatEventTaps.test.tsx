@@ -11,15 +11,7 @@ import { renderScreen } from '../../../__testing__/renderScreen';
 import { connectChat, disconnectChat, joined } from '../../__testing__/liveChat';
 import TeamChatScreen from '../TeamChatScreen';
 
-jest.mock('@/api/chat/ChatSocket', () => {
-  const chat = jest.requireActual('../../__testing__/liveChat');
-  return {
-    __esModule: true,
-    get default() {
-      return chat.liveSocket();
-    },
-  };
-});
+jest.mock('@/api/chat/ChatSocket', () => jest.requireActual('../../__testing__/liveChat').liveSocketModule());
 
 const server = setUpFakeBackend();
 

@@ -6,14 +6,13 @@ import type { TeamRecord } from '@/api/queries/TeamQueries';
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
 import { shownToasts } from '@/platform/doubles/toast';
-import { createAppStore } from '@/store';
-import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
 import { zvDataCountry, zvDataSports } from '@/store/actions/generalDataActions';
 import { CLUB_TEXTS } from '@e2e/backend/modules/clubs';
 import { CLUBS, clubWithoutRoleTie } from '@e2e/fixtures/clubs';
 import { createReferenceFixtures } from '@e2e/fixtures/reference';
 
 import { fakeNavigation } from '../../../__testing__/renderScreen';
+import { sessionStore } from '../../../__testing__/sessionStore';
 import EditTeamScreen from '../EditTeamScreen';
 
 const server = setUpFakeBackend();
@@ -22,10 +21,8 @@ const node = <T extends { id: number; names: { en: string } }>(row: T, extra: (r
 
 async function storeFor(userId = 1) {
   const token = await server.signIn(userId);
-  const store = createAppStore();
+  const store = sessionStore(token, { id: userId, firstName: 'Demo', userLanguage: 1 });
   const places = createReferenceFixtures();
-  store.dispatch(setUserToken({ accessToken: token, refreshToken: 'r', timeFrom: Date.now(), expiresIn: 3600 }));
-  store.dispatch(setUserInfo({ id: userId, firstName: 'Demo', userLanguage: 1 }));
   store.dispatch(
     zvDataCountry({
       containsFaults: false,

@@ -5,23 +5,15 @@ import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
 import { createAppStore } from '@/store';
 import { shownToasts } from '@/platform/doubles/toast';
-import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
 import { CLUBS, clubWithoutRoleTie } from '@e2e/fixtures/clubs';
 import { PEOPLE } from '@e2e/fixtures/people';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
+import { sessionStore } from '../../../__testing__/sessionStore';
 import { connectChat, disconnectChat, joined, liveSocket } from '../../../home/__testing__/liveChat';
 import TeamDetailScreen from '../TeamDetailScreen';
 
-jest.mock('@/api/chat/ChatSocket', () => {
-  const chat = jest.requireActual('../../../home/__testing__/liveChat');
-  return {
-    __esModule: true,
-    get default() {
-      return chat.liveSocket();
-    },
-  };
-});
+jest.mock('@/api/chat/ChatSocket', () => jest.requireActual('../../../home/__testing__/liveChat').liveSocketModule());
 
 const server = setUpFakeBackend();
 const COUNTER = 'team-unread-511';
@@ -46,9 +38,7 @@ const storeClub = (store: ReturnType<typeof createAppStore>) =>
 async function openClub() {
   const token = await server.signIn();
   await connectChat(server.backend, token);
-  const store = createAppStore();
-  store.dispatch(setUserToken({ accessToken: token, refreshToken: 'r', timeFrom: Date.now(), expiresIn: 3600 }));
-  store.dispatch(setUserInfo({ id: 1, firstName: 'Demo' }));
+  const store = sessionStore(token, { id: 1, firstName: 'Demo' });
   const view = renderScreen(TeamDetailScreen, { store, name: Routes.TEAM_DETAIL, params: { item: OPENED } });
   await joined(server.control, COUNTER);
   return view;
@@ -142,9 +132,7 @@ describe('the club detail against the fake back end', () => {
     await server.control.seed({ teamMembers: [clubWithoutRoleTie()] });
     const token = await server.signIn();
     await connectChat(server.backend, token);
-    const store = createAppStore();
-    store.dispatch(setUserToken({ accessToken: token, refreshToken: 'r', timeFrom: Date.now(), expiresIn: 3600 }));
-    store.dispatch(setUserInfo({ id: 1, firstName: 'Demo' }));
+    const store = sessionStore(token, { id: 1, firstName: 'Demo' });
     const rovers = { ...OPENED, id: CLUBS.rovers, name: 'Binh Thanh Rovers', myRole: '', chatRoom: '515', totalUnreadMessageChannel: 'team-unread-515' };
     renderScreen(TeamDetailScreen, { store, name: Routes.TEAM_DETAIL, params: { item: rovers } });
     expect(screen.getByTestId('header-edit')).toBeTruthy();

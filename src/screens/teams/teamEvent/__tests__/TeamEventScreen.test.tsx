@@ -4,21 +4,18 @@ import { Provider } from 'react-redux';
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
 import { createAppStore } from '@/store';
-import { setUserToken } from '@/store/actions/bookingActions';
 import { CLUBS } from '@e2e/fixtures/clubs';
 import { CLUB_EVENT_IDS, CLUB_PAST_EVENT_IDS } from '@e2e/fixtures/reservations';
 
 import { fakeNavigation, renderScreen } from '../../../__testing__/renderScreen';
+import { sessionStore } from '../../../__testing__/sessionStore';
 import { TeamEventList } from '../TeamEventList';
 import TeamEventScreen from '../TeamEventScreen';
 
 const server = setUpFakeBackend();
 
 async function signedInStore() {
-  const store = createAppStore();
-  const accessToken = await server.signIn();
-  store.dispatch(setUserToken({ accessToken, refreshToken: 'r', timeFrom: Date.now(), expiresIn: 3600 }));
-  return store;
+  return sessionStore(await server.signIn());
 }
 
 async function openClubEvents(params: object = { teamID: CLUBS.riverside, teamUpcomingEvents: [] }) {

@@ -1,3 +1,5 @@
+import { ongoingGroupDraft, ongoingGroupStageInfo } from '@e2e/fixtures/tournaments';
+
 import type { GroupStageInfo, TournamentMatch } from '@/api/tournaments/tournamentRecords';
 import { Colors } from '@/constants/colors';
 
@@ -85,16 +87,7 @@ describe('knockout sides', () => {
 
 describe('the schedule drafts of the server settings', () => {
   const info: GroupStageInfo = {
-    number_of_groups: '2',
-    qualified_club: '1',
-    group_stage_rounds: '2',
-    group_stage_number_of_fields: '1',
-    group_stage_match_length: '60',
-    group_stage_start_date: '2027-03-01',
-    group_stage_end_date: '2027-03-10',
-    group_stage_from_time: '18:00',
-    group_stage_to_time: '21:00',
-    group_stage_days: ['monday', 'wednesday'],
+    ...ongoingGroupStageInfo(),
     knockout_stage_number_of_fields: '2',
     knockout_stage_match_length: '45',
     knockout_stage_start_date: '2027-03-15',
@@ -105,18 +98,7 @@ describe('the schedule drafts of the server settings', () => {
   };
 
   it('turns the dates into DD/MM/YYYY and keeps the rest as sent', () => {
-    expect(scheduleDraftsOf({ ...info, knockout_stage_legs: '0' }).generateMatch).toEqual({
-      groups: '2',
-      qualified_clubs: '1',
-      rounds: '2',
-      number_of_fields: '1',
-      match_length: '60',
-      competition_start_date: '01/03/2027',
-      competition_end_date: '10/03/2027',
-      competition_start_time: '18:00',
-      competition_end_time: '21:00',
-      competition_day: ['monday', 'wednesday'],
-    });
+    expect(scheduleDraftsOf({ ...info, knockout_stage_legs: '0' }).generateMatch).toEqual(ongoingGroupDraft());
   });
 
   it.each([

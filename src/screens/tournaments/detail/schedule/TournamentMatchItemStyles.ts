@@ -2,20 +2,25 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/colors';
 
-export const TournamentMatchItemStyles = StyleSheet.create({
+/** What every match row draws alike: the two sides around the label, time and day. */
+export const matchRowStyle = {
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 96, paddingVertical: 12 },
-  bottomAligned: { alignItems: 'flex-end' },
   ruled: { borderTopWidth: 1, borderTopColor: Colors.tournamentGray },
   home: { flex: 4, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   away: { flex: 4, flexDirection: 'row', alignItems: 'center' },
   homeName: { flex: 1, fontWeight: 'bold', textAlign: 'right', marginRight: 8, color: Colors.black },
   awayName: { flex: 1, fontWeight: 'bold', marginLeft: 8, color: Colors.black },
   logo: { width: 48, height: 48, borderRadius: 24 },
-  crossLogo: { width: 48, height: 48, tintColor: Colors.main_red },
   middle: { flex: 2, alignItems: 'center' },
   label: { fontSize: 20, textAlign: 'center' },
   time: { fontSize: 22, textAlign: 'center', color: Colors.black },
   date: { fontSize: 18, textAlign: 'center', color: Colors.gray },
+} as const;
+
+export const TournamentMatchItemStyles = StyleSheet.create({
+  ...matchRowStyle,
+  bottomAligned: { alignItems: 'flex-end' },
+  crossLogo: { width: 48, height: 48, tintColor: Colors.main_red },
   pencil: { position: 'absolute', left: 12, bottom: -22 },
   pencilIcon: { width: 24, height: 24 },
   scores: { flexDirection: 'row', marginVertical: 4 },

@@ -4,11 +4,12 @@ import { createScheduleFixtures, createTournamentFixtures, SCHEDULE_TOURNAMENTS,
 
 import { readTournament, type Tournament } from '@/api/tournaments/tournamentRecords';
 import { Routes } from '@/constants/routes';
-import { answerNextPicker, resetPickerDouble } from '@/platform/doubles/datePicker';
+import { resetPickerDouble } from '@/platform/doubles/datePicker';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
 import { getTournamentDetailDoneAction, loadGenerateTournamentMatchInfo, updateTournamentGenerateMatch } from '@/store/actions/tournamentActions';
 import { createAppStore } from '@/store';
 
+import { pickDate } from '../../../__testing__/pickDate';
 import { renderScreen } from '../../../__testing__/renderScreen';
 import { scheduleDraftsOf } from '../../detail/schedule/matchRules';
 import GroupState1Screen from '../GroupState1Screen';
@@ -94,17 +95,11 @@ describe('the timing step', () => {
     return { store, navigation, generate };
   }
 
-  const pick = (field: string, value: Date) => {
-    answerNextPicker(value);
-    fireEvent.press(screen.getByTestId(field));
-    fireEvent.press(screen.getByTestId(`${field}-picker-confirm`));
-  };
-
   const fillWindow = () => {
-    pick('group-state-from-date', new Date(2027, 2, 1));
-    pick('group-state-to-date', new Date(2027, 2, 2));
-    pick('group-state-from-time', new Date(2027, 0, 1, 18, 0));
-    pick('group-state-to-time', new Date(2027, 0, 1, 19, 0));
+    pickDate('group-state-from-date', new Date(2027, 2, 1));
+    pickDate('group-state-to-date', new Date(2027, 2, 2));
+    pickDate('group-state-from-time', new Date(2027, 0, 1, 18, 0));
+    pickDate('group-state-to-time', new Date(2027, 0, 1, 19, 0));
   };
 
   const generateEnabled = () => !screen.getByTestId('group-state-generate').props.accessibilityState.disabled;
@@ -184,7 +179,7 @@ describe('the timing step', () => {
 
   it('keeps a first date from before the competition start at its first day', () => {
     openTiming();
-    pick('group-state-from-date', new Date(2027, 1, 1));
+    pickDate('group-state-from-date', new Date(2027, 1, 1));
     expect(screen.getByTestId('group-state-from-date-text')).toHaveTextContent('Mar 01 2027');
   });
 });
@@ -228,21 +223,15 @@ describe('moving a match', () => {
   }
 
   const confirmEnabled = () => !screen.getByTestId('edit-match-confirm').props.accessibilityState.disabled;
-  const pick = (field: string, value: Date) => {
-    answerNextPicker(value);
-    fireEvent.press(screen.getByTestId(field));
-    fireEvent.press(screen.getByTestId(`${field}-picker-confirm`));
-  };
-
   it('confirms a changed time only, posts the move, reloads the list it came from and goes back', async () => {
     const update = jest.fn(async () => true);
     const { navigation, load } = openMove(update, Routes.GROUP_STATE_3);
     expect(confirmEnabled()).toBe(false);
-    pick('edit-match-time', new Date(2027, 0, 1, 19, 5));
+    pickDate('edit-match-time', new Date(2027, 0, 1, 19, 5));
     expect(confirmEnabled()).toBe(true);
-    pick('edit-match-time', new Date(2027, 0, 1, 18, 0));
+    pickDate('edit-match-time', new Date(2027, 0, 1, 18, 0));
     expect(confirmEnabled()).toBe(false);
-    pick('edit-match-date', new Date(2027, 3, 1));
+    pickDate('edit-match-date', new Date(2027, 3, 1));
     expect(screen.getByTestId('edit-match-date-text')).toHaveTextContent('Mar 10 2027');
     await act(async () => fireEvent.press(screen.getByTestId('edit-match-confirm')));
     expect(update).toHaveBeenCalledWith({ id: '3102', competition_date: '10/03/2027', competition_time: '18:00' }, true);
@@ -253,7 +242,7 @@ describe('moving a match', () => {
   it('stays with the chosen values on a refusal', async () => {
     const update = jest.fn(async () => false);
     const { navigation, load } = openMove(update);
-    pick('edit-match-time', new Date(2027, 0, 1, 20, 0));
+    pickDate('edit-match-time', new Date(2027, 0, 1, 20, 0));
     await act(async () => fireEvent.press(screen.getByTestId('edit-match-confirm')));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(load).not.toHaveBeenCalled();

@@ -6,12 +6,13 @@ import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { pointSiteApiAt } from '@/api/__testing__/siteApi';
 import { setBearerToken } from '@/api/rest/RestClients';
 import { Routes } from '@/constants/routes';
-import { answerNextPicker, resetPickerDouble } from '@/platform/doubles/datePicker';
+import { resetPickerDouble } from '@/platform/doubles/datePicker';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
 import { getTournamentDetail, loadGenerateTournamentMatchInfo, updateTournamentGenerateMatch } from '@/store/actions/tournamentActions';
 import type { GroupStageSettings } from '@/store/slices/tournamentSlice';
 import { createAppStore, type AppStore } from '@/store';
 
+import { pickDate } from '../../../__testing__/pickDate';
 import { renderScreen } from '../../../__testing__/renderScreen';
 import { scheduleDraftsOf } from '../../detail/schedule/matchRules';
 import GroupState4Screen from '../GroupState4Screen';
@@ -55,12 +56,6 @@ async function pressGenerate() {
     jest.useRealTimers();
   }
 }
-
-const pick = (field: string, value: Date) => {
-  answerNextPicker(value);
-  fireEvent.press(screen.getByTestId(field));
-  fireEvent.press(screen.getByTestId(`${field}-picker-confirm`));
-};
 
 describe('the knockout set-up', () => {
   const refuseKnockout = { path: `${SITE}/group-stage-knockout`, msg: 'The pitches are closed that week' };
@@ -143,12 +138,12 @@ describe('the knockout set-up', () => {
       expect(screen.getByTestId('knockout-fields').props.value).toBe('1');
       expect(generateEnabled()).toBe(false);
       // The group stage ends on 10/03 at 21:00; a knockout day before it is held on that day.
-      pick('knockout-from-date', new Date(2027, 2, 8));
+      pickDate('knockout-from-date', new Date(2027, 2, 8));
       expect(screen.getByTestId('knockout-from-date-text')).toHaveTextContent('Mar 10 2027');
-      pick('knockout-to-date', new Date(2027, 2, 12));
-      pick('knockout-from-time', new Date(2027, 0, 1, 19, 0));
+      pickDate('knockout-to-date', new Date(2027, 2, 12));
+      pickDate('knockout-from-time', new Date(2027, 0, 1, 19, 0));
       expect(screen.getByTestId('knockout-from-time-text')).toHaveTextContent('21:10');
-      pick('knockout-to-time', new Date(2027, 0, 1, 23, 0));
+      pickDate('knockout-to-time', new Date(2027, 0, 1, 23, 0));
       expect(generateEnabled()).toBe(true);
 
       fireEvent.press(screen.getByTestId('knockout-generate'));

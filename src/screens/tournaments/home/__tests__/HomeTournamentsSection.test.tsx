@@ -1,15 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { createTournamentSports } from '@e2e/fixtures/tournaments';
 
 import type { Tournament } from '@/api/tournaments/tournamentRecords';
 
+import { club, football, size, sports } from '../../__testing__/cardFixtures';
 import { homeCardContent } from '../homeCardContent';
 import { HomeTournamentsSection } from '../HomeTournamentsSection';
-
-const sports = createTournamentSports();
-const football = sports.find((s) => s.node.title === 'Football')!.node;
-const size = football.fieldSizes[0];
-const club = (id: string) => ({ id, team_id: id }) as unknown as Tournament['clubs'][number];
 
 const base: Tournament = {
   id: '9',
