@@ -1,0 +1,198 @@
+import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+
+import { createControlClient } from '../backend/client';
+import type { RecordedRoot } from '../backend/types';
+import { createFixtures, type FakeUser } from '../fixtures';
+import type { FieldBookingFixture } from '../fixtures/facilities';
+import { SPORTS } from '../fixtures/reference';
+import type { ReservationFixture } from '../fixtures/reservations';
+import { chooseFootball, eightToday, facilityCard } from '../harness/facilitySearch';
+import { E2E_BASE_URL } from '../harness/ports';
+import { seedStorage, SIGNED_IN_BEFORE } from '../harness/storedSession';
+
+// One back end and two browsers for the whole road: each step goes on from where the last one left.
+test.describe.configure({ mode: 'serial' });
+
+const backend = createControlClient(E2E_BASE_URL);
+const B = { id: 1, email: 'demo@zelvo.test', password: 'demo1234', name: 'Demo Player' };
+const A = { email: 'an.nguyen@zelvo.test', password: 'secret1', firstName: 'Nguyen', lastName: 'Van An', phone: '0907654321' };
+const EVENT_TITLE = 'Thursday five-a-side';
+
+interface Side {
+  page: Page;
+  /** Console errors and uncaught page errors, both of which fail the step they happen in. */
+  errors: string[];
+}
+
+async function openSide(browser: Browser): Promise<Side> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: E2E_BASE_URL });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(`console: ${msg.text()} ${msg.location().url}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.name}: ${error.message}`));
+  return { page, errors };
+}
+
+let a: Side;
+let b: Side;
+let aId = 0;
+let day: Date;
+let eventId = 0;
+
+const roots = async (name: string, clientMutationId?: string): Promise<RecordedRoot[]> =>
+  (await backend.requests('graphql'))
+    .flatMap((r) => r.roots ?? [])
+    .filter((root) => root.name === name && (clientMutationId === undefined || root.clientMutationId === clientMutationId));
+
+const provider = (page: Page) => page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
+
+test.beforeAll(async ({ browser }) => {
+  await backend.reset();
+  const demo = createFixtures().users.find((u) => u.id === B.id);
+  await backend.seed({ users: [{ ...demo, phoneNumber: [{ id: 11, title: '0901234567', isPrimary: true, status: 'publish' }] }] });
+  a = await openSide(browser);
+  b = await openSide(browser);
+});
+
+test.afterAll(async () => {
+  await a?.page.context().close();
+  await b?.page.context().close();
+});
+
+test.afterEach(() => {
+  expect(a.errors, 'errors on A').toEqual([]);
+  expect(b.errors, 'errors on B').toEqual([]);
+});
+
+test('A registers from a fresh install, completes the profile and the favourite sports', async () => {
+  const { page } = a;
+  // A's clock stands at 08:00 today for the whole road, so that a slot three days on is bookable.
+  await page.clock.setFixedTime(eightToday());
+  await page.goto('/');
+  await page.getByTestId('intro-sign-up').click();
+  await page.getByTestId('register-email').fill(A.email);
+  await page.getByTestId('register-password').fill(A.password);
+  await page.getByTestId('register-re-password').fill(A.password);
+  await page.getByTestId('register-submit').click();
+
+  await expect(page.getByTestId('FILL_PROFILE')).toBeVisible();
+  await page.getByTestId('fill-profile-name-input').fill(`${A.firstName} ${A.lastName}`);
+  await page.getByTestId('fill-profile-phone-input').fill(A.phone);
+  await page.getByTestId('fill-profile-save').click();
+  await expect(page.getByTestId('FAVORITE_SPORT')).toBeVisible();
+  await page.getByTestId(`sport-${SPORTS.football}`).click();
+  await page.getByTestId('favorite-sport-save').click();
+
+  await expect(page.getByTestId('HOME')).toBeVisible();
+  const { users } = await backend.data<{ users: FakeUser[] }>();
+  const made = users.find((u) => u.email === A.email);
+  expect(made).toMatchObject({
+    firstName: A.firstName,
+    lastName: A.lastName,
+    phoneNumber: [expect.objectContaining({ title: A.phone, isPrimary: true })],
+    favoriteSports: [SPORTS.football],
+  });
+  aId = made!.id;
+  expect((await roots('createUser', 'create')).map((r) => (r.args.input as { email?: string }).email)).toEqual([A.email]);
+});
+
+test('A holds a field, pays online on the payment page and publishes the booking as an event', async () => {
+  const { page } = a;
+  await page.getByTestId('tab-plus').click();
+  await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+  day = eightToday();
+  day.setDate(day.getDate() + 3);
+  await chooseFootball(page, day, '10:00');
+  await page.getByTestId('filter-apply').click();
+  await facilityCard(page, 'Saigon Sports Park').getByTestId(/-book$/).click();
+  await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+  const { fieldBookings } = await backend.data<{ fieldBookings: FieldBookingFixture[] }>();
+  const hold = fieldBookings.find((f) => f.userId === aId && f.status === 'held');
+  expect(hold).toMatchObject({ fromTime: '10:00', toTime: '11:00' });
+
+  await page.getByTestId('submit-booking').click();
+  // The facility's bookings cannot be refunded: the app asks first.
+  await expect(page.getByTestId('system-alert-title')).toHaveText('CONFIRM');
+  await page.getByTestId('system-alert-button-1').click();
+  await provider(page).getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByTestId('system-alert-title')).toHaveText('Your payment was successful');
+  const { reservations } = await backend.data<{ reservations: ReservationFixture[] }>();
+  const booked = reservations.find((r) => r.ownerId === aId);
+  expect(booked).toMatchObject({ locationName: 'Saigon Sports Park', time: '10:00 - 11:00', paid: 350000 });
+  eventId = booked!.id;
+  expect((await roots('createGame', 'make-booking'))[0].args.input).toMatchObject({ orderID: hold!.orderID, phone: A.phone });
+  expect((await roots('onlinePayments'))[0].args).toMatchObject({ reservationID: hold!.orderID });
+
+  // "Yes": the event setup of the new booking.
+  await page.getByTestId('system-alert-button-1').click();
+  const players = page.getByTestId('ADD_PLAYER');
+  await expect(players).toBeVisible();
+  await page.getByTestId('player-number').click();
+  await page.getByTestId('select-option-modal').getByText('10', { exact: true }).click();
+  await players.getByTestId('player-next').click();
+  await page.getByTestId('ADD_OPPONENT').getByTestId('opponent-next').click();
+  const details = page.getByTestId('ADD_EVENT_DETAIL');
+  await details.getByTestId('detail-title').fill(EVENT_TITLE);
+  await details.getByTestId('detail-confirm').click();
+
+  await expect(page.getByTestId('MY_EVENT')).toBeVisible();
+  await expect(page.getByTestId(`my-event-${eventId}`)).toContainText(EVENT_TITLE);
+  const [published] = await roots('createJoin', 'invite');
+  expect(published.args.input).toMatchObject({ reservationID: eventId, title: EVENT_TITLE, players: 10 });
+});
+
+test('B signs in, finds the event in the event search and joins; A accepts', async () => {
+  const { page } = b;
+  await seedStorage(page, { IS_USER_SECOND_TIME_LOGIN: SIGNED_IN_BEFORE });
+  await page.goto('/');
+  await page.getByTestId('login-email').click();
+  await page.keyboard.type(B.email);
+  await page.getByTestId('login-password').click();
+  await page.keyboard.type(B.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('HOME')).toBeVisible();
+
+  await page.getByTestId('tab-plus').click();
+  await page.getByTestId('search-tabs-heading-1').click();
+  await expect(page.getByTestId('event-filter-panel')).toBeVisible();
+  await page.getByTestId('event-filter-sport').click();
+  await page.getByTestId(`sport-row-${SPORTS.football}`).click();
+  await page.getByTestId('select-sport-modal-done').click();
+  await page.getByTestId('event-filter-size').click();
+  await page.getByTestId('option-row-1').click();
+  await page.getByTestId('select-option-modal-done').click();
+  await page.getByTestId('event-filter-text').fill('Thursday');
+  await page.getByTestId('event-filter-apply').click();
+  const card = page.getByTestId(`search-event-${eventId}`);
+  await expect(card.getByTestId(`search-event-${eventId}-title`)).toHaveText(EVENT_TITLE);
+  await expect.poll(async () => (await roots('games')).map((r) => r.args.searchQuery)).toContain('Thursday');
+
+  // Clear of the floating tab bar, which lies over the bottom of the list.
+  await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+  await card.click();
+  await expect(page.getByTestId('EVENT_DETAIL')).toBeVisible();
+  await expect(page.getByTestId('event-title')).toHaveText(EVENT_TITLE);
+  await page.getByTestId('event-join').click();
+  await expect(page.getByTestId('toast-success')).toContainText('Your request has been sent');
+  await expect(page.getByTestId('MY_EVENT_DETAIL')).toBeVisible();
+  const [join] = await roots('createGame', 'join-game');
+  expect(join.args.input).toMatchObject({ recruiter: aId, teamID: 0 });
+
+  // A opens the event from the list and accepts B from its waiting list.
+  const organiser = a.page;
+  await organiser.getByTestId('my-event-tab-0').click();
+  await organiser.getByTestId(`my-event-${eventId}`).click();
+  const detail = organiser.getByTestId('MY_EVENT_DETAIL');
+  await expect(detail.getByTestId('my-event-detail-title')).toHaveText(EVENT_TITLE);
+  await detail.getByTestId('attendee-participants-tabs-heading-1').click();
+  const waiting = detail.locator('[data-testid^="attendee-participants-waiting-"][data-testid$="-approve"]');
+  await expect(waiting).toHaveCount(1);
+  await waiting.click();
+  await expect(organiser.getByTestId('toast-success')).toBeVisible();
+  await expect(detail.getByTestId('attendee-participants-tabs-heading-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.getByText(B.name)).toBeVisible();
+  const [approve] = await roots('createJoin', 'approve');
+  expect(approve.args.input).toMatchObject({ reservationID: eventId });
+});
