@@ -196,3 +196,55 @@ test('B signs in, finds the event in the event search and joins; A accepts', asy
   const [approve] = await roots('createJoin', 'approve');
   expect(approve.args.input).toMatchObject({ reservationID: eventId });
 });
+
+/** Waits until the user's own connection has joined the channel on the server. */
+async function joined(userId: number, channel: string) {
+  await expect
+    .poll(async () => (await backend.socketClients()).some((c) => (c.data as { userId?: number } | null)?.userId === userId && c.rooms.includes(channel)))
+    .toBe(true);
+}
+
+const chatMessage = (page: Page, content: string) => page.getByTestId(/^chat-message-\d+$/).filter({ hasText: content });
+
+async function write(page: Page, content: string) {
+  await page.getByTestId('chat-composer').fill(content);
+  await page.getByTestId('chat-send').click();
+  await expect(chatMessage(page, content)).toBeVisible();
+}
+
+test("A and B chat in the event's room: live in the room, counted by the one elsewhere", async () => {
+  const room = `event-${eventId}`;
+  const aDetail = a.page.getByTestId('MY_EVENT_DETAIL');
+  const bDetail = b.page.getByTestId('MY_EVENT_DETAIL');
+  // B's page still shows the request as waiting; a refresh shows B in, with the event's chat.
+  await bDetail.getByTestId('my-event-detail-refresh').click();
+  await expect(bDetail.getByTestId('event-chat-event')).toBeVisible();
+  await joined(aId, `${room}-unread`);
+  await expect(aDetail.getByTestId('event-chat-event-badge')).toHaveCount(0);
+
+  await bDetail.getByTestId('event-chat-event').click();
+  await expect(b.page.getByTestId('chat-title')).toHaveText(EVENT_TITLE);
+  await joined(B.id, `event-channel-${eventId}`);
+  await write(b.page, 'See you at ten');
+  await expect(aDetail.getByTestId('event-chat-event-badge')).toHaveText('1');
+
+  await aDetail.getByTestId('event-chat-event').click();
+  await expect(chatMessage(a.page, 'See you at ten')).toBeVisible();
+  await joined(aId, `event-channel-${eventId}`);
+  await write(a.page, 'Bring the ball');
+  await expect(chatMessage(b.page, 'Bring the ball')).toBeVisible();
+
+  // B steps out to the event; A's next message is counted there.
+  await b.page.getByTestId('TEAM_CHAT').getByTestId('header-back').click();
+  await expect(bDetail.getByTestId('event-chat-event')).toBeVisible();
+  await joined(B.id, `${room}-unread`);
+  await write(a.page, 'Kick-off at ten sharp');
+  await expect(bDetail.getByTestId('event-chat-event-badge')).toHaveText('1');
+
+  const sent = (await backend.requests('chat')).filter((r) => r.method === 'POST' && r.path === '/v1.0/messages/send').map((r) => r.body);
+  expect(sent).toEqual([
+    { type: 'text', room, content: 'See you at ten' },
+    { type: 'text', room, content: 'Bring the ball' },
+    { type: 'text', room, content: 'Kick-off at ten sharp' },
+  ]);
+});

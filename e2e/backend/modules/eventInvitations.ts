@@ -50,7 +50,7 @@ function publishEvent(ctx: RootContext) {
   if (series.some((r) => !r || r.ownerId !== auth.user.id)) return ctx.refuse(EVENT_NOT_YOURS_TEXT);
   for (const r of series) if (r) applyPublication(r, publication);
   const main = series[0];
-  if (main && (publication.players ?? 0) > 0) listPublicly(data, main, auth.user.id);
+  if (main && (publication.players ?? 0) > 0) listPublicly(data, main, auth.user);
   data.eventPublications = [...data.eventPublications.filter((p) => p.reservationID !== publication.reservationID), publication];
 
   // Each newly invited player finds the event in their own invitation list.
@@ -81,7 +81,8 @@ type Data = RootContext['state']['data'];
  * An event that recruits players is found in the public search and joined there: the booking
  * is listed as a game under its own id, and its facility and event rooms open for the organiser.
  */
-function listPublicly(data: Data, r: ReservationFixture, organiserId: number) {
+function listPublicly(data: Data, r: ReservationFixture, organiser: { id: number; firstName?: unknown; lastName?: unknown; avatar?: unknown }) {
+  const organiserId = organiser.id;
   const sport = data.sports.find((s) => s.id === r.sportID);
   const size = sport?.fieldSizes.find((f) => f.id === r.sizeID);
   const [fromTime, toTime] = r.time.split(' - ');
@@ -125,6 +126,26 @@ function listPublicly(data: Data, r: ReservationFixture, organiserId: number) {
     teamID: r.teamID || undefined,
   };
   data.games = [...data.games.filter((g) => g.id !== r.id), game];
+  // The organiser plays in the own event, as the first accepted player.
+  if (!data.eventJoins.some((j) => j.reservationID === r.id && j.userId === organiserId)) {
+    data.eventJoins.push({
+      id: Math.max(800, ...data.eventJoins.map((j) => j.id)) + 1,
+      reservationID: r.id,
+      userId: organiserId,
+      name: `${String(organiser.firstName ?? '')} ${String(organiser.lastName ?? '')}`.trim(),
+      image: String(organiser.avatar ?? ''),
+      status: 'publish',
+      address: '',
+      accepted: true,
+      asTeam: false,
+      author: organiserId,
+      teamID: 0,
+      teamName: '',
+      teamImage: '',
+      teamAddress: '',
+      orgTeamName: '',
+    });
+  }
   const chats = reservationChats(r.id);
   const room = (id: string, type: ChatRoomFixture['type'], channel: string, unreadChannel: string): ChatRoomFixture => ({
     id,
