@@ -1,4 +1,4 @@
-import { devices, expect, test, type Browser, type Page } from '@playwright/test';
+import { devices, expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { createControlClient } from '../backend/client';
 import type { RecordedRoot } from '../backend/types';
@@ -247,4 +247,76 @@ test("A and B chat in the event's room: live in the room, counted by the one els
     { type: 'text', room, content: 'Bring the ball' },
     { type: 'text', room, content: 'Kick-off at ten sharp' },
   ]);
+});
+
+/** Presses the one of several same controls that lies on top: each tab keeps its own header in the page. */
+async function pressTopmost(controls: Locator) {
+  await expect(async () => {
+    for (const control of await controls.all()) {
+      const onTop = await control.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && node.contains(hit);
+      });
+      if (onTop) return control.click();
+    }
+    throw new Error('no control on top');
+  }).toPass();
+}
+
+const CLUB_NAME = 'Thursday Rovers';
+let clubId = 0;
+
+interface TeamTie {
+  teamId: number;
+  userId: number;
+  role: string;
+  status: string;
+}
+
+test('A creates a club and invites B; B accepts from the notifications', async () => {
+  const { page } = a;
+  await page.getByTestId('TEAM_CHAT').getByTestId('header-back').click();
+  await a.page.getByTestId('MY_EVENT_DETAIL').getByTestId('header-back').click();
+  await page.getByTestId('tab-FRIENDS').click();
+  await expect(page.getByTestId('TEAM_FRIENDS')).toBeVisible();
+  await page.getByTestId('my-teams-create').click();
+  const form = page.getByTestId('EDIT_TEAM');
+  await form.getByTestId('team-form-name').fill(CLUB_NAME);
+  await form.getByTestId('team-form-sport').click();
+  await page.getByTestId('select-option-modal').getByText('Football', { exact: true }).click();
+  await form.getByTestId('team-form-save').click();
+
+  const row = page.getByTestId(/^my-team-\d+$/).filter({ hasText: CLUB_NAME });
+  await expect(row).toBeVisible();
+  const { teams } = await backend.data<{ teams: { id: number; name: string }[] }>();
+  clubId = teams.find((t) => t.name === CLUB_NAME)!.id;
+  const [created] = await roots('createTeam');
+  expect(created.args.input).toMatchObject({ clientMutationId: 'create', name: CLUB_NAME, sport: SPORTS.football });
+
+  await row.click();
+  await page.getByTestId('TEAM_DETAIL').getByTestId('team-summary-members').click();
+  await page.getByTestId('MEMBER_LIST').getByTestId('member-invite').click();
+  const invite = page.getByTestId('INVITE_PLAYER');
+  await invite.getByTestId('invite-player-search-input').fill('Demo');
+  await invite.getByTestId('invite-player-search-input').press('Enter');
+  await invite.getByTestId(`invite-player-invite-${B.id}`).click();
+  await expect(page.getByTestId('toast-success')).toHaveText('Invite sent');
+  const [invited] = await roots('createTeamMember');
+  expect(invited.args.input).toMatchObject({ clientMutationId: 'invite', teamID: clubId, userID: B.id });
+
+  const other = b.page;
+  await other.getByTestId('MY_EVENT_DETAIL').getByTestId('header-back').click();
+  await other.getByTestId('tab-HOME').click();
+  await pressTopmost(other.getByTestId('header-bell'));
+  await expect(other.getByTestId('NOTIFICATION')).toBeVisible();
+  await other.getByTestId('notification-club-requests').click();
+  await other.getByTestId(`team-invite-${clubId}-approve`).click();
+  await expect(other.getByTestId(`team-invite-${clubId}`)).toHaveCount(0);
+  const { teamMembers } = await backend.data<{ teamMembers: TeamTie[] }>();
+  expect(teamMembers.filter((m) => m.teamId === clubId).map(({ userId, role, status }) => ({ userId, role, status }))).toEqual([
+    { userId: aId, role: 'admin', status: 'member' },
+    { userId: B.id, role: 'member', status: 'member' },
+  ]);
+  expect((await roots('createTeamMember', 'userAccept'))[0]?.args.input).toMatchObject({ teamID: clubId });
 });
