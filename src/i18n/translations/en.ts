@@ -57,6 +57,8 @@ export const TranslationsEn = {
     removeBookingItemError: 'You must select least 1 booking date',
   },
   create_event: {
+    manual_field_header: 'Manual input',
+    search_here: 'Search here',
     fail_payment: 'Your payment was not successful. Please try again',
     select_team: 'Please select your club',
     time_allow_to_book_message: {
@@ -74,6 +76,11 @@ export const TranslationsEn = {
     no_team: 'Club does not exist',
   },
   event: {
+    field_name: 'Facility name',
+    choose_location: 'Choose your location',
+    hintToPickLocation: 'Tap map to select location',
+    choose_size: 'Choose your size',
+    hintToPickSize: 'Tap size field to select your size',
     payment: 'PAYMENT',
     payment_method: 'PAYMENT METHOD',
     deposit: 'DEPOSIT',
@@ -394,7 +401,7 @@ export const TranslationsEn = {
     chosen_time_is_not_availabel: 'Your chosen time is not available, please check alternative options below!',
     sport_type: 'Sport Type',
     manual_create_success: 'Great job Zelvoer!',
-    manual_additional_detail: 'Your place is saved. Add the players and details of your event so Zelvo can get it going.',
+    manual_additional_detail: "Let's add more information to complete your Zelvo event.",
     time_allow_to_add_your_data: 'Maximum to add only 52 days',
     add: 'Add',
     invited: 'Invited',
@@ -490,6 +497,7 @@ export const TranslationsEn = {
     search_home_ground: 'Search home ground',
   },
   search: {
+    update_same_data: 'Please select another date, time or field size.',
     full_member: 'Already have enough members',
     alert_select_players: 'Please select Max. Participants before inviting players',
     facility: 'Facility/Location',
