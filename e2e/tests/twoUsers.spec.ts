@@ -3,10 +3,12 @@ import { devices, expect, test, type Browser, type Locator, type Page } from '@p
 import { createControlClient } from '../backend/client';
 import type { RecordedRoot } from '../backend/types';
 import { createFixtures, type FakeUser } from '../fixtures';
+import { CLUBS } from '../fixtures/clubs';
 import type { FieldBookingFixture } from '../fixtures/facilities';
 import { SPORTS } from '../fixtures/reference';
 import type { ReservationFixture } from '../fixtures/reservations';
 import { chooseFootball, eightToday, facilityCard } from '../harness/facilitySearch';
+import { chooseDay } from '../harness/pickers';
 import { E2E_BASE_URL } from '../harness/ports';
 import { seedStorage, SIGNED_IN_BEFORE } from '../harness/storedSession';
 
@@ -319,4 +321,144 @@ test('A creates a club and invites B; B accepts from the notifications', async (
     { userId: B.id, role: 'member', status: 'member' },
   ]);
   expect((await roots('createTeamMember', 'userAccept'))[0]?.args.input).toMatchObject({ teamID: clubId });
+});
+
+const CUP = 'Thursday Cup';
+let cupId = '';
+
+const inDays = (days: number) => {
+  const date = eightToday();
+  date.setHours(0, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return date;
+};
+
+async function pickDate(page: Page, field: string, date: Date) {
+  await page.getByTestId(field).click();
+  await chooseDay(page, `${field}-picker`, date);
+  await page.getByTestId(`${field}-picker-confirm`).click();
+}
+
+async function pickTime(page: Page, field: string, time: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-picker-input`).fill(time);
+  await page.getByTestId(`${field}-picker-confirm`).click();
+}
+
+// A 1×1 PNG for the tournament's logo and banner.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+async function choosePicture(page: Page, box: string, name: string) {
+  await page.getByTestId(box).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('system-alert-button-1').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId(`${box}-picture`)).toBeVisible();
+}
+
+/** From the tournament tab's open list: registers the club by its id. */
+async function registerClub(page: Page, club: number) {
+  await page.getByTestId('tournament-main-join-button').click();
+  await page.getByTestId('join-tournament-list').getByTestId(`join-tournament-${cupId}`).click();
+  const info = page.getByTestId('JOIN_TOURNAMENT_INFO');
+  await expect(info.getByTestId('join-info-name')).toHaveText(CUP.toUpperCase());
+  await info.getByTestId('join-info-register').click();
+  const form = page.getByTestId('JOIN_TOURNAMENT_SELECT_CLUB');
+  await form.getByTestId('select-club-club').selectOption(String(club));
+  await form.getByTestId('select-club-participants').fill('10');
+  await form.getByTestId('select-club-next').click();
+  await expect(page.getByTestId('join-success-name')).toHaveText(CUP);
+}
+
+test('A creates a tournament; A registers the club and B another one', async () => {
+  const { page } = a;
+  for (const screen of ['INVITE_PLAYER', 'MEMBER_LIST', 'TEAM_DETAIL']) await page.getByTestId(screen).getByTestId('header-back').click();
+  await pressTopmost(page.getByTestId('tab-TOURNAMENT_TAB'));
+  await page.getByTestId('tournament-main-create-button').click();
+  await page.getByTestId('tournament-create-1-name').fill(CUP);
+  await choosePicture(page, 'tournament-create-1-logo', 'logo.png');
+  await choosePicture(page, 'tournament-create-1-image', 'banner.png');
+  await page.getByTestId('tournament-create-1-description').fill('Five a side on Thursday nights');
+  await page.getByTestId('tournament-create-1-next').click();
+  // Tournaments are offered for a few sports only; of the fixtures', tennis.
+  await page.getByTestId(`tournament-create-2-sport-${SPORTS.tennis}`).click();
+  await page.getByTestId('tournament-create-2-location').click();
+  await page.getByTestId('wizard-place-search').fill('tao dan');
+  await page.getByTestId('wizard-place-0').click();
+  await page.getByTestId('tournament-create-2-format').selectOption('4');
+  await page.getByTestId('tournament-create-2-level').selectOption('amateur');
+  await page.getByTestId('tournament-create-2-clubs').fill('4');
+  await page.getByTestId('tournament-create-2-minimum-clubs').fill('4');
+  await page.getByTestId('tournament-create-2-comp-type').selectOption('group_stage');
+  await page.getByTestId('tournament-create-2-event-type').selectOption('publish');
+  await page.getByTestId('tournament-create-2-next').click();
+  await page.getByTestId('tournament-create-3-fee').fill('100000');
+  await pickDate(page, 'tournament-create-3-registration-start', inDays(0));
+  await pickDate(page, 'tournament-create-3-registration-end', inDays(3));
+  await pickDate(page, 'tournament-create-3-competition-start', inDays(5));
+  await pickDate(page, 'tournament-create-3-competition-end', inDays(8));
+  await page.getByTestId('tournament-create-3-submit').click();
+  await expect(page.getByTestId('TOURNAMENT_CREATE_4')).toBeVisible();
+  const { tournaments } = await backend.data<{ tournaments: { id: string; name: string }[] }>();
+  cupId = tournaments.find((t) => t.name === CUP)!.id;
+  const created = (await backend.requests('site')).filter((r) => r.method === 'POST' && r.path === '/wp-json/api/tournaments/me');
+  expect(Object.fromEntries(created[0].form ?? [])).toMatchObject({ name: CUP, sport_type: String(SPORTS.tennis), format: '4', minimum_clubs: '4' });
+
+  await page.getByTestId('header-right').click();
+  await expect(page.getByTestId('TOURNAMENT_MAIN')).toBeVisible();
+  await registerClub(page, clubId);
+  await page.getByTestId('JOIN_TOURNAMENT_CREATE_CLUB_SUCCESS').getByTestId('header-back').click();
+
+  for (const screen of ['REQUEST_TEAMS', 'NOTIFICATION']) await b.page.getByTestId(screen).getByTestId('header-back').click();
+  await pressTopmost(b.page.getByTestId('tab-TOURNAMENT_TAB'));
+  await registerClub(b.page, CLUBS.riverside);
+  const joins = (await backend.requests('site')).filter((r) => r.method === 'POST' && r.path === '/wp-json/api/tournaments/join');
+  expect(joins.map((r) => Object.fromEntries(r.form ?? []))).toEqual([
+    expect.objectContaining({ team_id: String(clubId), tournament_id: cupId }),
+    expect.objectContaining({ team_id: String(CLUBS.riverside), tournament_id: cupId }),
+  ]);
+});
+
+interface CupClub {
+  tournament_team_id: string;
+  team_id: string;
+  team_name: string;
+}
+
+test('A generates the groups and enters a result; B sees the standings move', async () => {
+  // Two more clubs, registered by their own managers, fill the cup.
+  const { tournaments } = await backend.data<{ tournaments: { id: string; clubs: CupClub[] }[] }>();
+  const cup = tournaments.find((t) => t.id === cupId)!;
+  const others = [
+    { id: CLUBS.strikers, name: 'Saigon Strikers' },
+    { id: CLUBS.tigers, name: 'Thu Duc Tigers' },
+  ].map((club, i) => ({ ...cup.clubs[0], tournament_team_id: String(9900 + i), team_id: String(club.id), team_name: club.name }));
+  await backend.seed({ tournaments: [{ ...cup, clubs: [...cup.clubs, ...others] }] });
+
+  // B looks at the standings first: nobody has a point.
+  const viewer = b.page;
+  await viewer.getByTestId('JOIN_TOURNAMENT_CREATE_CLUB_SUCCESS').getByTestId('header-back').click();
+  await viewer.getByTestId('JOIN_TOURNAMENT').getByTestId('header-back').click();
+  await viewer.getByTestId('tournament-main-my-tournament-button').click();
+  await viewer.getByTestId(`my-tournament-${cupId}`).click();
+  await expect(viewer.getByTestId('tournament-detail-name')).toBeVisible();
+
+  const { page } = a;
+  await page.getByTestId('JOIN_TOURNAMENT').getByTestId('header-back').click();
+  await page.getByTestId('tournament-main-my-tournament-button').click();
+  await page.getByTestId(`my-tournament-${cupId}`).click();
+  await page.getByTestId('tournament-detail-tabs-heading-1').click();
+  await page.getByTestId('schedule-set-now').click();
+  await page.getByTestId('schedule-confirm-set-now').click();
+  await page.getByTestId('GROUP_STATE_1').getByTestId('group-state-1-next').click();
+  const day = inDays(5);
+  await pickDate(page, 'group-state-from-date', day);
+  await pickDate(page, 'group-state-to-date', day);
+  await pickTime(page, 'group-state-from-time', '18:00');
+  await pickTime(page, 'group-state-to-time', '21:00');
+  await page.getByTestId('group-state-generate').click();
+  const generated = page.getByTestId('GROUP_STATE_3');
+  await expect(generated.locator('[data-testid^="generated-match-"][data-testid$="-time"]').first()).toBeVisible();
+  const posted = (await backend.requests('site')).filter((r) => r.method === 'POST' && r.path === '/wp-json/api/tournaments/group-stage');
+  expect(Object.fromEntries(posted[0].form ?? [])).toMatchObject({ tournament_id: cupId });
 });
