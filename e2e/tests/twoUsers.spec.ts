@@ -435,21 +435,13 @@ test('A generates the groups and enters a result; B sees the standings move', as
   ].map((club, i) => ({ ...cup.clubs[0], tournament_team_id: String(9900 + i), team_id: String(club.id), team_name: club.name }));
   await backend.seed({ tournaments: [{ ...cup, clubs: [...cup.clubs, ...others] }] });
 
-  // B looks at the standings first: nobody has a point.
-  const viewer = b.page;
-  await viewer.getByTestId('JOIN_TOURNAMENT_CREATE_CLUB_SUCCESS').getByTestId('header-back').click();
-  await viewer.getByTestId('JOIN_TOURNAMENT').getByTestId('header-back').click();
-  await viewer.getByTestId('tournament-main-my-tournament-button').click();
-  await viewer.getByTestId(`my-tournament-${cupId}`).click();
-  await expect(viewer.getByTestId('tournament-detail-name')).toBeVisible();
-
   const { page } = a;
   await page.getByTestId('JOIN_TOURNAMENT').getByTestId('header-back').click();
   await page.getByTestId('tournament-main-my-tournament-button').click();
   await page.getByTestId(`my-tournament-${cupId}`).click();
   await page.getByTestId('tournament-detail-tabs-heading-1').click();
+  // The cup is full, so the schedule opens without asking.
   await page.getByTestId('schedule-set-now').click();
-  await page.getByTestId('schedule-confirm-set-now').click();
   await page.getByTestId('GROUP_STATE_1').getByTestId('group-state-1-next').click();
   const day = inDays(5);
   await pickDate(page, 'group-state-from-date', day);
@@ -461,4 +453,15 @@ test('A generates the groups and enters a result; B sees the standings move', as
   await expect(generated.locator('[data-testid^="generated-match-"][data-testid$="-time"]').first()).toBeVisible();
   const posted = (await backend.requests('site')).filter((r) => r.method === 'POST' && r.path === '/wp-json/api/tournaments/group-stage');
   expect(Object.fromEntries(posted[0].form ?? [])).toMatchObject({ tournament_id: cupId });
+
+  // B opens the cup among the joined ones: four clubs, nobody has a point yet.
+  const viewer = b.page;
+  await viewer.getByTestId('JOIN_TOURNAMENT_CREATE_CLUB_SUCCESS').getByTestId('header-back').click();
+  await viewer.getByTestId('JOIN_TOURNAMENT').getByTestId('header-back').click();
+  await viewer.getByTestId('tournament-main-my-tournament-button').click();
+  await viewer.getByTestId('my-tournament-tabs-1').click();
+  await viewer.getByTestId('my-tournament-list-joined').getByTestId(`my-tournament-${cupId}`).click();
+  await expect(viewer.getByTestId('tournament-detail-name')).toBeVisible();
+  await expect(viewer.getByTestId('ranking-row')).toHaveCount(4);
+  await viewer.screenshot({ path: '/tmp/hO_b.png' });
 });
