@@ -462,6 +462,36 @@ test('A generates the groups and enters a result; B sees the standings move', as
   await viewer.getByTestId('my-tournament-tabs-1').click();
   await viewer.getByTestId('my-tournament-list-joined').getByTestId(`my-tournament-${cupId}`).click();
   await expect(viewer.getByTestId('tournament-detail-name')).toBeVisible();
-  await expect(viewer.getByTestId('ranking-row')).toHaveCount(4);
-  await viewer.screenshot({ path: '/tmp/hO_b.png' });
+  const rows = viewer.getByTestId('ranking-row');
+  await expect(rows).toHaveCount(4);
+  await expect(rows.filter({ hasText: CLUB_NAME })).toHaveText(/0\s*0\s*0\s*0\s*0\s*0$/);
+
+  // A enters a 2–0 win of the club in the first match.
+  for (const screen of ['GROUP_STATE_3', 'GROUP_STATE_2', 'GROUP_STATE_1']) await page.getByTestId(screen).getByTestId('header-back').click();
+  // Results are entered once a match is over: A's clock moves on to that evening.
+  const evening = inDays(5);
+  evening.setHours(20, 0, 0, 0);
+  await page.clock.setFixedTime(evening);
+  await page.getByTestId('TOURNAMENT_DETAIL').getByTestId('header-back').click();
+  await page.getByTestId(`my-tournament-${cupId}`).click();
+  await page.getByTestId('tournament-detail-tabs-heading-1').click();
+  const { tournaments: held } = await backend.data<{ tournaments: { id: string; matches: { id: string; team_home_name: string; team_away_name: string }[] }[] }>();
+  const match = held.find((t) => t.id === cupId)!.matches.find((m) => m.team_home_name === CLUB_NAME || m.team_away_name === CLUB_NAME)!;
+  const clubAtHome = match.team_home_name === CLUB_NAME;
+  const schedule = page.getByTestId('tournament-detail-tabs-page-1');
+  await schedule.getByTestId(`match-${match.id}-add-result`).click();
+  const entry = page.getByTestId('TOURNAMENT_DETAIL_RESULT');
+  await entry.getByTestId('result-score-home').fill(clubAtHome ? '2' : '0');
+  await entry.getByTestId('result-score-away').fill(clubAtHome ? '0' : '2');
+  await entry.getByTestId('result-confirm').click();
+  await expect(entry).toHaveCount(0);
+  await expect(schedule.getByTestId(`match-${match.id}-home-score`)).toHaveText(clubAtHome ? '2' : '0');
+  const results = (await backend.requests('site')).filter((r) => r.method === 'POST' && r.path === '/wp-json/api/tournaments/matches');
+  expect(Object.fromEntries(results.at(-1)?.form ?? [])).toMatchObject({ match_id: match.id });
+
+  // B opens the cup again: the club leads its group with three points.
+  await viewer.getByTestId('TOURNAMENT_DETAIL').getByTestId('header-back').click();
+  await viewer.getByTestId('my-tournament-list-joined').getByTestId(`my-tournament-${cupId}`).click();
+  await expect(rows.first()).toContainText(CLUB_NAME);
+  await expect(rows.filter({ hasText: CLUB_NAME })).toHaveText(/1\s*1\s*0\s*0\s*2\s*3$/);
 });
