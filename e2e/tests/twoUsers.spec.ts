@@ -383,8 +383,9 @@ test('A creates a tournament; A registers the club and B another one', async () 
   // Tournaments are offered for a few sports only; of the fixtures', tennis.
   await page.getByTestId(`tournament-create-2-sport-${SPORTS.tennis}`).click();
   await page.getByTestId('tournament-create-2-location').click();
-  await page.getByTestId('wizard-place-search').fill('tao dan');
-  await page.getByTestId('wizard-place-0').click();
+  await page.getByTestId('place-search-input').fill('tao dan');
+  await page.getByTestId('place-search-row-0').click();
+  await expect(page.getByTestId('tournament-create-2-location-text')).toContainText('Tao Dan Park');
   await page.getByTestId('tournament-create-2-format').selectOption('4');
   await page.getByTestId('tournament-create-2-level').selectOption('amateur');
   await page.getByTestId('tournament-create-2-clubs').fill('4');
