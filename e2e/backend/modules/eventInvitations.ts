@@ -1,5 +1,7 @@
 import type { EventInvitationFixture, EventPublicationFixture } from '../../fixtures/eventInvitations';
-import type { ReservationFixture } from '../../fixtures/reservations';
+import type { ChatRoomFixture } from '../../fixtures/chat';
+import type { GameFixture } from '../../fixtures/generalData';
+import { reservationChats, type ReservationFixture } from '../../fixtures/reservations';
 import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
 import { nextId, serverTime } from '../values';
 
@@ -47,6 +49,8 @@ function publishEvent(ctx: RootContext) {
   const series = [publication.reservationID, ...publication.recurringBooking].map((id) => data.reservations.find((r) => r.id === id));
   if (series.some((r) => !r || r.ownerId !== auth.user.id)) return ctx.refuse(EVENT_NOT_YOURS_TEXT);
   for (const r of series) if (r) applyPublication(r, publication);
+  const main = series[0];
+  if (main && (publication.players ?? 0) > 0) listPublicly(data, main, auth.user);
   data.eventPublications = [...data.eventPublications.filter((p) => p.reservationID !== publication.reservationID), publication];
 
   // Each newly invited player finds the event in their own invitation list.
@@ -69,6 +73,100 @@ function applyPublication(r: ReservationFixture, p: EventPublicationFixture) {
   r.opponentPrice = p.opponentTotalPrice;
   r.teamID = p.teamID;
   r.status = 'publish';
+}
+
+type Data = RootContext['state']['data'];
+
+/**
+ * An event that recruits players is found in the public search and joined there: the booking
+ * is listed as a game under its own id, and its facility and event rooms open for the organiser.
+ */
+function listPublicly(data: Data, r: ReservationFixture, organiser: { id: number; firstName?: unknown; lastName?: unknown; avatar?: unknown }) {
+  const organiserId = organiser.id;
+  const sport = data.sports.find((s) => s.id === r.sportID);
+  const size = sport?.fieldSizes.find((f) => f.id === r.sizeID);
+  const [fromTime, toTime] = r.time.split(' - ');
+  const held = data.fieldBookings.find((b) => b.reservationId === r.id);
+  const game: GameFixture = {
+    id: r.id,
+    orderID: held?.orderID ?? r.id,
+    image: r.image,
+    title: r.title,
+    team: '',
+    teamLevel: 0,
+    sportType: r.sportID,
+    sportTypeTitle: sport?.names.en ?? '',
+    fieldSize: size?.title ?? '',
+    fieldSizeID: r.sizeID,
+    date: r.date,
+    fromTime,
+    toTime,
+    locationName: r.locationName,
+    address: r.locationAddress,
+    coordinates: r.coordinates,
+    totalPrice: r.price,
+    depositPrice: r.deposit,
+    waitingTime: 0,
+    paymentOptions: '',
+    totalSlots: r.totalSlots,
+    joinedSlots: r.joinedSlots,
+    pricePerSlot: r.pricePerSlot,
+    opponent: String(r.opponent),
+    organizer: r.organizer,
+    recruiter: r.recruiter,
+    description: r.description,
+    opponentPrice: String(r.opponentPrice),
+    bookingType: r.bookingType,
+    status: 'publish',
+    bookingTypeOrigin: r.bookingType,
+    fieldID: held?.fieldID ?? 0,
+    locationType: r.locationType,
+    city: r.city,
+    district: r.district,
+    teamID: r.teamID || undefined,
+  };
+  data.games = [...data.games.filter((g) => g.id !== r.id), game];
+  // The organiser plays in the own event, as the first accepted player.
+  if (!data.eventJoins.some((j) => j.reservationID === r.id && j.userId === organiserId)) {
+    data.eventJoins.push({
+      id: Math.max(800, ...data.eventJoins.map((j) => j.id)) + 1,
+      reservationID: r.id,
+      userId: organiserId,
+      name: `${String(organiser.firstName ?? '')} ${String(organiser.lastName ?? '')}`.trim(),
+      image: String(organiser.avatar ?? ''),
+      status: 'publish',
+      address: '',
+      accepted: true,
+      asTeam: false,
+      author: organiserId,
+      teamID: 0,
+      teamName: '',
+      teamImage: '',
+      teamAddress: '',
+      orgTeamName: '',
+    });
+  }
+  const chats = reservationChats(r.id);
+  const room = (id: string, type: ChatRoomFixture['type'], channel: string, unreadChannel: string): ChatRoomFixture => ({
+    id,
+    type,
+    name: r.title,
+    author: organiserId,
+    members: [organiserId],
+    channel,
+    unreadChannel,
+    reservation_date: r.date,
+    reservation_to_time: toTime,
+    location_name: r.locationName,
+  });
+  for (const made of [
+    room(chats.chatRoom, 'reservation', chats.roomChatChannel, chats.totalUnreadMessageChannel),
+    room(chats.eventChatRoom, 'event_chat', chats.eventRoomChatChannel, chats.totalUnreadMessageEventChatRoomChannel),
+  ]) {
+    const kept = data.chatRooms.find((c) => c.id === made.id);
+    if (kept) kept.name = made.name;
+    else data.chatRooms.push(made);
+  }
 }
 
 function invitationFor(id: number, inviteeId: number, author: number, p: EventPublicationFixture): EventInvitationFixture {

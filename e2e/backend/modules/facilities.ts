@@ -537,6 +537,9 @@ function joinGame(ctx: RootContext) {
     teamAddress: club?.address ?? '',
     orgTeamName: game.team,
   });
+  // Who asked to join sees the event's room, as the event page offers it to them.
+  const eventRoom = reservationChats(game.id).eventChatRoom;
+  for (const room of data.chatRooms) if (room.id === eventRoom && !room.members.includes(user.id)) room.members = [...room.members, user.id];
   const { id, orderID, image, title, sportType, fieldSize, date, fromTime, toTime, locationName, address, coordinates, totalPrice, depositPrice, paymentOptions } = game;
   return { id, orderID, image, title, sportType, fieldSize, date, fromTime, toTime, locationName, address, coordinates, totalPrice, depositPrice, paymentOptions, ...ok(JOIN_SENT_TEXT) };
 }

@@ -206,6 +206,12 @@ function answerJoin(accept: boolean) {
     if (accept && !join.accepted) event.joinedSlots += 1;
     if (!accept && join.accepted) event.joinedSlots = Math.max(0, event.joinedSlots - 1);
     Object.assign(join, accept ? { status: 'publish', accepted: true } : { status: 'denied', accepted: false });
+    // An accepted player reads and writes in the event's rooms; a declined one leaves them.
+    const chats = reservationChats(event.id);
+    for (const room of data.chatRooms) {
+      if (room.id !== chats.chatRoom && room.id !== chats.eventChatRoom) continue;
+      room.members = accept ? [...new Set([...room.members, join.userId])] : room.members.filter((m) => m !== join.userId);
+    }
     return { ...joinNode(join), ...ok(accept ? APPROVED_TEXT : DENIED_TEXT) };
   };
 }
