@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { getMatchDetail } from '@/api/tournaments/matchDetail';
+import { fetchMatchDetail } from '@/api/tournaments/matchDetailRequest';
 import type { WireId } from '@/api/tournaments/tournamentRecords';
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
 import type { AppParamList } from '@/constants/routes';
@@ -31,6 +31,10 @@ const selectResult = (state: RootState) => ({
 });
 
 /** The result entry of one match, bound to the open tournament and the squad and result requests. */
+
+/** The recorded result of one match; an empty or failed answer records nothing. */
+const recordedMatch = async (matchId: WireId) => (await fetchMatchDetail(matchId)) ?? undefined;
+
 export default function TournamentDetailResultScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { detail, updateMatchLoading, accessToken } = useSelector(selectResult, shallowEqual);
@@ -56,7 +60,7 @@ export default function TournamentDetailResultScreen({ navigation, route }: Prop
       accessToken={accessToken}
       navigation={navigation as unknown as HeaderNavigation}
       getTeamPlayers={getTeamPlayers}
-      getMatchDetail={getMatchDetail}
+      getMatchDetail={recordedMatch}
       updateMatch={updateMatch}
       reloadFinishedLists={reloadFinishedLists}
       addPlayer={addPlayer}
