@@ -30,7 +30,7 @@ async function openWithHistory(count: number) {
   const route = {
     params: { roomId: ROOM, roomChatChannel: 'room-1-channel', accessToken: 'access-1', currentUser: { id: '7', fullname: 'Demo' }, teamName: 'Riverside', totalMembers: 3, fromTeam: true },
   };
-  render(<TeamChatView navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={route} getTeamEvents={jest.fn()} />);
+  render(<TeamChatView navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={route} getTeamEvents={jest.fn()} getReservationID={jest.fn()} getMyEventExtraInformation={jest.fn()} />);
   await waitFor(() => expect(screen.getAllByTestId(/^chat-message-/)).toHaveLength(count));
   rowRenders.length = 0;
 }
