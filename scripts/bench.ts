@@ -221,9 +221,15 @@ async function main() {
   const ours = figures.get(app)!;
   const theirs = figures.get(yardstick)!;
 
+  const page = readFileSync(join(appDir, 'index.html'), 'utf8');
+  const pageScripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   console.log('\nChunks of the app build:');
   for (const chunk of chunkLines(appDir)) {
-    const initial = ours.scripts.some((s) => s.endsWith(chunk.name)) ? '  (initial)' : '';
+    const initial = !ours.scripts.some((s) => s.endsWith(chunk.name))
+      ? ''
+      : pageScripts.some((s) => s.endsWith(chunk.name))
+        ? '  (initial, in the page)'
+        : '  (initial, fetched before the first screen showed)';
     console.log(`  ${chunk.name.padEnd(60)} ${kb(chunk.raw).padStart(11)} raw ${kb(chunk.gzip).padStart(10)} gzip${initial}`);
   }
   console.log('\n                              app          yardstick    app ÷ yardstick');
