@@ -35,4 +35,3 @@ jest.mock('@/platform/placeSearch', () => require('@/platform/doubles/placeSearc
 jest.mock('@/platform/maps', () => require('@/platform/doubles/maps'));
 jest.mock('@/platform/selectPicker', () => require('@/platform/doubles/selectPicker'));
 jest.mock('@/platform/calendar', () => require('@/platform/doubles/calendar'));
-jest.mock('@/platform/mapPreview', () => require('@/platform/doubles/mapPreview'));

@@ -42,4 +42,4 @@ export { StepProgressStyles } from './progress/StepProgressStyles';
 export { getAddressByCoordinate } from './places/getAddressByCoordinate';
 export { MapLocationPicker, type MapLocationPickerProps } from './places/MapLocationPicker';
 export { PlaceSearchModal, type PickedPlace, type PlaceSearchModalProps } from './places/PlaceSearchModal';
-export { LATITUDE_DELTA, LONGITUDE_DELTA } from './places/placeSpans';
+export { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/constants/constants';

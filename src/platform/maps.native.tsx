@@ -1,16 +1,37 @@
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
 
 import type { MapAreaProps } from './maps.types';
 
-export type { MapAreaProps, MapPoint } from './maps.types';
+export type { MapAreaProps, MapPickProps, MapPoint, MapPreviewProps } from './maps.types';
 
-export function MapArea({ location, latitudeDelta, longitudeDelta, height, onPress, testID }: MapAreaProps) {
+/** The map library's map around `location`: a still preview, or the map a point is picked on. */
+export function MapArea(props: MapAreaProps) {
+  const { location, latitudeDelta, longitudeDelta, testID } = props;
   const region = { latitude: location.latitude, longitude: location.longitude, latitudeDelta, longitudeDelta };
+  if (props.mode === 'preview') {
+    return (
+      <Pressable onPress={props.onPress} style={props.style} testID={testID} accessibilityRole="button" accessibilityLabel={props.accessibilityLabel}>
+        {/* The map takes no touches of its own, so a tap reaches the press. */}
+        <View pointerEvents="none" style={styles.fill}>
+          <MapView
+            style={styles.fill}
+            region={region}
+            scrollEnabled={false}
+            zoomEnabled={false}
+            rotateEnabled={false}
+            pitchEnabled={false}
+            toolbarEnabled={false}
+          />
+        </View>
+      </Pressable>
+    );
+  }
+  const { height, onPress } = props;
   return (
     <MapView
       provider={PROVIDER_GOOGLE}
-      style={[styles.map, { height }]}
+      style={[styles.wide, { height }]}
       region={region}
       scrollEnabled
       zoomEnabled
@@ -24,4 +45,4 @@ export function MapArea({ location, latitudeDelta, longitudeDelta, height, onPre
   );
 }
 
-const styles = StyleSheet.create({ map: { width: '100%' } });
+const styles = StyleSheet.create({ wide: { width: '100%' }, fill: { flex: 1 } });

@@ -1,9 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+import { Colors } from '@/constants/colors';
+import { Images } from '@/utils/Images';
 
 import type { MapAreaProps, MapPoint } from './maps.types';
 
-export type { MapAreaProps, MapPoint } from './maps.types';
+export type { MapAreaProps, MapPickProps, MapPoint, MapPreviewProps } from './maps.types';
 
 /** The point under a tap at (x, y) of a w × h area that shows the spans around the centre. */
 export function pointAt(centre: MapPoint, spans: { latitudeDelta: number; longitudeDelta: number }, x: number, y: number, w: number, h: number): MapPoint {
@@ -13,9 +16,22 @@ export function pointAt(centre: MapPoint, spans: { latitudeDelta: number; longit
   };
 }
 
-/** No tiles: a plain area that turns a tap into a point within the spans, with the marker at the centre. */
-export function MapArea({ location, latitudeDelta, longitudeDelta, height, onPress, testID }: MapAreaProps) {
+/**
+ * No map library runs in the browser, so no tiles: in pick mode a plain area that turns a tap into a
+ * point within the spans, with the marker at the centre; in preview mode a tile of the given size that
+ * keeps the tap.
+ */
+export function MapArea(props: MapAreaProps) {
   const [width, setWidth] = useState(0);
+  const { location, latitudeDelta, longitudeDelta, testID } = props;
+  if (props.mode === 'preview') {
+    return (
+      <Pressable onPress={props.onPress} style={[styles.tile, props.style]} testID={testID} accessibilityRole="button" accessibilityLabel={props.accessibilityLabel}>
+        <Image source={Images.green_location} style={styles.tilePin} resizeMode="contain" />
+      </Pressable>
+    );
+  }
+  const { height, onPress } = props;
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const tap = (e: GestureResponderEvent) => {
     // A touch reports where it lies in the area; a mouse click only as the DOM event's offset.
@@ -26,7 +42,7 @@ export function MapArea({ location, latitudeDelta, longitudeDelta, height, onPre
     onPress(pointAt(location, { latitudeDelta, longitudeDelta }, x, y, width, height));
   };
   return (
-    <Pressable style={[styles.map, { height }]} onLayout={onLayout} onPress={tap} testID={testID} accessibilityLabel="map">
+    <Pressable style={[styles.area, { height }]} onLayout={onLayout} onPress={tap} testID={testID} accessibilityLabel="map">
       <View style={styles.marker} pointerEvents="none" testID={testID ? `${testID}-marker` : undefined}>
         <Text style={styles.pin}>●</Text>
       </View>
@@ -35,7 +51,9 @@ export function MapArea({ location, latitudeDelta, longitudeDelta, height, onPre
 }
 
 const styles = StyleSheet.create({
-  map: { width: '100%', backgroundColor: '#E5EDD9', alignItems: 'center', justifyContent: 'center' },
+  area: { width: '100%', backgroundColor: '#E5EDD9', alignItems: 'center', justifyContent: 'center' },
   marker: { alignItems: 'center', justifyContent: 'center' },
   pin: { fontSize: 18, color: '#D0021B' },
+  tile: { backgroundColor: Colors.lightgray, alignItems: 'center', justifyContent: 'center' },
+  tilePin: { width: 24, height: 24 },
 });

@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
+import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import { MapArea, type MapPoint } from '@/platform/maps';
-
-import { LATITUDE_DELTA, LONGITUDE_DELTA } from './placeSpans';
 
 export interface MapLocationPickerProps {
   location: MapPoint;
