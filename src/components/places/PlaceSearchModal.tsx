@@ -5,6 +5,7 @@ import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
 import { placeSearch, type PickedPlace, type PlaceSuggestion } from '@/platform/placeSearch';
+import { useBackStep } from '@/utils/backSteps';
 import { clock } from '@/utils/clock';
 
 export type { PickedPlace } from '@/platform/placeSearch';
@@ -28,6 +29,8 @@ export function PlaceSearchModal({ visible, onCancel, onLocationPicked, headerTi
   // Only the latest text's answer is shown.
   const asked = useRef(0);
   useEffect(() => () => cancelWait.current(), []);
+  // The browser's Back closes the dialog as Cancel does.
+  useBackStep(visible, onCancel);
 
   const onChangeText = (value: string) => {
     setText(value);

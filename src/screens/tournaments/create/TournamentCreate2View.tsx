@@ -10,7 +10,6 @@ import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import { clubLanguage } from '@/screens/teams/teamDetail/clubLanguage';
 import type { CreateTournamentInfo } from '@/store/slices/tournamentSlice';
-import { useBackStep } from '@/utils/backSteps';
 import { Images } from '@/utils/Images';
 
 import { LabeledTextField } from '../components/LabeledTextField';
@@ -72,7 +71,6 @@ export function TournamentCreate2View(props: TournamentCreate2ViewProps) {
   const [form, setForm] = useState<FormatForm>(() => initialFormat(params, sports));
   const [searchLocationVisible, setSearchLocationVisible] = useState(false);
   // The browser's Back closes the place search before it leaves the step.
-  useBackStep(searchLocationVisible, () => setSearchLocationVisible(false));
   const [creatingPlace, setCreatingPlace] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
