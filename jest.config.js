@@ -1,6 +1,13 @@
-/** @type {import('jest').Config} */
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// The app's own Babel setup, plus `import()` as a deferred require (see the plugin).
+// Jest runs from the project folder, as jest-expo itself assumes.
+const appBabel = resolveBabelOptions(process.cwd());
+const appTransform = { '\\.[jt]sx?$': ['babel-jest', { ...appBabel, plugins: [...(appBabel.plugins ?? []), require.resolve('./jest.dynamicImport.js')] }] };
+
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@e2e/(.*)$': '<rootDir>/e2e/$1' };
 
+/** @type {import('jest').Config} */
 module.exports = {
   // A cold transform cache on a shared CI machine makes the first render of a heavy screen take seconds.
   testTimeout: 60_000,
@@ -10,6 +17,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: appTransform,
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
       moduleNameMapper,

@@ -21,6 +21,8 @@ export interface BackendOptions {
   socketPort?: number;
   /** A web build to serve at the root (npm start and the browser tests). */
   staticDir?: string;
+  /** Further web builds, each served under its own path prefix (the bench's reference app). */
+  staticMounts?: Record<string, string>;
   /**
    * Fixture pictures name `http://127.0.0.1/<path>`; when set, answers point them at this
    * server instead, which draws a placeholder for each (npm start and the browser tests).
@@ -70,6 +72,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerModules(registry);
   options.register?.(registry);
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
+  const mounts = Object.entries(options.staticMounts ?? {}).map(([prefix, dir]) => ({ prefix, serve: createStaticHandler(dir) }));
   let ownOrigin = '';
   let socketOrigin = '';
   const sendAnswer = (res: ServerResponse, status: number, body: unknown) => {
@@ -249,6 +252,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         res.writeHead(200, { 'Content-Type': upload.type, 'Content-Length': upload.bytes.length });
         return res.end(upload.bytes);
       }
+      const mount = mounts.find(({ prefix }) => url.pathname === prefix || url.pathname.startsWith(`${prefix}/`));
+      if (mount && (await mount.serve(req, res, url.pathname.slice(mount.prefix.length) || '/'))) return;
       if (serveStatic && (await serveStatic(req, res, url.pathname, { fallback: !(options.serveMedia && isPicturePath(url.pathname)) }))) return;
       if (options.serveMedia && isPicturePath(url.pathname)) return sendRaw(res, 200, placeholderPicture(url.pathname), 'image/svg+xml');
       return sendJson(res, 404, { error: 'not found' });

@@ -1,52 +1,46 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, resolve } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+import compression from 'compression';
+import serveStatic from 'serve-static';
 
-/** Serves the exported web build; unknown paths get index.html so reloads land in the app. */
+// Exported bundles and assets carry a content hash in their names (`name.<32 hex>.ext`, `name-<32 hex>.js`).
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+function setCacheHeaders(res: ServerResponse, file: string) {
+  res.setHeader('Cache-Control', HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache');
+}
+
+type Middleware = (req: IncomingMessage, res: ServerResponse, next: (error?: unknown) => void) => void;
+
+const run = (middleware: Middleware, req: IncomingMessage, res: ServerResponse) =>
+  new Promise<boolean>((done, fail) => {
+    // The middleware ends the response itself when it serves a file.
+    res.once('finish', () => done(true));
+    middleware(req, res, (error) => (error ? fail(error) : done(false)));
+  });
+
+/**
+ * Serves the exported web build as a production host would: compressed by `Accept-Encoding`,
+ * hashed files cached for good, the page itself revalidated; unknown paths get index.html so
+ * reloads land in the app.
+ */
 export function createStaticHandler(dir: string) {
   const root = resolve(dir);
+  const files = serveStatic(root, { index: false, redirect: false, fallthrough: true, cacheControl: false, setHeaders: setCacheHeaders }) as unknown as Middleware;
+  const compress = compression() as unknown as Middleware;
   return async (req: IncomingMessage, res: ServerResponse, pathname: string, { fallback = true } = {}): Promise<boolean> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
-    let decoded: string;
+    await run(compress, req, res);
+    const url = req.url;
+    req.url = pathname;
     try {
-      decoded = decodeURIComponent(pathname);
-    } catch {
-      return false;
+      if (await run(files, req, res)) return true;
+      if (!fallback) return false;
+      req.url = '/index.html';
+      return await run(files, req, res);
+    } finally {
+      req.url = url;
     }
-    const candidate = normalize(join(root, decoded));
-    if (candidate !== root && !candidate.startsWith(root + sep)) return false;
-    for (const file of fallback ? [candidate, join(root, 'index.html')] : [candidate]) {
-      try {
-        const info = await stat(file);
-        if (!info.isFile()) continue;
-        res.writeHead(200, {
-          'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-          'Content-Length': info.size,
-          'Cache-Control': file.includes(`${sep}_expo${sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache',
-        });
-        if (req.method === 'HEAD') res.end();
-        else createReadStream(file).pipe(res);
-        return true;
-      } catch {
-        // try the next candidate
-      }
-    }
-    return false;
   };
 }

@@ -3,74 +3,11 @@ import type { ComponentType } from 'react';
 import { TAB_BAR_SPACE } from '@/components/BottomTabBar';
 import { Routes, type RouteName } from '@/constants/routes';
 import ForgotScreen from '@/screens/account/forgot/Forgot';
-import AboutUs from '@/screens/account/aboutUs/AboutUs';
-import ContactUs from '@/screens/account/contactUs/ContactUs';
-import EditProfileScreen from '@/screens/account/editProfile/EditProfileScreen';
 import FavoriteSportScreen from '@/screens/account/favoriteSport/FavoriteSportScreen';
-import FAQScreen from '@/screens/account/faq/FAQScreen';
 import FillProfileScreen from '@/screens/account/fillProfile/FillProfileScreen';
 import ConnectedInitializingScreen from '@/screens/account/initializing/InitializingScreen';
 import IntroScreen from '@/screens/account/intro/IntroScreen';
 import LoginScreen from '@/screens/account/login/LoginScreen';
-import MainMenu from '@/screens/account/mainMenu/MainMenu';
-import ProfileScreen from '@/screens/account/profile/ProfileScreen';
-import QRCode from '@/screens/account/qrCode/QRCode';
-import TransactionScreen from '@/screens/account/transaction/TransactionScreen';
-import ZelvoOrganise from '@/screens/account/zelvoOrganise/ZelvoOrganise';
-import CalendarScreen from '@/screens/booking/calendar/CalendarScreen';
-import ConfirmBookingScreen from '@/screens/booking/confirmBooking/ConfirmBookingScreen';
-import ManualFieldScreen from '@/screens/booking/manualField/ManualFieldScreen';
-import UpdateSearchEventScreen from '@/screens/booking/updateSearchEvent/UpdateSearchEventScreen';
-import AddEventDetailScreen from '@/screens/events/addEventDetail/AddEventDetailScreen';
-import AddOpponentScreen from '@/screens/events/addOpponent/AddOpponentScreen';
-import AddPlayerScreen from '@/screens/events/addPlayer/AddPlayerScreen';
-import EventDetailScreen from '@/screens/events/eventDetail/EventDetailScreen';
-import MyEventScreen from '@/screens/events/myEvent/MyEventScreen';
-import MyEventDetailScreen from '@/screens/events/myEventDetail/MyEventDetailScreen';
-import OpponentDetailScreen from '@/screens/events/opponentDetail/OpponentDetailScreen';
-import EventNotificationRequestScreen from '@/screens/home/eventNotificationRequest/EventNotificationRequestScreen';
-import HomeScreen from '@/screens/home/home/HomeScreen';
-import HomeGroundFacilityScreen from '@/screens/home/homeGroundFacility/HomeGroundFacilityScreen';
-import NotificationScreen from '@/screens/home/notification/NotificationScreen';
-import RequestFriendsScreen from '@/screens/home/requestFriends/RequestFriendsScreen';
-import RequestTeamsScreen from '@/screens/home/requestTeams/RequestTeamsScreen';
-import TeamChatScreen from '@/screens/home/teamChat/TeamChatScreen';
-import FieldOverviewScreen from '@/screens/search/fieldOverview/FieldOverviewScreen';
-import FieldRankingScreen from '@/screens/search/fieldRanking/FieldRankingScreen';
-import SearchScreen from '@/screens/search/search/SearchScreen';
-import EditTeamScreen from '@/screens/teams/editTeam/EditTeamScreen';
-import FriendProfileScreen from '@/screens/teams/friendProfile/FriendProfileScreen';
-import InviteMemberScreen from '@/screens/teams/inviteMember/InviteMemberScreen';
-import InvitePlayerScreen from '@/screens/teams/invitePlayer/InvitePlayerScreen';
-import MemberListScreen from '@/screens/teams/memberList/MemberListScreen';
-import MyFriendsScreen from '@/screens/teams/myFriends/MyFriendsScreen';
-import SearchHomeGroundScreen from '@/screens/teams/searchHomeGround/SearchHomeGroundScreen';
-import TeamDetailScreen from '@/screens/teams/teamDetail/TeamDetailScreen';
-import TeamDetailOnSearchScreen from '@/screens/teams/teamDetailOnSearch/TeamDetailOnSearchScreen';
-import TeamEventScreen from '@/screens/teams/teamEvent/TeamEventScreen';
-import TeamFriendsScreen from '@/screens/teams/teamFriends/TeamFriendsScreen';
-import UserProfileScreen from '@/screens/teams/userProfile/UserProfileScreen';
-import TournamentChangeCompTypeScreen from '@/screens/tournaments/changeCompType/TournamentChangeCompTypeScreen';
-import TournamentCreate1Screen from '@/screens/tournaments/create/TournamentCreate1Screen';
-import TournamentCreate2Screen from '@/screens/tournaments/create/TournamentCreate2Screen';
-import TournamentCreate3Screen from '@/screens/tournaments/create/TournamentCreate3Screen';
-import TournamentCreate4Screen from '@/screens/tournaments/create/TournamentCreate4Screen';
-import TournamentDetailScreen from '@/screens/tournaments/detail/TournamentDetailScreen';
-import TournamentDetailResultScreen from '@/screens/tournaments/detailResult/TournamentDetailResultScreen';
-import GroupState1Screen from '@/screens/tournaments/groupState/GroupState1Screen';
-import GroupState2Screen from '@/screens/tournaments/groupState/GroupState2Screen';
-import GroupState3Screen from '@/screens/tournaments/groupState/GroupState3Screen';
-import GroupState4Screen from '@/screens/tournaments/groupState/GroupState4Screen';
-import GroupState5Screen from '@/screens/tournaments/groupState/GroupState5Screen';
-import GroupStateEditMatchScreen from '@/screens/tournaments/groupState/GroupStateEditMatchScreen';
-import JoinTournamentScreen from '@/screens/tournaments/joinTournament/JoinTournamentScreen';
-import JoinTournamentCreateClubScreen from '@/screens/tournaments/joinTournamentCreateClub/JoinTournamentCreateClubScreen';
-import JoinTournamentCreateClubSuccessScreen from '@/screens/tournaments/joinTournamentCreateClubSuccess/JoinTournamentCreateClubSuccessScreen';
-import JoinTournamentInfoScreen from '@/screens/tournaments/joinTournamentInfo/JoinTournamentInfoScreen';
-import JoinTournamentSelectClubScreen from '@/screens/tournaments/joinTournamentSelectClub/JoinTournamentSelectClubScreen';
-import TournamentMainScreen from '@/screens/tournaments/main/TournamentMainScreen';
-import MyTournamentScreen from '@/screens/tournaments/myTournament/MyTournamentScreen';
-import TournamentScheduleOverviewScreen from '@/screens/tournaments/scheduleOverview/TournamentScheduleOverviewScreen';
 import { tournamentMainOptions, tournamentTabScreenOptions } from '@/screens/tournaments/tabOptions';
 
 import {
@@ -82,7 +19,26 @@ import {
   switchChildScreenOptions,
 } from './options';
 import type { UndoRule } from './historyDepth';
+import { defineArea, prefetchWhenIdle } from './lazyArea';
 import type { NavigatorShape } from './resolveRoute';
+
+// One loader per area: an area's screens arrive together, the first time a navigator mounts one of them.
+const home = defineArea('home', () => import('./areas/home'));
+const search = defineArea('search', () => import('./areas/search'));
+const events = defineArea('events', () => import('./areas/events'));
+const clubs = defineArea('clubs', () => import('./areas/clubs'));
+const chat = defineArea('chat', () => import('./areas/chat'));
+const notifications = defineArea('notifications', () => import('./areas/notifications'));
+const tournaments = defineArea('tournaments', () => import('./areas/tournaments'));
+const menu = defineArea('menu', () => import('./areas/menu'));
+const profile = defineArea('profile', () => import('./areas/profile'));
+
+/** Every area, for tests that open screens without waiting for each area's code. */
+export const screenAreas = [home, search, events, clubs, chat, notifications, tournaments, menu, profile] as const;
+
+// What the user most likely opens next: home after the intro, then the facility search.
+const Intro = prefetchWhenIdle(IntroScreen, home);
+const Home = prefetchWhenIdle(home.screen('HomeScreen'), search);
 
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
@@ -140,7 +96,7 @@ const authStack: NavigatorSpec = {
   screenOptions: switchChildScreenOptions,
   routes: [
     screen(Routes.INITIALIZING, ConnectedInitializingScreen, noBackOptions, never),
-    screen(Routes.INTRO, IntroScreen, introOptions, never),
+    screen(Routes.INTRO, Intro, introOptions, never),
     screen(Routes.LOGIN, LoginScreen, noBackOptions, loginUndoable),
     screen(Routes.FORGOT_PASSWORD, ForgotScreen, noBackOptions),
     screen(Routes.FILL_PROFILE, FillProfileScreen, noBackOptions, never),
@@ -154,17 +110,17 @@ const myEventStack: NavigatorSpec = {
   // Its screens sit above the tab bar, which stays shown.
   screenOptions: { headerShown: false, cardStyle: { paddingBottom: TAB_BAR_SPACE } },
   routes: [
-    screen(Routes.MY_EVENT, MyEventScreen),
-    screen(Routes.FIELD_RANKING, FieldRankingScreen),
-    screen(Routes.CONFIRM_MY_EVENT_DETAIL, MyEventDetailScreen),
-    screen(Routes.INVITE_PLAYER, InvitePlayerScreen),
+    screen(Routes.MY_EVENT, events.screen('MyEventScreen')),
+    screen(Routes.FIELD_RANKING, search.screen('FieldRankingScreen')),
+    screen(Routes.CONFIRM_MY_EVENT_DETAIL, events.screen('MyEventDetailScreen')),
+    screen(Routes.INVITE_PLAYER, clubs.screen('InvitePlayerScreen')),
   ],
 };
 
 const clubsStack: NavigatorSpec = {
   kind: 'stack',
   title: 'ClubsStack',
-  routes: [screen(Routes.TEAM_FRIENDS, TeamFriendsScreen)],
+  routes: [screen(Routes.TEAM_FRIENDS, clubs.screen('TeamFriendsScreen'))],
 };
 
 // Mounted twice: as a tab and, with `stack` true, inside the signed-in stack.
@@ -172,7 +128,7 @@ const friendsStack: NavigatorSpec = {
   kind: 'stack',
   title: 'FriendsStack',
   inheritParams: ['stack'],
-  routes: [screen(Routes.MY_FRIENDS, MyFriendsScreen)],
+  routes: [screen(Routes.MY_FRIENDS, clubs.screen('MyFriendsScreen'))],
 };
 
 const tournamentTabStack: NavigatorSpec = {
@@ -181,10 +137,10 @@ const tournamentTabStack: NavigatorSpec = {
   initialRouteName: Routes.TOURNAMENT_MAIN,
   screenOptions: tournamentTabScreenOptions,
   routes: [
-    screen(Routes.TOURNAMENT_MAIN, TournamentMainScreen, { ...d, ...tournamentMainOptions }),
-    screen(Routes.MY_TOURNAMENT, MyTournamentScreen),
-    screen(Routes.JOIN_TOURNAMENT, JoinTournamentScreen),
-    screen(Routes.TOURNAMENT_CREATE_4, TournamentCreate4Screen),
+    screen(Routes.TOURNAMENT_MAIN, tournaments.screen('TournamentMainScreen'), { ...d, ...tournamentMainOptions }),
+    screen(Routes.MY_TOURNAMENT, tournaments.screen('MyTournamentScreen')),
+    screen(Routes.JOIN_TOURNAMENT, tournaments.screen('JoinTournamentScreen')),
+    screen(Routes.TOURNAMENT_CREATE_4, tournaments.screen('TournamentCreate4Screen')),
   ],
 };
 
@@ -193,9 +149,9 @@ const boardingTabs: NavigatorSpec = {
   title: 'BoardingTabs',
   initialRouteName: Routes.HOME,
   routes: [
-    screen(Routes.HOME, HomeScreen),
+    screen(Routes.HOME, Home),
     { name: Routes.MY_EVENT, navigator: myEventStack, options: d },
-    screen(Routes.SEARCH, SearchScreen),
+    screen(Routes.SEARCH, search.screen('SearchScreen')),
     { name: Routes.FRIENDS, navigator: clubsStack, options: d },
     { name: Routes.MY_FRIENDS_TAB, navigator: friendsStack, options: d },
     { name: Routes.TOURNAMENT_TAB, navigator: tournamentTabStack, options: d },
@@ -207,11 +163,11 @@ const profileStack: NavigatorSpec = {
   title: 'ProfileStack',
   initialRouteName: Routes.PROFILE,
   routes: [
-    screen(Routes.PROFILE, ProfileScreen),
-    screen(Routes.EDIT_PROFILE, EditProfileScreen),
-    screen(Routes.TRANSACTION, TransactionScreen),
+    screen(Routes.PROFILE, profile.screen('ProfileScreen')),
+    screen(Routes.EDIT_PROFILE, profile.screen('EditProfileScreen')),
+    screen(Routes.TRANSACTION, profile.screen('TransactionScreen')),
     screen(Routes.FAVORITE_SPORT, FavoriteSportScreen, noBackOptions, favoriteSportUndoable),
-    screen(Routes.SEARCH_HOME_GROUND, SearchHomeGroundScreen),
+    screen(Routes.SEARCH_HOME_GROUND, profile.screen('SearchHomeGroundScreen')),
   ],
 };
 
@@ -220,13 +176,13 @@ const menuStack: NavigatorSpec = {
   title: 'MenuStack',
   initialRouteName: Routes.MAIN_MENU,
   routes: [
-    screen(Routes.MAIN_MENU, MainMenu),
+    screen(Routes.MAIN_MENU, menu.screen('MainMenu')),
     { name: Routes.PROFILE_STACK, navigator: profileStack, options: d },
-    screen(Routes.ABOUT_US, AboutUs, navigationHeader),
-    screen(Routes.CONTACT_US, ContactUs, navigationHeader),
-    screen(Routes.FAQ, FAQScreen, navigationHeader),
-    screen(Routes.ZELVO_ORGANISE, ZelvoOrganise, navigationHeader),
-    screen(Routes.QR_CODE, QRCode, navigationHeader),
+    screen(Routes.ABOUT_US, menu.screen('AboutUs'), navigationHeader),
+    screen(Routes.CONTACT_US, menu.screen('ContactUs'), navigationHeader),
+    screen(Routes.FAQ, menu.screen('FAQScreen'), navigationHeader),
+    screen(Routes.ZELVO_ORGANISE, menu.screen('ZelvoOrganise'), navigationHeader),
+    screen(Routes.QR_CODE, menu.screen('QRCode'), navigationHeader),
   ],
 };
 
@@ -234,28 +190,28 @@ const teamStack: NavigatorSpec = {
   kind: 'stack',
   title: 'TeamStack',
   routes: [
-    screen(Routes.TEAM_DETAIL, TeamDetailScreen),
-    screen(Routes.EDIT_TEAM, EditTeamScreen),
-    screen(Routes.MEMBER_LIST, MemberListScreen),
-    screen(Routes.INVITE_MEMBER, InviteMemberScreen),
-    screen(Routes.TEAM_EVENT, TeamEventScreen),
-    screen(Routes.INVITE_PLAYER, InvitePlayerScreen),
+    screen(Routes.TEAM_DETAIL, clubs.screen('TeamDetailScreen')),
+    screen(Routes.EDIT_TEAM, clubs.screen('EditTeamScreen')),
+    screen(Routes.MEMBER_LIST, clubs.screen('MemberListScreen')),
+    screen(Routes.INVITE_MEMBER, clubs.screen('InviteMemberScreen')),
+    screen(Routes.TEAM_EVENT, clubs.screen('TeamEventScreen')),
+    screen(Routes.INVITE_PLAYER, clubs.screen('InvitePlayerScreen')),
   ],
 };
 
 const bookNowStack: NavigatorSpec = {
   kind: 'stack',
   title: 'BookNowStack',
-  routes: [screen(Routes.COMFIRM_BOOKING, ConfirmBookingScreen), screen(Routes.CREATE_TEAM_FROM_BOOKING, EditTeamScreen)],
+  routes: [screen(Routes.COMFIRM_BOOKING, search.screen('ConfirmBookingScreen')), screen(Routes.CREATE_TEAM_FROM_BOOKING, clubs.screen('EditTeamScreen'))],
 };
 
 const bookManualStack: NavigatorSpec = {
   kind: 'stack',
   title: 'BookManualStack',
   routes: [
-    screen(Routes.MANUAL_FIELD, ManualFieldScreen),
-    screen(Routes.COMFIRM_BOOKING, ConfirmBookingScreen),
-    screen(Routes.CREATE_TEAM_FROM_BOOKING, EditTeamScreen),
+    screen(Routes.MANUAL_FIELD, search.screen('ManualFieldScreen')),
+    screen(Routes.COMFIRM_BOOKING, search.screen('ConfirmBookingScreen')),
+    screen(Routes.CREATE_TEAM_FROM_BOOKING, clubs.screen('EditTeamScreen')),
   ],
 };
 
@@ -263,10 +219,10 @@ const bookDetailStack: NavigatorSpec = {
   kind: 'stack',
   title: 'BookDetailStack',
   routes: [
-    screen(Routes.FIELD_OVERVIEW, FieldOverviewScreen),
-    screen(Routes.COMFIRM_BOOKING, ConfirmBookingScreen),
-    screen(Routes.CALENDAR, CalendarScreen),
-    screen(Routes.PROFILE_USER, FriendProfileScreen),
+    screen(Routes.FIELD_OVERVIEW, search.screen('FieldOverviewScreen')),
+    screen(Routes.COMFIRM_BOOKING, search.screen('ConfirmBookingScreen')),
+    screen(Routes.CALENDAR, search.screen('CalendarScreen')),
+    screen(Routes.PROFILE_USER, clubs.screen('FriendProfileScreen')),
   ],
 };
 
@@ -279,43 +235,43 @@ const commonStack: NavigatorSpec = {
     { name: Routes.BOARDING, navigator: boardingTabs, options: d },
     { name: Routes.MENU_STACK, navigator: menuStack, options: d },
     { name: Routes.TEAM_STACK, navigator: teamStack, options: d },
-    screen(Routes.NOTIFICATION, NotificationScreen),
-    screen(Routes.REQUEST_FRIENDS, RequestFriendsScreen),
-    screen(Routes.REQUEST_TEAMS, RequestTeamsScreen),
-    screen(Routes.HOME_GROUND_FACILITY, HomeGroundFacilityScreen),
+    screen(Routes.NOTIFICATION, notifications.screen('NotificationScreen')),
+    screen(Routes.REQUEST_FRIENDS, clubs.screen('RequestFriendsScreen')),
+    screen(Routes.REQUEST_TEAMS, clubs.screen('RequestTeamsScreen')),
+    screen(Routes.HOME_GROUND_FACILITY, search.screen('HomeGroundFacilityScreen')),
     { name: Routes.CREATE_BOOK_OPTION_NOW, navigator: bookNowStack, options: stackOptions },
     { name: Routes.CREATE_BOOK_OPTION_MANUAL, navigator: bookManualStack, options: stackOptions },
-    screen(Routes.MY_EVENT_DETAIL, MyEventDetailScreen),
+    screen(Routes.MY_EVENT_DETAIL, events.screen('MyEventDetailScreen')),
     { name: Routes.CREATE_BOOK_OPTION_DETAIL, navigator: bookDetailStack, options: stackOptions },
-    screen(Routes.USER_PROFILE, UserProfileScreen),
-    screen(Routes.EDIT_TEAM, EditTeamScreen),
-    screen(Routes.EVENT_DETAIL, EventDetailScreen),
-    screen(Routes.TEAM_DETAIL_ON_SEARCH, TeamDetailOnSearchScreen),
-    screen(Routes.ADD_PLAYER, AddPlayerScreen),
-    screen(Routes.ADD_OPPONENT, AddOpponentScreen),
-    screen(Routes.OPPONENT_DETAIL, OpponentDetailScreen),
-    screen(Routes.ADD_EVENT_DETAIL, AddEventDetailScreen),
-    screen(Routes.FRIEND_PROFILE, FriendProfileScreen),
-    screen(Routes.UPDATE_SEARCH_EVENT, UpdateSearchEventScreen),
-    screen(Routes.EVENT_NOTIFICATION_REQUEST, EventNotificationRequestScreen),
-    screen(Routes.TEAM_CHAT, TeamChatScreen),
-    screen(Routes.TOURNAMENT_CREATE_1, TournamentCreate1Screen),
-    screen(Routes.TOURNAMENT_CREATE_2, TournamentCreate2Screen),
-    screen(Routes.TOURNAMENT_CREATE_3, TournamentCreate3Screen),
-    screen(Routes.TOURNAMENT_DETAIL, TournamentDetailScreen),
-    screen(Routes.TOURNAMENT_DETAIL_RESULT, TournamentDetailResultScreen),
-    screen(Routes.TOURNAMENT_SCHEDULE_OVERVIEW, TournamentScheduleOverviewScreen),
-    screen(Routes.TOURNAMENT_CHANGE_COMP_TYPE, TournamentChangeCompTypeScreen),
-    screen(Routes.GROUP_STATE_1, GroupState1Screen),
-    screen(Routes.GROUP_STATE_2, GroupState2Screen),
-    screen(Routes.GROUP_STATE_3, GroupState3Screen),
-    screen(Routes.GROUP_STATE_EDIT_MATCH, GroupStateEditMatchScreen),
-    screen(Routes.GROUP_STATE_4, GroupState4Screen),
-    screen(Routes.GROUP_STATE_5, GroupState5Screen),
-    screen(Routes.JOIN_TOURNAMENT_INFO, JoinTournamentInfoScreen),
-    screen(Routes.JOIN_TOURNAMENT_SELECT_CLUB, JoinTournamentSelectClubScreen),
-    screen(Routes.JOIN_TOURNAMENT_CREATE_CLUB, JoinTournamentCreateClubScreen),
-    screen(Routes.JOIN_TOURNAMENT_CREATE_CLUB_SUCCESS, JoinTournamentCreateClubSuccessScreen),
+    screen(Routes.USER_PROFILE, clubs.screen('UserProfileScreen')),
+    screen(Routes.EDIT_TEAM, clubs.screen('EditTeamScreen')),
+    screen(Routes.EVENT_DETAIL, events.screen('EventDetailScreen')),
+    screen(Routes.TEAM_DETAIL_ON_SEARCH, clubs.screen('TeamDetailOnSearchScreen')),
+    screen(Routes.ADD_PLAYER, events.screen('AddPlayerScreen')),
+    screen(Routes.ADD_OPPONENT, events.screen('AddOpponentScreen')),
+    screen(Routes.OPPONENT_DETAIL, events.screen('OpponentDetailScreen')),
+    screen(Routes.ADD_EVENT_DETAIL, events.screen('AddEventDetailScreen')),
+    screen(Routes.FRIEND_PROFILE, clubs.screen('FriendProfileScreen')),
+    screen(Routes.UPDATE_SEARCH_EVENT, search.screen('UpdateSearchEventScreen')),
+    screen(Routes.EVENT_NOTIFICATION_REQUEST, events.screen('EventNotificationRequestScreen')),
+    screen(Routes.TEAM_CHAT, chat.screen('TeamChatScreen')),
+    screen(Routes.TOURNAMENT_CREATE_1, tournaments.screen('TournamentCreate1Screen')),
+    screen(Routes.TOURNAMENT_CREATE_2, tournaments.screen('TournamentCreate2Screen')),
+    screen(Routes.TOURNAMENT_CREATE_3, tournaments.screen('TournamentCreate3Screen')),
+    screen(Routes.TOURNAMENT_DETAIL, tournaments.screen('TournamentDetailScreen')),
+    screen(Routes.TOURNAMENT_DETAIL_RESULT, tournaments.screen('TournamentDetailResultScreen')),
+    screen(Routes.TOURNAMENT_SCHEDULE_OVERVIEW, tournaments.screen('TournamentScheduleOverviewScreen')),
+    screen(Routes.TOURNAMENT_CHANGE_COMP_TYPE, tournaments.screen('TournamentChangeCompTypeScreen')),
+    screen(Routes.GROUP_STATE_1, tournaments.screen('GroupState1Screen')),
+    screen(Routes.GROUP_STATE_2, tournaments.screen('GroupState2Screen')),
+    screen(Routes.GROUP_STATE_3, tournaments.screen('GroupState3Screen')),
+    screen(Routes.GROUP_STATE_EDIT_MATCH, tournaments.screen('GroupStateEditMatchScreen')),
+    screen(Routes.GROUP_STATE_4, tournaments.screen('GroupState4Screen')),
+    screen(Routes.GROUP_STATE_5, tournaments.screen('GroupState5Screen')),
+    screen(Routes.JOIN_TOURNAMENT_INFO, tournaments.screen('JoinTournamentInfoScreen')),
+    screen(Routes.JOIN_TOURNAMENT_SELECT_CLUB, tournaments.screen('JoinTournamentSelectClubScreen')),
+    screen(Routes.JOIN_TOURNAMENT_CREATE_CLUB, tournaments.screen('JoinTournamentCreateClubScreen')),
+    screen(Routes.JOIN_TOURNAMENT_CREATE_CLUB_SUCCESS, tournaments.screen('JoinTournamentCreateClubSuccessScreen')),
     { name: Routes.MY_FRIENDS_STACK, navigator: friendsStack, options: navigationHeader, initialParams: { stack: true } },
   ],
 };
@@ -324,7 +280,7 @@ const editTeamFromCreateStack: NavigatorSpec = {
   kind: 'stack',
   title: 'EditTeamFromCreateStack',
   screenOptions: switchChildScreenOptions,
-  routes: [screen(Routes.EDIT_TEAM, EditTeamScreen)],
+  routes: [screen(Routes.EDIT_TEAM, clubs.screen('EditTeamScreen'))],
 };
 
 /** The whole tree: a switch of four stacks, starting on the start-up stack. */

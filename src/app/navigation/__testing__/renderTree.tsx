@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/store';
 
 import AppNavigator from '../AppNavigator';
+import { screenAreas } from '../tree';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
@@ -19,6 +20,9 @@ function focusedPath(state: AnyState): string[] {
   }
   return path;
 }
+
+/** Loads every screen area up front, so that a test opens any screen at once (a `beforeAll`). */
+export const loadScreenAreas = () => Promise.all(screenAreas.map((area) => area.prefetch()));
 
 /** The whole navigation tree over a fresh store, with a way to move in it and to read where it is. */
 export function renderTree() {

@@ -2,9 +2,11 @@ import { screen } from '@testing-library/react-native';
 
 import { Routes } from '@/constants/routes';
 
-import { renderTree } from '../__testing__/renderTree';
+import { loadScreenAreas, renderTree } from '../__testing__/renderTree';
 
 describe('the navigation tree', () => {
+  beforeAll(loadScreenAreas);
+
   it('opens on the start-up screen', () => {
     const { path } = renderTree();
     expect(path()).toEqual([Routes.AUTH, Routes.INITIALIZING]);

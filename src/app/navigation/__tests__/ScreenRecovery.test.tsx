@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Routes } from '@/constants/routes';
 import { crashLog } from '@/platform/doubles/crashReporting';
 
-import { renderTree } from '../__testing__/renderTree';
+import { loadScreenAreas, renderTree } from '../__testing__/renderTree';
 import { leaveFailedScreen, type RecoveryNavigation } from '../ScreenRecovery';
 
 // A screen that fails the way a bad server value used to: while rendering.
@@ -15,6 +15,8 @@ jest.mock('@/screens/account/faq/FAQScreen', () => ({
 }));
 
 describe('a screen whose render throws', () => {
+  beforeAll(loadScreenAreas);
+
   let consoleError: jest.SpyInstance;
   beforeEach(() => {
     crashLog.length = 0;

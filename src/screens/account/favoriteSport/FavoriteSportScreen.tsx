@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ProfileUpdateRequest } from '@/api/queries/AccountQueries';
-import type { LoadingOverlayHandle } from '@/components';
+import type { LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';

@@ -1,7 +1,10 @@
 import { useCallback, type Ref } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { BackHeader, LoadingOverlay, NoItemsView, SearchInputBar, type LoadingOverlayHandle } from '@/components';
+import { NoItemsView } from '@/components/form/NoItemsView';
+import { BackHeader } from '@/components/headers/BackHeader';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
+import { SearchInputBar } from '@/components/selection/SearchInputBar';
 import { filterSports, type Edge, type SportNode } from '@/components/selection/filters';
 import { I18n } from '@/i18n';
 

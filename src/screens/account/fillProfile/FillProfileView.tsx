@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
-import { FormFieldRow } from '@/components';
+import { FormFieldRow } from '@/components/form/FormFieldRow';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';

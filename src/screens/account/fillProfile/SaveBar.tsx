@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components';
+import { AppButton } from '@/components/buttons/AppButton';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { WIDTH_PADDING_6 } from '@/utils/ScreenScale';

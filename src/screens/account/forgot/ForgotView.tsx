@@ -1,6 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppButton, BackHeader, LoadingModal } from '@/components';
+import { AppButton } from '@/components/buttons/AppButton';
+import { BackHeader } from '@/components/headers/BackHeader';
+import { LoadingModal } from '@/components/loading/LoadingModal';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
-import { AppButton, BackHeader, DividerWithText } from '@/components';
+import { AppButton } from '@/components/buttons/AppButton';
+import { DividerWithText } from '@/components/form/DividerWithText';
+import { BackHeader } from '@/components/headers/BackHeader';
 import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';

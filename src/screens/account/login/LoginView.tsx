@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { TokenPayload } from '@/api/sessionTypes';
-import { LoadingModal } from '@/components';
+import { LoadingModal } from '@/components/loading/LoadingModal';
 import { LOGIN } from '@/constants/constants';
 import { appLinks } from '@/platform/appLinks';
 import { deviceInfo } from '@/platform/deviceInfo';

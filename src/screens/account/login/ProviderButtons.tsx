@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '@/components';
+import { AppButton } from '@/components/buttons/AppButton';
 import { Colors } from '@/constants/colors';
 import { IconSocial } from '@/constants/constants';
 import { AppleSignInButton } from '@/platform/appleSignInButton';

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { AppButton, BackHeader, FieldFault } from '@/components';
+import { AppButton } from '@/components/buttons/AppButton';
+import { FieldFault } from '@/components/form/FieldFault';
+import { BackHeader } from '@/components/headers/BackHeader';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';

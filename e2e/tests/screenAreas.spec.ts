@@ -1,0 +1,77 @@
+import type { Page } from '@playwright/test';
+
+import { CLUBS } from '../fixtures/clubs';
+import { openHome } from '../harness/home';
+import { expect, test } from '../harness/test';
+
+const AREA_CHUNK = /\/(home|search|events|clubs|chat|notifications|tournaments|menu|profile)-[0-9a-f]{32}\.js$/;
+
+/** The area chunks the page has fetched so far, by area name. */
+function watchChunks(page: Page): Set<string> {
+  const fetched = new Set<string>();
+  page.on('requestfinished', (request) => {
+    const area = AREA_CHUNK.exec(new URL(request.url()).pathname)?.[1];
+    if (area) fetched.add(area);
+  });
+  return fetched;
+}
+
+// Tab screens stay mounted once opened; only the shown copy of a shared header button counts.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+test.describe('screen areas of the web build', () => {
+  test('each area opens once from the tab bar or the menu, its code fetched on its first opening', async ({ page, backend }) => {
+    const fetched = watchChunks(page);
+    await openHome(page, backend);
+    expect(fetched).toContain('home');
+    expect(fetched).not.toContain('tournaments');
+
+    // The search opens with its filter panel over it.
+    await page.getByTestId('tab-plus').click();
+    await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+    await page.getByTestId('facility-filter-close').click();
+    await expect(page.getByTestId('SEARCH')).toBeVisible();
+
+    for (const [tab, screen] of [
+      ['tab-MY_EVENT', 'MY_EVENT'],
+      ['tab-FRIENDS', 'TEAM_FRIENDS'],
+      ['tab-TOURNAMENT_TAB', 'TOURNAMENT_MAIN'],
+    ]) {
+      await page.getByTestId(tab).click();
+      await expect(page.getByTestId(screen)).toBeVisible();
+    }
+
+    await page.getByTestId('tab-HOME').click();
+    await expect(page.getByTestId('HOME')).toBeVisible();
+    await shown(page, 'header-bell').click();
+    await expect(page.getByTestId('NOTIFICATION')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('HOME')).toBeVisible();
+
+    await shown(page, 'header-menu').click();
+    await expect(page.getByTestId('MAIN_MENU')).toBeVisible();
+    await page.getByTestId('menu-profile').click();
+    await expect(page.getByTestId('PROFILE')).toBeVisible();
+    await page.getByTestId(`profile-team-${CLUBS.riverside}`).click();
+    await expect(page.getByTestId('TEAM_DETAIL')).toBeVisible();
+    await page.getByTestId('TEAM_DETAIL').getByTestId('team-summary-chat').click();
+    await expect(page.getByTestId('TEAM_CHAT')).toBeVisible();
+
+    expect([...fetched].sort()).toEqual(['chat', 'clubs', 'events', 'home', 'menu', 'notifications', 'profile', 'search', 'tournaments']);
+  });
+
+  test('an area first opened offline shows the no-internet text, and its screen once online again and retried', async ({ page, backend }) => {
+    const fetched = watchChunks(page);
+    await openHome(page, backend);
+    await page.context().setOffline(true);
+    await page.getByTestId('tab-TOURNAMENT_TAB').click();
+    await expect(page.getByTestId('area-offline-text')).toHaveText('No internet connection! Please check and try again');
+    await expect(page.getByTestId('TOURNAMENT_MAIN')).toHaveCount(0);
+    expect(fetched).not.toContain('tournaments');
+
+    await page.context().setOffline(false);
+    await page.getByTestId('area-offline-retry').click();
+    await expect(page.getByTestId('TOURNAMENT_MAIN')).toBeVisible();
+    await expect(page.getByTestId('area-offline')).toHaveCount(0);
+  });
+});

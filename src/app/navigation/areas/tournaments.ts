@@ -1,0 +1,22 @@
+// The tournaments screens: one chunk of the web build.
+export { default as TournamentChangeCompTypeScreen } from '@/screens/tournaments/changeCompType/TournamentChangeCompTypeScreen';
+export { default as TournamentCreate1Screen } from '@/screens/tournaments/create/TournamentCreate1Screen';
+export { default as TournamentCreate2Screen } from '@/screens/tournaments/create/TournamentCreate2Screen';
+export { default as TournamentCreate3Screen } from '@/screens/tournaments/create/TournamentCreate3Screen';
+export { default as TournamentCreate4Screen } from '@/screens/tournaments/create/TournamentCreate4Screen';
+export { default as TournamentDetailScreen } from '@/screens/tournaments/detail/TournamentDetailScreen';
+export { default as TournamentDetailResultScreen } from '@/screens/tournaments/detailResult/TournamentDetailResultScreen';
+export { default as GroupState1Screen } from '@/screens/tournaments/groupState/GroupState1Screen';
+export { default as GroupState2Screen } from '@/screens/tournaments/groupState/GroupState2Screen';
+export { default as GroupState3Screen } from '@/screens/tournaments/groupState/GroupState3Screen';
+export { default as GroupState4Screen } from '@/screens/tournaments/groupState/GroupState4Screen';
+export { default as GroupState5Screen } from '@/screens/tournaments/groupState/GroupState5Screen';
+export { default as GroupStateEditMatchScreen } from '@/screens/tournaments/groupState/GroupStateEditMatchScreen';
+export { default as JoinTournamentScreen } from '@/screens/tournaments/joinTournament/JoinTournamentScreen';
+export { default as JoinTournamentCreateClubScreen } from '@/screens/tournaments/joinTournamentCreateClub/JoinTournamentCreateClubScreen';
+export { default as JoinTournamentCreateClubSuccessScreen } from '@/screens/tournaments/joinTournamentCreateClubSuccess/JoinTournamentCreateClubSuccessScreen';
+export { default as JoinTournamentInfoScreen } from '@/screens/tournaments/joinTournamentInfo/JoinTournamentInfoScreen';
+export { default as JoinTournamentSelectClubScreen } from '@/screens/tournaments/joinTournamentSelectClub/JoinTournamentSelectClubScreen';
+export { default as TournamentMainScreen } from '@/screens/tournaments/main/TournamentMainScreen';
+export { default as MyTournamentScreen } from '@/screens/tournaments/myTournament/MyTournamentScreen';
+export { default as TournamentScheduleOverviewScreen } from '@/screens/tournaments/scheduleOverview/TournamentScheduleOverviewScreen';
