@@ -15,6 +15,7 @@ import { searchTeam, searchTeamByText, setSelectedSearchClub } from '@/store/act
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
 import { shownText } from '@/utils/values';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import { TeamSearchItem } from './TeamSearchItem';
 import { TeamSearchTabStyles as styles } from './TeamSearchTabStyles';
@@ -236,7 +237,7 @@ export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearc
         {showFilter ? (
           <View style={styles.panel} testID="team-filter-panel">
             <Text style={styles.label}>{I18n.t('other.sport_type')}</Text>
-            <Pressable style={styles.field} onPress={() => setModalSportVisible(true)} testID="team-filter-sports" accessibilityRole="button" accessibilityLabel={I18n.t('other.sport_type')}>
+            <Pressable style={styles.field} onPress={() => setModalSportVisible(true)} testID="team-filter-sports" accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('other.sport_type'), ...(selectedSport.length === 0 ? [I18n.t('search.select_sports')] : selectedSport.map((sport) => shownText(sport.node?.title))))}>
               <SportTags chosen={selectedSport} onRemove={removeSport} />
               <Image source={Images.icArrowDown} style={styles.fieldIcon} resizeMode="contain" />
             </Pressable>
@@ -257,7 +258,7 @@ export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearc
             </View>
 
             <Text style={styles.label}>{I18n.t('search.search_location')}</Text>
-            <Pressable style={styles.field} onPress={() => setModalLocationVisible(true)} testID="team-filter-place" accessibilityRole="button" accessibilityLabel={I18n.t('search.search_location')}>
+            <Pressable style={styles.field} onPress={() => setModalLocationVisible(true)} testID="team-filter-place" accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('search.search_location'), locationName)}>
               <Text style={styles.fieldText} numberOfLines={1} testID="team-filter-place-text">
                 {locationName}
               </Text>
