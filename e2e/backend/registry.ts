@@ -49,7 +49,7 @@ export interface RootDefinition {
   handler: RootHandler;
 }
 
-export type RestChannel = 'site' | 'chat';
+export type RestChannel = 'site' | 'chat' | 'maps';
 
 export interface RestContext extends HttpRequestInfo {
   state: BackendState;
@@ -87,7 +87,7 @@ export type SocketHandler = (ctx: SocketContext) => void | Promise<void>;
 export type ConnectionHandler = (ctx: { state: BackendState; io: SocketServer; socket: Socket }) => void;
 export type HandshakeCheck = (ctx: { state: BackendState; auth: Record<string, unknown> }) => boolean;
 
-export const REST_BASES: Record<RestChannel, string> = { site: '/wp-json/api', chat: '/v1.0' };
+export const REST_BASES: Record<RestChannel, string> = { site: '/wp-json/api', chat: '/v1.0', maps: '/maps/api' };
 
 /** What the domain modules register: GraphQL roots, REST routes and socket events. */
 export class Registry {

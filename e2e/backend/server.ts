@@ -240,7 +240,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         if (outcome.kind === 'raw') return sendRaw(res, outcome.status, outcome.body);
         return sendAnswer(res, outcome.status, outcome.body);
       }
-      for (const channel of ['site', 'chat'] as const) {
+      for (const channel of ['site', 'chat', 'maps'] as const) {
         const base = REST_BASES[channel];
         if (url.pathname === base || url.pathname.startsWith(`${base}/`)) return await handleRest(channel, req, res, url);
       }

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-export type Channel = 'graphql' | 'site' | 'chat' | 'socket';
+export type Channel = 'graphql' | 'site' | 'chat' | 'maps' | 'socket';
 
 export interface RecordedRoot {
   name: string;

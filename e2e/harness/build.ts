@@ -26,6 +26,11 @@ export function backendSettings({ port, socketPort, host = '127.0.0.1' }: WebBui
     EXPO_PUBLIC_SHARE_ONELINK_URL: `${root}/`,
     EXPO_PUBLIC_IOS_STORE_URL: `${root}/`,
     EXPO_PUBLIC_ANDROID_STORE_URL: `${root}/`,
+    // The place search and geocoding answer from the fake back end, under the services' own paths.
+    EXPO_PUBLIC_PLACE_SEARCH_HOST: root,
+    EXPO_PUBLIC_GEOCODE_HOST: root,
+    EXPO_PUBLIC_GOOGLE_MAPS_API_KEY: 'test-places-key',
+    EXPO_PUBLIC_GOOGLE_GEOCODE_API_KEY: 'test-geocode-key',
     EXPO_PUBLIC_MAPS_HOST: root,
   };
 }

@@ -91,7 +91,10 @@ test.describe('the request lists', () => {
     await backend.clearRequests();
     await page.getByTestId('event-request-501').click();
     await expect(page.getByTestId('MY_EVENT_DETAIL')).toBeVisible();
-    expect((await roots(backend, 'reservations')).map((r) => r.args.id)).toEqual([9001]);
+    // The row looks the event up, and the detail loads it again as it opens: only that event.
+    const looked = (await roots(backend, 'reservations')).map((r) => r.args.id);
+    expect(looked.length).toBeGreaterThan(0);
+    expect([...new Set(looked)]).toEqual([9001]);
   });
 
   test('declining a club invitation sends the club and user 0, has the room recounted, and the row goes', async ({ page, backend }) => {

@@ -40,13 +40,16 @@ async function fillInformation(page: Page) {
   await expect(page.getByTestId('TOURNAMENT_CREATE_2')).toBeVisible();
 }
 
-/** Tennis at the first place of the list, doubles, amateur, 8 clubs of at least 4, group stage, public. */
+/** Tennis at the park found by name, doubles, amateur, 8 clubs of at least 4, group stage, public. */
 async function fillFormat(page: Page) {
   await page.getByTestId('tournament-create-2-sport-3').click();
   await page.getByTestId('tournament-create-2-location').click();
-  await page.getByTestId('wizard-place-search').fill('tao dan');
-  await page.getByTestId('wizard-place-0').click();
-  await expect(page.getByTestId('tournament-create-2-location-text')).toContainText('Tao Dan Park - 55C Nguyen Thi Minh Khai');
+  await expect(page.getByTestId('place-search')).toContainText('Location');
+  await page.getByTestId('place-search-input').fill('tao dan');
+  await expect(page.getByTestId(/^place-search-row-\d+$/)).toHaveCount(1);
+  await page.getByTestId('place-search-row-0').click();
+  await expect(page.getByTestId('place-search')).toHaveCount(0);
+  await expect(page.getByTestId('tournament-create-2-location-text')).toHaveText('Tao Dan Park - 55C Nguyen Thi Minh Khai, Ben Thanh, District 1, Ho Chi Minh City');
   await page.getByTestId('tournament-create-2-format').selectOption('4');
   await page.getByTestId('tournament-create-2-level').selectOption('amateur');
   await page.getByTestId('tournament-create-2-clubs').fill('8');
@@ -112,7 +115,12 @@ test.describe('creating a tournament', () => {
 
     const requests = await backend.requests();
     const place = requests.find((r) => r.roots?.some((root) => root.name === 'createLocation'));
-    expect(place?.roots?.[0].args.input).toMatchObject({ title: 'Tao Dan Park', sportType: 3, coordinates: [10.7747, 106.6917] });
+    expect(place?.roots?.[0].args.input).toMatchObject({
+      title: 'Tao Dan Park',
+      address: '55C Nguyen Thi Minh Khai, Ben Thanh, District 1, Ho Chi Minh City',
+      sportType: 3,
+      coordinates: [10.7747, 106.6917],
+    });
     const created = requests.filter((r) => r.method === 'POST' && r.path === '/wp-json/api/tournaments/me');
     expect(created).toHaveLength(1);
     const form = formOf(created[0]);

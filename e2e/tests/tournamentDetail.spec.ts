@@ -55,6 +55,13 @@ test.describe('the tournament detail', () => {
     await heading(page, 3).click();
     await expect(tabPage(page, 3).getByTestId('about-fee-text')).toHaveText('500.000/Club');
     await expect(tabPage(page, 3).getByTestId('about-address')).toContainText('Riverside Arena');
+    // The browser has no map library: a tile of the map's size stands in and keeps its tap.
+    const map = tabPage(page, 3).getByTestId('about-map');
+    await expect.poll(async () => map.boundingBox().then((box) => box && [box.width, box.height])).toEqual([64, 64]);
+    await map.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __OPENED_URLS__?: string[] }).__OPENED_URLS__ ?? []))
+      .toEqual([`${new URL(page.url()).origin}/maps/@10.7769,106.7009,6z`]);
   });
 
   test("another user opens an ended match's sheet and sees its scorers", async ({ page, backend }) => {

@@ -39,3 +39,7 @@ export { SelectOptionModal, type SelectOptionModalProps } from './selection/Sele
 export { SelectSportModal, type SelectSportModalProps } from './selection/SelectSportModal';
 export { StepProgress, type Step, type StepProgressProps } from './progress/StepProgress';
 export { StepProgressStyles } from './progress/StepProgressStyles';
+export { getAddressByCoordinate } from './places/getAddressByCoordinate';
+export { MapLocationPicker, type MapLocationPickerProps } from './places/MapLocationPicker';
+export { PlaceSearchModal, type PickedPlace, type PlaceSearchModalProps } from './places/PlaceSearchModal';
+export { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/constants/constants';

@@ -267,7 +267,7 @@ export const modalRef = createRef<AlertModalHandle>();
 
 // ---- Settings ----
 
-/** Latitude and longitude spans of a small map around a venue. */
+/** Degrees every place map shows around its centre: the pick map and the venue preview. */
 export const LATITUDE_DELTA = 0.0075;
 export const LONGITUDE_DELTA = 0.006;
 

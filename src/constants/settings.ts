@@ -17,6 +17,7 @@ const millis = (value: string | undefined, fallback: number): number => {
 };
 
 const LOCAL_ROOT = 'http://127.0.0.1:8080';
+const GOOGLE_MAPS_HOST = 'https://maps.googleapis.com';
 
 const apiRoot = stripSlash(text(process.env.EXPO_PUBLIC_API_ROOT, LOCAL_ROOT));
 const chatRoot = stripSlash(text(process.env.EXPO_PUBLIC_CHAT_ROOT, LOCAL_ROOT));
@@ -48,7 +49,13 @@ export const Settings = {
   googleWebClientId: text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   googleIosClientId: text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
   facebookAppId: text(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+  /** Place-search key. */
   googleMapsApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+  /** Reverse-geocoding key. */
+  googleGeocodeApiKey: text(process.env.EXPO_PUBLIC_GOOGLE_GEOCODE_API_KEY, ''),
+  /** Hosts of the place-search and geocoding services, so a build can go through a proxy. */
+  placeSearchHost: stripSlash(text(process.env.EXPO_PUBLIC_PLACE_SEARCH_HOST, GOOGLE_MAPS_HOST)),
+  geocodeHost: stripSlash(text(process.env.EXPO_PUBLIC_GEOCODE_HOST, GOOGLE_MAPS_HOST)),
   /** Host of the public web-maps pages a venue opens in the browser. */
   mapsHost: stripSlash(text(process.env.EXPO_PUBLIC_MAPS_HOST, 'https://www.google.com')),
   iosStoreUrl: text(process.env.EXPO_PUBLIC_IOS_STORE_URL, ''),

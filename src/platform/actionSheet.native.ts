@@ -5,11 +5,11 @@ import { systemAlert } from './systemAlert';
 
 export type { ActionSheet, ActionSheetRequest } from './actionSheet.types';
 
-function asAlert({ title, options, cancelButtonIndex }: ActionSheetRequest, onSelect: (index: number) => void) {
+function asAlert({ title, options, cancelButtonIndex, destructiveButtonIndex }: ActionSheetRequest, onSelect: (index: number) => void) {
   systemAlert.alert(
     title,
     undefined,
-    options.map((text, index) => ({ text, style: index === cancelButtonIndex ? 'cancel' : 'default', onPress: () => onSelect(index) })),
+    options.map((text, index) => ({ text, style: index === cancelButtonIndex ? 'cancel' : index === destructiveButtonIndex ? 'destructive' : 'default', onPress: () => onSelect(index) })),
     { cancelable: true },
   );
 }
@@ -22,7 +22,7 @@ export const actionSheet: ActionSheet = {
       return;
     }
     ActionSheetIOS.showActionSheetWithOptions(
-      { title: request.title, options: [...request.options], cancelButtonIndex: request.cancelButtonIndex },
+      { title: request.title, options: [...request.options], cancelButtonIndex: request.cancelButtonIndex, destructiveButtonIndex: request.destructiveButtonIndex },
       onSelect,
     );
   },

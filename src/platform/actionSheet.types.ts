@@ -3,6 +3,8 @@ export interface ActionSheetRequest {
   options: readonly string[];
   /** The entry that only closes the sheet. */
   cancelButtonIndex: number;
+  /** An entry shown as destructive (in red). */
+  destructiveButtonIndex?: number;
 }
 
 export interface ActionSheet {

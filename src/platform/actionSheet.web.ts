@@ -5,11 +5,11 @@ export type { ActionSheet, ActionSheetRequest } from './actionSheet.types';
 
 // The in-app dialog of the system-alert adapter, one button per entry.
 export const actionSheet: ActionSheet = {
-  show: ({ title, options, cancelButtonIndex }, onSelect) => {
+  show: ({ title, options, cancelButtonIndex, destructiveButtonIndex }, onSelect) => {
     systemAlert.alert(
       title,
       undefined,
-      options.map((text, index) => ({ text, style: index === cancelButtonIndex ? 'cancel' : 'default', onPress: () => onSelect(index) })),
+      options.map((text, index) => ({ text, style: index === cancelButtonIndex ? 'cancel' : index === destructiveButtonIndex ? 'destructive' : 'default', onPress: () => onSelect(index) })),
       { cancelable: true },
     );
   },

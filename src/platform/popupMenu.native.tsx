@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import type { PopupMenuProps } from './popupMenu.types';
@@ -12,7 +13,7 @@ export function PopupMenu({ options, onSelect, children, triggerStyle, accessibi
       <MenuTrigger testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={triggerStyle}>
         {children}
       </MenuTrigger>
-      <MenuOptions customStyles={menuStyles}>
+      <MenuOptions customStyles={menuStyles} renderOptionsContainer={scrolling}>
         {options.map((o) => (
           // The library hands testID on to the touchable; its types leave it out.
           <MenuOption key={o.value} value={o.value} {...({ testID: `${testID}-option-${o.value}` } as object)}>
@@ -27,6 +28,10 @@ export function PopupMenu({ options, onSelect, children, triggerStyle, accessibi
 const styles = StyleSheet.create({
   option: { fontSize: 14, color: '#1D1D1F', paddingVertical: 8, paddingHorizontal: 6 },
   container: { borderRadius: 6, paddingVertical: 4 },
+  scroll: { maxHeight: 280 },
 });
 
 const menuStyles = { optionsContainer: styles.container };
+
+// A long list scrolls instead of running off the screen.
+const scrolling = (options: ReactNode) => <ScrollView style={styles.scroll}>{options}</ScrollView>;

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import type { PopupMenuProps } from './popupMenu.types';
 
@@ -9,7 +9,12 @@ interface Place {
   top: number;
   left: number;
   width: number;
+  maxHeight: number;
 }
+
+// Room kept free at the window's edges; a long list scrolls within what is left.
+const EDGE = 8;
+const OPTION_HEIGHT = 36;
 
 /**
  * The list opens under its trigger in a modal that neither fades in nor out: an animated
@@ -18,8 +23,21 @@ interface Place {
 export function PopupMenu({ options, onSelect, children, triggerStyle, accessibilityLabel, testID }: PopupMenuProps) {
   const trigger = useRef<View>(null);
   const [place, setPlace] = useState<Place | null>(null);
+  const window = useWindowDimensions();
+  // Under the trigger, or above it when there is more room there; always inside the window.
   const open = () =>
-    trigger.current?.measureInWindow((x, y, width, height) => setPlace({ top: y + height, left: x, width: Math.max(width, 160) }));
+    trigger.current?.measureInWindow((x, y, width, height) => {
+      const wide = Math.min(Math.max(width, 160), window.width - 2 * EDGE);
+      const left = Math.max(EDGE, Math.min(x, window.width - wide - EDGE));
+      const below = window.height - (y + height) - EDGE;
+      const above = y - EDGE;
+      const wanted = options.length * OPTION_HEIGHT + 8;
+      if (below >= wanted || below >= above) setPlace({ top: y + height, left, width: wide, maxHeight: below });
+      else {
+        const maxHeight = Math.min(wanted, above);
+        setPlace({ top: y - maxHeight, left, width: wide, maxHeight });
+      }
+    });
   return (
     <View ref={trigger} collapsable={false}>
       <Pressable style={triggerStyle} onPress={open} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
@@ -28,7 +46,7 @@ export function PopupMenu({ options, onSelect, children, triggerStyle, accessibi
       <Modal transparent visible={place !== null} animationType="none" onRequestClose={() => setPlace(null)}>
         <Pressable style={styles.backdrop} onPress={() => setPlace(null)} accessibilityLabel="close" testID={`${testID}-backdrop`} />
         {place ? (
-          <View style={[styles.list, place]}>
+          <ScrollView style={[styles.list, place]} keyboardShouldPersistTaps="handled">
             {options.map((o) => (
               <Pressable
                 key={o.value}
@@ -43,7 +61,7 @@ export function PopupMenu({ options, onSelect, children, triggerStyle, accessibi
                 <Text style={styles.option}>{o.label}</Text>
               </Pressable>
             ))}
-          </View>
+          </ScrollView>
         ) : null}
       </Modal>
     </View>

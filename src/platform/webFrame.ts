@@ -24,6 +24,8 @@ export interface GuardedFrameOptions {
   onRefused?(url: string): void;
   /** An address a page on a reporting origin posted. */
   onAddress?(url: string): void;
+  /** The first page has loaded. */
+  onLoad?(): void;
 }
 
 // No top navigation of any kind: a page can move only itself and the windows it opens.
@@ -85,7 +87,7 @@ export function guardDocument(url: string, origins: FrameOrigins, appOrigin: str
  * address that may not be shown is not loaded at all and is reported as refused.
  */
 export function mountGuardedFrame(host: HTMLElement, options: GuardedFrameOptions): () => void {
-  const { url, origins, appOrigin, reportingOrigins = [], onRefused, onAddress } = options;
+  const { url, origins, appOrigin, reportingOrigins = [], onRefused, onAddress, onLoad } = options;
   if (!mayShow(url, origins)) {
     onRefused?.(url);
     return () => undefined;
@@ -130,6 +132,7 @@ export function mountGuardedFrame(host: HTMLElement, options: GuardedFrameOption
     shown = true;
     guard.contentDocument?.addEventListener('securitypolicyviolation', onViolation);
     pageFrame()?.addEventListener('load', onPageLoad);
+    onLoad?.();
   };
   const onMessage = (event: MessageEvent) => {
     const source = pageFrame()?.contentWindow;

@@ -50,7 +50,7 @@ const WEB_SCHEMES = ['http://*', 'https://*'];
  * A web page with no injected script and no bridge; a move of the page outside `origins` is
  * stopped and handed to `onRefusedAddress`. Frames inside the page load as the page wants.
  */
-export function WebPage({ url, origins, onNavigationStateChange, onRefusedAddress, style, testID, accessibilityLabel }: WebPageProps) {
+export function WebPage({ url, origins, onNavigationStateChange, onRefusedAddress, onLoadEnd, style, testID, accessibilityLabel }: WebPageProps) {
   const allowed = mayShow(url, origins);
   useEffect(() => {
     if (!allowed) onRefusedAddress?.(url);
@@ -74,6 +74,7 @@ export function WebPage({ url, origins, onNavigationStateChange, onRefusedAddres
       originWhitelist={WEB_SCHEMES}
       onShouldStartLoadWithRequest={keepToOrigins}
       onNavigationStateChange={(state) => onNavigationStateChange?.({ url: state.url })}
+      onLoadEnd={() => onLoadEnd?.()}
       geolocationEnabled={false}
       {...LOCKED_DOWN}
     />

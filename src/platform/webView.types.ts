@@ -50,6 +50,8 @@ export interface WebPageProps {
   onNavigationStateChange?(state: { url: string }): void;
   /** An address the view would not show; the caller offers it outside the app. */
   onRefusedAddress?(url: string): void;
+  /** The first page has loaded. */
+  onLoadEnd?(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;

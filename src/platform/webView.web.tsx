@@ -40,13 +40,13 @@ export function HtmlPage({ body, fontSizePx, style, testID, accessibilityLabel }
  * A web page in a guarded frame: no top navigation, and a move to a page outside `origins`
  * is stopped and handed to `onRefusedAddress`.
  */
-export function WebPage({ url, origins, reportingOrigins, onNavigationStateChange, onRefusedAddress, style, testID, accessibilityLabel }: WebPageProps) {
+export function WebPage({ url, origins, reportingOrigins, onNavigationStateChange, onRefusedAddress, onLoadEnd, style, testID, accessibilityLabel }: WebPageProps) {
   const host = useRef<HTMLDivElement>(null);
   // The frame is rebuilt for a new address or policy, not for new callbacks.
-  const report = useRef({ onNavigationStateChange, onRefusedAddress });
+  const report = useRef({ onNavigationStateChange, onRefusedAddress, onLoadEnd });
   useEffect(() => {
-    report.current = { onNavigationStateChange, onRefusedAddress };
-  }, [onNavigationStateChange, onRefusedAddress]);
+    report.current = { onNavigationStateChange, onRefusedAddress, onLoadEnd };
+  }, [onNavigationStateChange, onRefusedAddress, onLoadEnd]);
   const originsKey = origins === 'web' ? 'web' : origins.join(' ');
   const reportingKey = (reportingOrigins ?? []).join(' ');
 
@@ -61,6 +61,7 @@ export function WebPage({ url, origins, reportingOrigins, onNavigationStateChang
       title: accessibilityLabel,
       onRefused: (address) => report.current.onRefusedAddress?.(address),
       onAddress: (address) => report.current.onNavigationStateChange?.({ url: address }),
+      onLoad: () => report.current.onLoadEnd?.(),
     });
   }, [url, originsKey, reportingKey, accessibilityLabel]);
 

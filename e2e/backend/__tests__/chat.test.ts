@@ -6,6 +6,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { CHAT_ROOMS, userChannelName } from '../../fixtures/chat';
 import { PEOPLE } from '../../fixtures/people';
 import { setUpBackend } from '../__testing__/backendTest';
+import { ROOM_CLOSED_TEXT } from '../modules/chat';
 
 const server = setUpBackend();
 let demoToken: string;
@@ -24,7 +25,7 @@ async function chat(method: string, path: string, body?: unknown, token: string 
     headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...(body ? { 'Content-Type': 'application/json' } : {}) },
     body: body ? JSON.stringify(body) : undefined,
   });
-  return { status: res.status, body: (await res.json()) as { payload: any } };
+  return { status: res.status, body: (await res.json()) as { payload: any; message?: string } };
 }
 
 function openSocket(auth: Record<string, unknown>): Promise<Socket> {
@@ -71,12 +72,26 @@ describe('chat REST', () => {
     expect((await chat('GET', `/messages/unread?room=${CHAT_ROOMS.riverside}`)).body.payload).toEqual({ count: 1 });
   });
 
-  it('lets only the author edit or remove a message', async () => {
+  it('lets only the author edit a text message', async () => {
     expect((await chat('PUT', '/messages/m-1', { content: 'mine now' })).status).toBe(403);
     expect((await chat('PUT', '/messages/m-3', { content: 'Bring red shirts' })).body.payload).toMatchObject({ content: 'Bring red shirts' });
-    expect((await chat('DELETE', '/messages/m-3')).status).toBe(200);
-    expect((await chat('GET', `/messages?room=${CHAT_ROOMS.riverside}`)).body.payload[0]).toMatchObject({ id: 3, removed: true });
+    // The demo user's own file in the Friday room.
+    expect((await chat('PUT', '/messages/103', { content: 'renamed.pdf' })).status).toBe(403);
     expect((await chat('DELETE', `/messages/${encodeURIComponent('../rooms/511')}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['the author', 1, 'm-3', 200],
+    ['a club admin, another member’s message', 1, 'm-1', 200],
+    ['a club manager, another member’s message', PEOPLE.minh, 'm-2', 200],
+    ['a plain member, another member’s message', PEOPLE.linh, 'm-1', 403],
+    ['an event room member, another member’s message', 1, '101', 403],
+  ])('removal by %s', async (_who, userId, id, status) => {
+    const token = (await server.control.issueToken(userId)).accessToken;
+    expect((await chat('DELETE', `/messages/${id}`, undefined, token)).status).toBe(status);
+    const room = id.startsWith('m-') ? CHAT_ROOMS.riverside : CHAT_ROOMS.fridayEvent;
+    const held = (await chat('GET', `/messages?room=${room}`)).body.payload.find((m: { id: number }) => m.id === Number(id.replace('m-', '')));
+    expect(held.removed).toBe(status === 200);
   });
 
   it('describes a room with its current member count', async () => {
@@ -90,8 +105,32 @@ describe('chat REST', () => {
     expect((await chat('GET', `/rooms/${CHAT_ROOMS.riverside}`)).body.payload).toMatchObject({ type: 'team', team_id: 11, members: 3 });
   });
 
+  it('builds the contents of pictures, files and events and serves what was uploaded', async () => {
+    const send = async (body: object) => (await chat('POST', '/messages/send', { room: CHAT_ROOMS.riverside, content: '', ...body })).body.payload;
+    const picture = await send({ type: 'image', image: 'data:image/jpeg;base64,/9j/4AAQ' });
+    const file = await send({ type: 'file', file: Buffer.from('%PDF-1.4').toString('base64'), fileName: 'Match|rules.pdf' });
+    const event = await send({ type: 'reservation', reservation: 8501 });
+    const origin = server.backend.url;
+    expect(picture.content).toMatch(new RegExp(`^${origin}/uploads/chat-\\d+\\.jpg$`));
+    const [address, name] = [file.content.slice(0, file.content.indexOf('|')), file.content.slice(file.content.indexOf('|') + 1)];
+    expect([address.startsWith(`${origin}/uploads/`), name]).toEqual([true, 'Match|rules.pdf']);
+    const served = await fetch(address);
+    expect([served.headers.get('content-type'), await served.text()]).toEqual(['application/pdf', '%PDF-1.4']);
+    expect(event).toMatchObject({ type: 'reservation', content: 'Riverside training 1|http://127.0.0.1/events/8501.png', reservation_id: 8501 });
+  });
+
+  it.each([
+    ['a cancelled booking', CHAT_ROOMS.cancelled],
+    ['a booking that ended yesterday', CHAT_ROOMS.endedYesterday],
+  ])('refuses new messages in the closed room of %s', async (_name, room) => {
+    const sent = await chat('POST', '/messages/send', { type: 'text', room, content: 'Anyone?' });
+    expect([sent.status, sent.body.message]).toEqual([403, ROOM_CLOSED_TEXT]);
+  });
+
   it.each([
     ['an image without a data address', { type: 'image', image: 'AAA' }],
+    ['a file of another kind', { type: 'file', file: 'AAA', fileName: 'run.exe' }],
+    ['an event that does not exist', { type: 'reservation', reservation: 424242 }],
     ['a file without a name', { type: 'file', file: 'AAA' }],
     ['an unknown kind', { type: 'sticker', content: 'x' }],
   ])('refuses to send %s', async (_name, body) => {

@@ -9,6 +9,21 @@ export const CHAT_PAGE_SIZE = 20;
 const FORBIDDEN: RestReply = { status: 403, body: { payload: null, message: 'Forbidden' } };
 const NOT_FOUND: RestReply = { status: 404, body: { payload: null, message: 'Not found' } };
 const BAD_REQUEST: RestReply = { status: 400, body: { payload: null, message: 'Bad request' } };
+export const ROOM_CLOSED_TEXT = 'This chat room is closed';
+const ROOM_CLOSED: RestReply = { status: 403, body: { payload: null, message: ROOM_CLOSED_TEXT } };
+
+const FILE_TYPES: Record<string, string> = {
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  csv: 'text/csv',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+};
+const DATA_PICTURE = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/=\s]*)$/i;
+const BASE64 = /^[A-Za-z0-9+/=\s]+$/;
 
 const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 const bearer = (token: unknown): string => text(token).replace(/^Bearer /, '');
@@ -55,6 +70,42 @@ function nextMessageId(state: BackendState): string {
   return `m-${top + 1}`;
 }
 
+/** The end of a booking's room: its day ("YYYY-MM-DD" or day first) at its closing time. */
+function roomEnd(room: ChatRoomFixture): number | undefined {
+  const time = /^(\d{1,2}):(\d{2})/.exec(text(room.reservation_to_time));
+  const date = text(room.reservation_date);
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(date);
+  const dayFirst = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(date);
+  if (!time || (!iso && !dayFirst)) return undefined;
+  const [y, m, d] = iso ? [iso[1], iso[2], iso[3]] : [dayFirst![3], dayFirst![2], dayFirst![1]];
+  return new Date(Number(y), Number(m) - 1, Number(d), Number(time[1]), Number(time[2])).getTime();
+}
+
+/** Booking rooms close when cancelled and from the hour that holds the point a day past their end. */
+export function isRoomClosed(room: ChatRoomFixture, now = Date.now()): boolean {
+  if (room.type === 'team' || room.type === 'tournament') return false;
+  if (room.status === 'cancelled') return true;
+  const end = roomEnd(room);
+  if (end === undefined) return false;
+  const closes = new Date(end + 24 * 3600_000);
+  closes.setMinutes(0, 0, 0);
+  return now >= closes.getTime();
+}
+
+/** Club admins and managers may remove anyone's message in their club's room. */
+function runsClubOf(state: BackendState, room: ChatRoomFixture, userId: number): boolean {
+  if (room.type !== 'team' || room.teamId === undefined) return false;
+  return state.data.teamMembers.some((m) => m.teamId === room.teamId && m.userId === userId && m.status === 'member' && (m.role === 'admin' || m.role === 'manager'));
+}
+
+/** The title and picture of the event an event message points to: a booking, else a public game. */
+function eventContent(state: BackendState, id: unknown): string | undefined {
+  const wanted = Number(text(id));
+  if (!Number.isSafeInteger(wanted)) return undefined;
+  const found = state.data.reservations.find((r) => r.id === wanted) ?? state.data.games.find((g) => g.id === wanted);
+  return found ? `${found.title}|${found.image}` : undefined;
+}
+
 /** Which channels a user may join: the own channel and those of rooms the user belongs to. */
 function mayJoin(state: BackendState, userId: number, channel: string): boolean {
   if (channel === userChannelName(userId)) return true;
@@ -86,11 +137,20 @@ export function registerChat(registry: Registry) {
     return isMember(ctx.state, room, userId) ? { room, userId } : FORBIDDEN;
   }
 
-  function ownMessage(ctx: RestContext): { message: ChatMessageFixture; room: ChatRoomFixture } | RestReply {
+  /** The message named by the path, when the caller may change it: own, or any for a club's admin or manager. */
+  function changeable(ctx: RestContext, anyForClubRunners: boolean): { message: ChatMessageFixture; room: ChatRoomFixture } | RestReply {
     const message = ctx.state.data.chatMessages.find((m) => m.id === heldId(ctx.params.id));
     if (!message) return NOT_FOUND;
-    if (message.author !== ctx.session!.user.id) return FORBIDDEN;
-    return { message, room: roomOf(ctx.state, message.room)! };
+    const room = roomOf(ctx.state, message.room)!;
+    const userId = ctx.session!.user.id;
+    if (message.author !== userId && !(anyForClubRunners && runsClubOf(ctx.state, room, userId))) return FORBIDDEN;
+    return { message, room };
+  }
+
+  /** Keeps an upload and answers the address it is served at, on this server. */
+  function keep(ctx: RestContext, name: string, type: string, base64: string): string {
+    ctx.state.uploads.set(name, { type, bytes: Buffer.from(base64, 'base64') });
+    return `${ctx.origin}/uploads/${encodeURIComponent(name)}`;
   }
 
   function announce(state: BackendState, room: ChatRoomFixture, message: ChatMessageFixture) {
@@ -128,18 +188,24 @@ export function registerChat(registry: Registry) {
       const body = record(ctx.body);
       const found = memberRoom(ctx, body.room);
       if ('body' in found) return found;
+      if (isRoomClosed(found.room)) return ROOM_CLOSED;
       const type = text(body.type) as ChatMessageKind;
       const id = nextMessageId(ctx.state);
       let content = text(body.content);
       if (type === 'image') {
-        if (!text(body.image).startsWith('data:image/')) return BAD_REQUEST;
-        content = `http://127.0.0.1/chat-images/${id}.jpg`;
+        const picture = DATA_PICTURE.exec(text(body.image));
+        if (!picture) return BAD_REQUEST;
+        content = keep(ctx, `chat-${shownId(id)}.jpg`, 'image/jpeg', picture[2]);
       } else if (type === 'file') {
-        if (!body.file || !body.fileName) return BAD_REQUEST;
-        content = `http://127.0.0.1/chat-files/${id}|${text(body.fileName)}`;
+        const fileName = text(body.fileName);
+        // The stored name keeps only the file's ending; the shown name travels after the "|".
+        const ending = /\.([a-z0-9]+)$/i.exec(fileName)?.[1]?.toLowerCase() ?? '';
+        if (!BASE64.test(text(body.file)) || !fileName || !FILE_TYPES[ending]) return BAD_REQUEST;
+        content = `${keep(ctx, `chat-${shownId(id)}.${ending}`, FILE_TYPES[ending], text(body.file))}|${fileName}`;
       } else if (type === 'reservation') {
-        if (!body.reservation) return BAD_REQUEST;
-        content = `Event ${text(body.reservation)}|http://127.0.0.1/events/${text(body.reservation)}.png`;
+        const event = eventContent(ctx.state, body.reservation);
+        if (!event) return BAD_REQUEST;
+        content = event;
       } else if (type !== 'text') return BAD_REQUEST;
       const answered = body.replyMessage === undefined ? undefined : ctx.state.data.chatMessages.find((m) => m.id === heldId(body.replyMessage) && m.room === found.room.id);
       const message: ChatMessageFixture = {
@@ -185,8 +251,10 @@ export function registerChat(registry: Registry) {
     path: '/messages/:id',
     auth: true,
     handler: (ctx) => {
-      const found = ownMessage(ctx);
+      const found = changeable(ctx, false);
       if ('body' in found) return found;
+      // Only text messages can be edited.
+      if (found.message.type !== 'text' || found.message.removed) return FORBIDDEN;
       found.message.content = text(record(ctx.body).content);
       emit(found.room.channel, 'edit-message', { id: shownId(found.message.id), content: found.message.content, room: found.room.id });
       return { body: { payload: view(ctx.state, found.message) } };
@@ -199,7 +267,7 @@ export function registerChat(registry: Registry) {
     path: '/messages/:id',
     auth: true,
     handler: (ctx) => {
-      const found = ownMessage(ctx);
+      const found = changeable(ctx, true);
       if ('body' in found) return found;
       found.message.removed = true;
       // The chat server sends this id as text.

@@ -19,6 +19,9 @@ export const CLUB_TEXTS = {
   notMember: 'This user is not a member of the club',
   joined: 'You have joined the club',
   requested: 'Your request to join has been sent',
+  invited: 'The invitation has been sent',
+  removed: 'The member has been removed from the club',
+  promoted: 'The member role has been changed',
   requestedVi: 'Yêu cầu tham gia của bạn đã được gửi',
 } as const;
 
@@ -136,7 +139,9 @@ function teamMembers(ctx: RootContext) {
   const teamId = num(ctx.args.teamID);
   if (ctx.clientMutationId === 'members') {
     if (!state.data.teams.some((t) => t.id === teamId)) return ctx.refuse(CLUB_TEXTS.noClub);
-    return edges(state.data.teamMembers.filter((m) => m.teamId === teamId && m.status === 'member').map((m) => memberNode(state, m)));
+    // The user's own row carries its id as text, as the server writes it.
+    const rows = state.data.teamMembers.filter((m) => m.teamId === teamId && m.status === 'member').map((m) => memberNode(state, m));
+    return edges(rows.map((row) => (row.userID === me ? { ...row, userID: String(me) } : row)));
   }
   if (ctx.clientMutationId === 'join') {
     // Club 0: the requests to every club this user manages.
@@ -233,7 +238,7 @@ function changeMembers(ctx: RootContext) {
       if (theirs?.status === 'member' || theirs?.status === 'invited') return ctx.refuse(CLUB_TEXTS.alreadyIn);
       if (theirs) drop(theirs);
       add(userId, 'invited', me);
-      return ok();
+      return ok(CLUB_TEXTS.invited);
     case 'approve':
     case 'decline':
       if (!isManager(mine)) return ctx.refuse(CLUB_TEXTS.notAllowed);
@@ -253,7 +258,7 @@ function changeMembers(ctx: RootContext) {
       // Nobody removes the admin, and managers remove plain members only.
       if (theirs.role === 'admin' || (mine?.role === 'manager' && theirs.role !== 'member')) return ctx.refuse(CLUB_TEXTS.notAllowed);
       drop(theirs);
-      return ok();
+      return ok(CLUB_TEXTS.removed);
     }
     case 'promote': {
       const role = form.userRole as ClubRole;
@@ -261,7 +266,7 @@ function changeMembers(ctx: RootContext) {
       if (theirs?.status !== 'member' || theirs.role === 'admin') return ctx.refuse(CLUB_TEXTS.notMember);
       if (role !== 'manager' && role !== 'member') return ctx.refuse(CLUB_TEXTS.notAllowed);
       theirs.role = role;
-      return ok();
+      return ok(CLUB_TEXTS.promoted);
     }
     case 'join':
       // Someone listed in the club without a role takes the member role at once.

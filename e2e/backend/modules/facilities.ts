@@ -340,7 +340,9 @@ function holdField(ctx: RootContext) {
   const tickets = optionalNumber(body.ticketQuantity);
   if (tickets !== undefined && (facility.maximumTicketQuantity === undefined || tickets > facility.maximumTicketQuantity)) return ctx.refuse(TICKETS_TOO_MANY_TEXT);
   // Tickets share the pool; a field is taken whole.
-  const field = tickets !== undefined ? facility.fields[0] : freeFieldOf(ctx.state, at, { fieldSize: optionalNumber(body.fieldSize) }, slot);
+  // A user's own place has one field, whatever size is asked for.
+  const size = facility.locationType === 'private' ? undefined : optionalNumber(body.fieldSize);
+  const field = tickets !== undefined ? facility.fields[0] : freeFieldOf(ctx.state, at, { fieldSize: size }, slot);
   if (!field) return ctx.refuse(SLOT_TAKEN_TEXT);
   const totalPrice = tickets !== undefined ? tickets * (facility.ticketPrice ?? 0) : slotPrice(field, slot);
   const hold: FieldBookingFixture = {

@@ -11,6 +11,7 @@ import { registerFriends } from './friends';
 import { registerGeneralData } from './generalData';
 import { registerImageUpload } from './imageUpload';
 import { registerNotifications } from './notifications';
+import { registerPlaces } from './places';
 import { registerReservations } from './reservations';
 import { registerTournaments } from './tournaments';
 import { registerVersionCheck } from './versionCheck';
@@ -32,4 +33,5 @@ export function registerModules(registry: Registry) {
   registerReservations(registry);
   registerCoupons(registry);
   registerTournaments(registry);
+  registerPlaces(registry);
 }

@@ -31,7 +31,8 @@ function reservationNode(ctx: RootContext, reservation: ReservationFixture, user
     // The organiser's own bookings, whatever kind they were stored with.
     reservationType: own ? 'my_booking' : join ? (join.asTeam ? 'joined_event' : 'joined_individually') : record.reservationType,
     joinStatus: join?.status ?? record.joinStatus,
-    userJoinStatus: reservation.ownerId === userId ? 'organizer' : (join?.status ?? ''),
+    // An organiser who also takes part answers with that participation's status.
+    userJoinStatus: own ? (joinOf(ctx, reservation, userId)?.status ?? 'organizer') : (join?.status ?? ''),
   };
 }
 

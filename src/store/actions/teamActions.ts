@@ -112,18 +112,19 @@ export const getTeamInvitation =
 /**
  * Members or join requests of a club (club 0 with "join": every club the user manages).
  * With the store flag the join requests land in the slice; without it the request leaves at
- * once and only the callback hears of it, and dispatching the answer does nothing.
+ * once and only the callback hears of it (an empty list for a server fault, nothing offline or
+ * after a transport failure, and the whole result beside), and dispatching the answer does nothing.
  */
 export function getTeamMembers(
   token: string,
   teamID: number | string,
   kind: TeamMembersKind,
   store: boolean | number | undefined,
-  callback?: (members: Edges<TeamMemberRecord>) => void,
+  callback?: (members: Edges<TeamMemberRecord> | undefined, result: ListResult<TeamMemberRecord>) => void,
 ): AppThunk<Promise<void> | undefined> {
   const membersOf = (result: ListResult<TeamMemberRecord>) => succeededList(result) ?? [];
   if (store !== true && store !== 1) {
-    void TeamService.getTeamMembers(token, teamID, kind, (result) => callback?.(membersOf(result)));
+    void TeamService.getTeamMembers(token, teamID, kind, (result) => callback?.(listOf(result), result));
     return () => undefined;
   }
   return (dispatch) => {
@@ -132,7 +133,7 @@ export function getTeamMembers(
       dispatch(isLoadTeamRequest(false));
       const members = succeededList(result);
       if (members) dispatch(listTeamRequest(members));
-      callback?.(membersOf(result));
+      callback?.(membersOf(result), result);
     });
   };
 }

@@ -55,7 +55,6 @@ export const MyEventDetailPageStyles = StyleSheet.create({
   lineIcon: { width: 16, height: 16, marginRight: 8, marginTop: 2 },
   lineText: { flex: 1, fontSize: FONT_14, color: Colors.black },
   address: { fontSize: FONT_12, color: Colors.main_gray, marginLeft: 24 },
-  chatRowSlot: { minHeight: 0 },
   panelCaption: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: width(4), paddingTop: 12, paddingBottom: 6 },
   panelCaptionText: { fontSize: FONT_14, fontWeight: 'bold', color: Colors.black, marginLeft: 8 },
   waitingHint: { position: 'absolute', top: 10, right: 10 },

@@ -21,6 +21,7 @@ import { refresh } from '@/platform/refresh';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AppDispatch } from '@/store';
 import { getMyEventExtraInformation, getMyReservations, getReservationID, listOf, removeTeamOrPlayerInvitation } from '@/store/actions/bookingActions';
+import { getTeams } from '@/store/actions/teamActions';
 import { capitalizeFirstLetter, makeEventURL, showAlertTop } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
 import { height, isIphoneX, width } from '@/utils/ScreenScale';
@@ -29,12 +30,14 @@ import { answerOf, isRecord, sameId } from '@/utils/values';
 
 import { editMyEvent, type EditNavigation } from '../../booking/updateSearchEvent/editMyEvent';
 import { EventParticipantsTabs, JoinActions, type EventParticipantsTabsProps } from '../participants/EventParticipantsTabs';
+import { EventChatRow } from './EventChatRow';
 import { EventFee } from './EventFee';
 import { openFacilityReview, canReviewFacility } from './facilityReview';
 import { HintTooltip } from './HintTooltip';
 import { MyEventDetailPageStyles as styles } from './MyEventDetailStyles';
 import { longEnglishDate, qrContent, tabAfterAnswer, type DetailEvent, type EventInformation } from './myEventDetailRules';
 import { OnlinePaymentRules, type OnlinePaymentMethod } from './OnlinePaymentRules';
+import type { ClubsLoader } from './useEventChatCounters';
 import { ZvQRCode } from './ZvQRCode';
 
 export interface PaymentLink {
@@ -97,16 +100,12 @@ function OutlinedButton({ text, color, icon, onPress, testID }: { text: string; 
   );
 }
 
-/** Where the event's chat buttons will stand, under its place. */
-function EventChatRowSlot() {
-  return <View style={styles.chatRowSlot} testID="event-chat-row-slot" />;
-}
-
 /** The page of one event the user organises or takes part in. */
 export function MyEventDetailView(props: MyEventDetailViewProps) {
   const { navigation, params, detailEvent, userInfo, accessToken, sports, isJoinEventDetailLoading, loading, refreshing } = props;
   const { eventInformationLabel, onRefreshEventDetail, onCancelEvent, onAddCalendar, openDirectionWithMap, onGetPaymentInfo, onShareEvent } = props;
   const dispatch = useDispatch<AppDispatch>();
+  const loadClubs = useCallback<ClubsLoader>((token, callback) => dispatch(getTeams(token, callback)), [dispatch]);
 
   // Fixed when the page is created; a refresh keeps them.
   const [shareLink] = useState(() => makeEventURL(detailEvent.id, detailEvent.recruiter, String(userInfo?.userLanguage ?? '')));
@@ -353,7 +352,15 @@ export function MyEventDetailView(props: MyEventDetailViewProps) {
               </View>
               {event.locationName && event.locationAddress ? <Text style={styles.address}>{event.locationAddress}</Text> : null}
             </TouchableOpacity>
-            <EventChatRowSlot />
+            <EventChatRow
+              detailEvent={event}
+              userInfo={userInfo}
+              accessToken={accessToken}
+              joinedEvent={props.joinedEvent}
+              fromChat={isFromChat}
+              navigation={navigation}
+              getTeams={loadClubs}
+            />
           </View>
           {published ? (
             <View style={styles.infoRight}>

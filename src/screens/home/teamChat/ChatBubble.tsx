@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
 import { Images } from '@/utils/Images';
@@ -13,6 +13,9 @@ export interface ChatBubbleProps {
   message: ChatListMessage;
   own: boolean;
   onOpenPicture(uri: string): void;
+  /** A tap on the bubble (file and event messages respond to it). */
+  onPress(message: ChatListMessage): void;
+  onLongPress(message: ChatListMessage): void;
 }
 
 function ReplyQuote({ reply, own }: { reply: NonNullable<ChatListMessage['replyMessage']>; own: boolean }) {
@@ -29,7 +32,7 @@ function ReplyQuote({ reply, own }: { reply: NonNullable<ChatListMessage['replyM
 }
 
 /** One message: name line, the quoted message, text with its icon, picture and time. */
-export const ChatBubble = memo(function ChatBubble({ message, own, onOpenPicture }: ChatBubbleProps) {
+export const ChatBubble = memo(function ChatBubble({ message, own, onOpenPicture, onPress, onLongPress }: ChatBubbleProps) {
   if (message.removed) return null;
   const id = String(message._id);
   const iconColor = own ? Colors.white : Colors.gray;
@@ -37,20 +40,30 @@ export const ChatBubble = memo(function ChatBubble({ message, own, onOpenPicture
   const nameStyle = [styles.name, own ? styles.nameOwn : styles.nameOther];
   const picture = message.image;
   const isPicture = message.type === 'image';
+  const tap = () => onPress(message);
+  const hold = () => onLongPress(message);
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={`chat-message-${id}`}>
       {own ? null : <Image source={message.user.avatar ? { uri: message.user.avatar } : Images.icLogo} style={styles.avatar} />}
       <View style={[styles.column, own ? styles.columnOwn : styles.columnOther]}>
         {message.replyMessage ? <ReplyQuote reply={message.replyMessage} own={own} /> : null}
-        <View style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, picture ? styles.bubbleWithPicture : null]} testID={own ? 'chat-bubble-own' : 'chat-bubble-other'}>
+        <Pressable
+          style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther, picture ? styles.bubbleWithPicture : null]}
+          onPress={tap}
+          onLongPress={hold}
+          testID={own ? 'chat-bubble-own' : 'chat-bubble-other'}
+          accessibilityLabel={message.text || message.type}
+        >
           <Text style={nameStyle}>{message.user.name.toUpperCase()}</Text>
           {picture ? (
             isPicture ? (
-              <TouchableOpacity onPress={() => onOpenPicture(picture)} testID={`chat-picture-${id}`} accessibilityLabel="picture">
+              <TouchableOpacity onPress={() => onOpenPicture(picture)} onLongPress={hold} testID={`chat-picture-${id}`} accessibilityLabel="picture">
                 <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
               </TouchableOpacity>
             ) : (
-              <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID={`chat-event-picture-${id}`} />
+              <TouchableOpacity onPress={tap} onLongPress={hold} testID={`chat-event-picture-${id}`} accessibilityLabel="event picture">
+                <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
+              </TouchableOpacity>
             )
           ) : null}
           {message.text ? (
@@ -61,7 +74,7 @@ export const ChatBubble = memo(function ChatBubble({ message, own, onOpenPicture
             </View>
           ) : null}
           <Text style={[nameStyle, styles.time]}>{dayjs(message.createdAt).format('HH:mm')}</Text>
-        </View>
+        </Pressable>
       </View>
       {own ? <Image source={message.user.avatar ? { uri: message.user.avatar } : Images.icLogo} style={styles.avatar} /> : null}
     </View>

@@ -1,13 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { FONT_12, FONT_14, FONT_16 } from '@/utils/ScreenScale';
+import { FONT_12, FONT_14, FONT_17 } from '@/utils/ScreenScale';
+
+/** The input area's least height, and what the reply bar adds to it. */
+export const inputToolHeight = 44;
+export const replyMessageHeight = 50;
 
 export const TeamChatStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },
   titleBlock: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: FONT_16, fontWeight: '600', color: Colors.black, textAlign: 'center' },
-  members: { fontSize: FONT_12, color: Colors.main_red, textAlign: 'center' },
+  title: { fontSize: FONT_17, fontWeight: '600', color: Colors.black, textAlign: 'center' },
+  members: { fontSize: FONT_14, color: Colors.main_red, textAlign: 'center' },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { paddingVertical: 8 },
@@ -25,9 +29,30 @@ export const TeamChatStyles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.border,
   },
-  inputArea: { minHeight: 44 },
+  inputArea: { minHeight: inputToolHeight, backgroundColor: Colors.white },
+  inputRow: { flexDirection: 'row', alignItems: 'flex-end', minHeight: inputToolHeight, paddingHorizontal: 4 },
+  inputRowBorder: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.border },
+  tools: { flexDirection: 'row', alignItems: 'center' },
+  tool: { width: 36, height: inputToolHeight, alignItems: 'center', justifyContent: 'center' },
+  toolPicture: { width: 22, height: 22 },
+  composerBox: { flex: 1, justifyContent: 'center', minHeight: inputToolHeight },
+  composer: { fontSize: FONT_14, color: Colors.black, paddingHorizontal: 8, paddingVertical: 10, maxHeight: 120 },
+  replyBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: replyMessageHeight,
+    paddingLeft: 12,
+    backgroundColor: Colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.gray,
+  },
+  replyBarText: { flex: 1 },
+  replyBarTitle: { fontSize: FONT_12, fontWeight: 'bold', color: Colors.messageReplyText },
+  replyBarQuote: { fontSize: FONT_12, color: Colors.messageReplyText },
+  replyBarPicture: { width: 36, height: 36, borderRadius: 4, marginLeft: 8 },
+  sending: { paddingVertical: 6, alignItems: 'center' },
   readOnlyBar: {
-    height: 44,
+    height: inputToolHeight,
     borderTopWidth: 1,
     borderTopColor: Colors.border,
     alignItems: 'center',
@@ -55,7 +80,7 @@ export const TeamChatStyles = StyleSheet.create({
   textOwn: { color: Colors.messageMeText },
   textOther: { color: Colors.messageEveryOneText },
   icon: { width: 16, height: 16, marginRight: 6 },
-  picture: { width: 250, minWidth: 250, minHeight: 200, height: 200, borderRadius: 5, marginVertical: 4 },
+  picture: { width: '100%', minWidth: 250, height: 200, borderRadius: 5, marginVertical: 4 },
   time: { fontSize: FONT_12, marginTop: 2 },
   reply: { backgroundColor: Colors.messageReplyBubble, borderRadius: 10, padding: 6, marginBottom: 2 },
   replyOwn: { marginLeft: 24 },
@@ -65,5 +90,5 @@ export const TeamChatStyles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: Colors.black, justifyContent: 'center' },
   viewerPicture: { flex: 1, width: '100%' },
   viewerClose: { position: 'absolute', top: 40, right: 20, padding: 8 },
-  viewerCloseText: { color: Colors.white, fontSize: 32, lineHeight: 34 },
+  viewerCloseText: { color: Colors.white, fontSize: 35, lineHeight: 38, textShadowColor: 'rgba(0, 0, 0, 0.75)', textShadowRadius: 4, textShadowOffset: { width: 0, height: 1 } },
 });

@@ -1,21 +1,34 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, Text, TouchableOpacity, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ChatApi } from '@/api/chat/ChatApi';
 import ChatSocket from '@/api/chat/ChatSocket';
-import type { ChannelSubscription, ChatMessage } from '@/api/chat/chatTypes';
+import type { ChannelSubscription, ChatMessage, OutgoingMessage } from '@/api/chat/chatTypes';
 import { isForRoom, socketEvents } from '@/api/chat/socketEvents';
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
-import { AppHeader } from '@/components';
+import { AppHeader, LoadingModal } from '@/components';
 import { Colors } from '@/constants/colors';
+import { OPTION_IMAGE } from '@/constants/constants';
 import { I18n } from '@/i18n';
+import { actionSheet } from '@/platform/actionSheet';
+import { clipboard } from '@/platform/clipboard';
+import { CHAT_DOCUMENT_KINDS, documentPicker } from '@/platform/documentPicker';
+import type { PopupMenuOption } from '@/platform/popupMenu';
+import { systemAlert } from '@/platform/systemAlert';
+import { chatGetEventDetail } from '@/store/actions/generalDataActions';
 import { addBackStep } from '@/utils/backSteps';
-import { isRecord } from '@/utils/values';
+import { pickPhoto } from '@/utils/Helpers';
+import { clock } from '@/utils/clock';
+import { idText, isRecord, shownText } from '@/utils/values';
 
 import { ChatBubble } from './ChatBubble';
+import { ChatInputArea, type AttachmentKind, type ChatInputAreaHandle, type EditingMessage, type ReplyMessage } from './ChatInputArea';
 import { CHAT_PAGE_THRESHOLD, toChatListMessage, type AuthorNaming, type ChatListMessage } from './chatMessages';
+import { DocumentViewerModal, type DocumentViewerHandle } from './DocumentViewerModal';
+import { openEventMessage, type ReservationLookup } from './eventMessageTap';
+import { ACTION_TEXT_KEYS, messageActions, type MessageAction } from './messageActions';
 import type { ChatNavigation, TeamChatParams } from './teamChatParams';
 import { TeamChatStyles as styles } from './TeamChatStyles';
 
@@ -23,7 +36,22 @@ export interface TeamChatViewProps {
   navigation: ChatNavigation & { goBack(): void };
   route: { params: TeamChatParams };
   getTeamEvents(accessToken: string, teamId: number | string, past: boolean, done: (events: NodeEdge<ReservationRecord>[]) => void): unknown;
+  /** The user's own booking or event by id, its participants not loaded; `done` gets the answer. */
+  getReservationID(id: number | string, accessToken: string, done: (answer: ReservationLookup) => void, loadParticipants: false): unknown;
+  getMyEventExtraInformation(event: ReservationRecord, accessToken: string): unknown;
 }
+
+/** Shown as they stand in every language. */
+export const SEND_FAILED_TEXT = 'Failed to send message';
+export const EDIT_FAILED_TEXT = 'Failed to edit message';
+export const REMOVE_FAILED_TEXT = 'Failed to remove message';
+/** After a send, the list scrolls to the newest message once this has passed. */
+const SCROLL_AFTER_SEND_MS = 150;
+// The chat server takes photos of any size.
+const ANY_SIZE = { maxBytes: Number.POSITIVE_INFINITY, tooLargeText: () => '' };
+
+const NO_EDIT: EditingMessage = { _id: 0, text: '' };
+const NO_REPLY: ReplyMessage = { _id: 0 };
 
 interface TeamChatState {
   messages: ChatListMessage[];
@@ -34,6 +62,11 @@ interface TeamChatState {
   events: NodeEdge<ReservationRecord>[];
   picture: string | null;
   showScrollDown: boolean;
+  editingMessage: EditingMessage;
+  replyMessage: ReplyMessage;
+  actionVisible: boolean;
+  messageLoading: boolean;
+  loadingOverlay: boolean;
 }
 
 const SCROLL_DOWN_OFFSET = 200;
@@ -58,6 +91,11 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
     events: [],
     picture: null,
     showScrollDown: false,
+    editingMessage: NO_EDIT,
+    replyMessage: NO_REPLY,
+    actionVisible: false,
+    messageLoading: false,
+    loadingOverlay: false,
   };
 
   private open = false;
@@ -66,6 +104,9 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
   private inFlight = false;
   private list: FlatList<ChatListMessage> | null = null;
   private removePictureStep?: () => void;
+  private readonly input = createRef<ChatInputAreaHandle>();
+  private readonly viewer = createRef<DocumentViewerHandle>();
+  private readonly timers = new Set<() => void>();
 
   override componentDidMount() {
     this.open = true;
@@ -92,6 +133,7 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
     ChatSocket.off(socketEvents.EDIT_MESSAGE, this.onEditMessage);
     ChatSocket.off(socketEvents.DELETE_MESSAGE, this.onDeleteMessage);
     this.removePictureStep?.();
+    this.timers.forEach((cancel) => cancel());
     this.open = false;
   }
 
@@ -163,6 +205,164 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
     ChatSocket.emit(socketEvents.SUBSCRIBE, this.subscription);
   };
 
+  private readonly ownId = () => this.naming.ownId;
+
+  private readonly onChangeText = (text: string) => this.setState((state) => ({ editingMessage: { ...state.editingMessage, text } }));
+
+  private readonly onSend = (text: string) => {
+    if (this.state.editingMessage._id) {
+      void this.submitEdit(text);
+      return;
+    }
+    // The composer empties on a send, as a chat list's does.
+    this.setState((state) => ({ editingMessage: { ...state.editingMessage, text: '' } }));
+    if (text.trim() === '') return;
+    void this.send({ text });
+  };
+
+  /** Sends one outgoing message with the reply being composed; the list changes only by the server's echo. */
+  private async send(outgoing: OutgoingMessage) {
+    const { roomId } = this.params;
+    const reply = this.state.replyMessage;
+    this.setState({ messageLoading: true });
+    const result = await ChatApi.sendMessage(roomId, outgoing, reply._id ? reply : undefined);
+    if (result.isSuccess) {
+      if (this.open) this.setState({ replyMessage: NO_REPLY });
+    } else systemAlert.alert('', SEND_FAILED_TEXT);
+    // The room's own listener is gone: the message it would have read is read here.
+    if (!this.open && result.isSuccess && isRecord(result.data) && result.data.id !== undefined) void ChatApi.readMessage(roomId, result.data.id);
+    if (!this.open) return;
+    this.setState({ messageLoading: false });
+    this.later(SCROLL_AFTER_SEND_MS, this.scrollToNewest);
+  }
+
+  private async submitEdit(text: string) {
+    const result = await ChatApi.editMessage(this.state.editingMessage._id, text);
+    if (!result.isSuccess) {
+      systemAlert.alert('', EDIT_FAILED_TEXT);
+      return;
+    }
+    if (this.open) this.setState({ editingMessage: NO_EDIT });
+  }
+
+  private later(ms: number, run: () => void) {
+    const cancel = clock.after(ms, () => {
+      this.timers.delete(cancel);
+      run();
+    });
+    this.timers.add(cancel);
+  }
+
+  private readonly onExpand = () => this.setState({ actionVisible: true });
+
+  private readonly onComposerFocus = () => {
+    if (this.state.actionVisible) this.setState({ actionVisible: false });
+  };
+
+  private readonly onCloseEdit = () => {
+    this.setState({ editingMessage: NO_EDIT });
+    this.input.current?.blur();
+  };
+
+  private readonly onCloseReply = () => {
+    this.setState({ replyMessage: NO_REPLY });
+    this.input.current?.blur();
+  };
+
+  private readonly onLongPress = (message: ChatListMessage) => {
+    if (this.params.deactive) return;
+    const actions = messageActions(message, this.ownId(), this.params.myRole);
+    actionSheet.show(
+      {
+        title: '',
+        options: actions.map((a) => I18n.t(ACTION_TEXT_KEYS[a])),
+        cancelButtonIndex: actions.indexOf('cancel'),
+        destructiveButtonIndex: actions.includes('remove') ? actions.indexOf('remove') : undefined,
+      },
+      (index) => this.runAction(actions[index], message),
+    );
+  };
+
+  private runAction(action: MessageAction | undefined, message: ChatListMessage) {
+    if (action === 'edit') {
+      this.setState({ editingMessage: { _id: message._id, text: message.text, image: message.image } });
+      this.input.current?.focus();
+    } else if (action === 'reply') {
+      this.setState({ replyMessage: { _id: message._id, text: message.text, image: message.image, user: message.user } });
+      this.input.current?.focus();
+    } else if (action === 'copy') {
+      void clipboard.setText(message.text);
+    } else if (action === 'remove') {
+      systemAlert.alert('', I18n.t('chat.remove_message'), [
+        { text: I18n.t('chat.action_cancel'), style: 'cancel' },
+        { text: I18n.t('chat.action_remove'), style: 'destructive', onPress: () => void this.remove(message) },
+      ]);
+    }
+  }
+
+  private async remove(message: ChatListMessage) {
+    const result = await ChatApi.removeMessage(message._id);
+    if (!result.isSuccess) systemAlert.alert('', REMOVE_FAILED_TEXT);
+  }
+
+  private readonly onAttach = (kind: AttachmentKind) => {
+    if (kind === 'document') void this.attachDocument();
+    else void this.attachPhoto(kind);
+  };
+
+  private attachPhoto(source: 'camera' | 'library') {
+    const from = source === 'camera' ? OPTION_IMAGE.CAMERA : OPTION_IMAGE.LIBRARY;
+    return pickPhoto(from, (photo) => this.open && void this.send({ text: '', image: photo.base64 }), ANY_SIZE);
+  }
+
+  private async attachDocument() {
+    let picked;
+    try {
+      picked = await documentPicker.pickOne(CHAT_DOCUMENT_KINDS);
+    } catch {
+      systemAlert.alert(I18n.t('chat.upload_file_failed'));
+      return;
+    }
+    if (picked && this.open) await this.send({ text: '', file: picked.base64, fileName: picked.name });
+  }
+
+  private readonly onChooseEvent = (id: string) => {
+    const event = this.state.events.find((edge) => isRecord(edge?.node) && idText(edge.node.id) === id)?.node;
+    if (event) void this.send({ reservationId: event.id as string | number });
+  };
+
+  /** The club's events as the menu lists them: title, " - ", time. */
+  private eventOptions(): PopupMenuOption[] {
+    if (!this.params.fromTeam) return [];
+    const options: PopupMenuOption[] = [];
+    for (const edge of this.state.events) {
+      const id = isRecord(edge?.node) ? idText(edge.node.id) : undefined;
+      if (id !== undefined) options.push({ value: id, label: `${shownText(edge.node.title) ?? ''} - ${shownText(edge.node.time) ?? ''}` });
+    }
+    return options;
+  }
+
+  private readonly onPressMessage = (message: ChatListMessage) => {
+    if (message.type === 'file') {
+      this.viewer.current?.setUri({ visible: true, uri: message.fileUrl, headerTitle: message.text });
+    } else if (message.type === 'reservation') {
+      void openEventMessage(message.reservationId, {
+        myRole: this.params.myRole,
+        events: this.state.events,
+        accessToken: this.params.accessToken,
+        navigation: this.params.navigation ?? this.props.navigation,
+        lookUpGame: chatGetEventDetail,
+        lookUpReservation: (id, token) => new Promise((resolve) => this.props.getReservationID(id, token, resolve, false)),
+        openMyEvent: (event, token) => this.props.getMyEventExtraInformation(event, token),
+        setOverlay: (shown) => {
+          if (this.open) this.setState({ loadingOverlay: shown });
+        },
+        alertRemoved: () => systemAlert.alert('', I18n.t('chat.removed_event')),
+        isOpen: () => this.open,
+      });
+    }
+  };
+
   private readonly onOpenPicture = (uri: string) => {
     this.removePictureStep?.();
     this.removePictureStep = addBackStep(() => {
@@ -188,7 +388,13 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
   private readonly keyExtractor = (item: ChatListMessage) => String(item._id);
 
   private readonly renderItem: ListRenderItem<ChatListMessage> = ({ item }) => (
-    <ChatBubble message={item} own={Number(item.user._id) === this.naming.ownId} onOpenPicture={this.onOpenPicture} />
+    <ChatBubble
+      message={item}
+      own={Number(item.user._id) === this.naming.ownId}
+      onOpenPicture={this.onOpenPicture}
+      onPress={this.onPressMessage}
+      onLongPress={this.onLongPress}
+    />
   );
 
   private renderTitle() {
@@ -234,6 +440,13 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
           initialNumToRender={CHAT_PAGE_THRESHOLD}
           keyExtractor={this.keyExtractor}
           renderItem={this.renderItem}
+          ListHeaderComponent={
+            s.messageLoading ? (
+              <View style={styles.sending} testID="chat-sending">
+                <ActivityIndicator color={Colors.gray} />
+              </View>
+            ) : null
+          }
           ListFooterComponent={earlier}
           onEndReached={this.onLoadEarlier}
           onEndReachedThreshold={0.2}
@@ -252,15 +465,28 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
             <Text style={styles.readOnlyText}>{I18n.t('chat.deactive')}</Text>
           </View>
         ) : (
-          // The composer takes this place.
-          <View style={styles.inputArea} testID="chat-input-area" />
+          <ChatInputArea
+            ref={this.input}
+            editingMessage={s.editingMessage}
+            replyMessage={s.replyMessage}
+            actionVisible={s.actionVisible}
+            eventOptions={this.eventOptions()}
+            onChangeText={this.onChangeText}
+            onSend={this.onSend}
+            onExpand={this.onExpand}
+            onFocus={this.onComposerFocus}
+            onAttach={this.onAttach}
+            onChooseEvent={this.onChooseEvent}
+            onCloseEdit={this.onCloseEdit}
+            onCloseReply={this.onCloseReply}
+          />
         )}
       </>
     );
   }
 
   override render() {
-    const { picture } = this.state;
+    const { picture, loadingOverlay } = this.state;
     return (
       <View style={styles.container} testID="TEAM_CHAT">
         <AppHeader navigation={this.props.navigation} title={this.renderTitle()} />
@@ -273,6 +499,8 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
             </TouchableOpacity>
           </View>
         </Modal>
+        <DocumentViewerModal ref={this.viewer} />
+        <LoadingModal isLoading={loadingOverlay} />
       </View>
     );
   }

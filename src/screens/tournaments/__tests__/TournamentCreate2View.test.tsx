@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TouchableOpacity } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Tournament } from '@/api/tournaments/tournamentRecords';
+import { PLACE_SEARCH_MS, type PickedPlace } from '@/components/places/PlaceSearchModal';
 import { Routes } from '@/constants/routes';
+import { placeAnswers, placeSearchCalls, resetPlaceSearchDouble } from '@/platform/doubles/placeSearch';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
+import { undoLatestBackStep } from '@/utils/backSteps';
 
 import { clubNumberEntry, type SportEntry } from '../create/formatForm';
-import type { PickedPlace, PlaceSearchProps } from '../create/placeSearch';
 import { TournamentCreate2View, type TournamentCreate2ViewProps } from '../create/TournamentCreate2View';
 
 const sport = (id: number | string, title: string, sizes: [number | string, string][]): SportEntry =>
@@ -21,16 +22,6 @@ const SPORTS = [
 ];
 
 const PLACE: PickedPlace = { name: 'Tao Dan Park', full_name: '55C Nguyen Thi Minh Khai, District 1', coordinates: { latitude: 10.7747, longitude: 106.6917 } };
-
-/** A place search that picks its one place when the test presses it. */
-function FakePlaceSearch({ visible, onLocationPicked, headerTitle }: PlaceSearchProps) {
-  if (!visible) return null;
-  return (
-    <TouchableOpacity onPress={() => onLocationPicked(PLACE)} testID="fake-place" accessibilityLabel={headerTitle}>
-      <Text>{headerTitle}</Text>
-    </TouchableOpacity>
-  );
-}
 
 const edited = (over: Partial<Tournament> = {}): Tournament => ({
   id: '41',
@@ -58,7 +49,6 @@ function open(over: Partial<TournamentCreate2ViewProps> = {}) {
     submitNewLocation: jest.fn(),
     getTeamLevelsBySportType: jest.fn(),
     updateCreateTournamentInfo: jest.fn(),
-    PlaceSearch: FakePlaceSearch,
     ...over,
   };
   render(<TournamentCreate2View {...props} />);
@@ -69,15 +59,18 @@ const type = (field: string, text: string) => fireEvent.changeText(screen.getByT
 const choose = (select: string, value: string) => fireEvent.press(screen.getByTestId(`tournament-create-2-${select}-item-${value}`));
 const nextEnabled = () => !screen.getByTestId('tournament-create-2-next').props.accessibilityState?.disabled;
 
-function pickPlace() {
+/** Opens the place search, types a name, waits out the typing pause and picks the first suggestion. */
+async function pickPlace() {
   fireEvent.press(screen.getByTestId('tournament-create-2-location'));
-  fireEvent.press(screen.getByTestId('fake-place'));
+  fireEvent.changeText(screen.getByTestId('place-search-input'), 'Tao Dan');
+  await act(async () => jest.advanceTimersByTime(PLACE_SEARCH_MS));
+  await act(async () => fireEvent.press(screen.getByTestId('place-search-row-0')));
 }
 
 /** Tennis, the park, doubles, amateur, the given club numbers, group stage, public. */
-function fillAll(clubs = '16', minimum = '8') {
+async function fillAll(clubs = '16', minimum = '8') {
   fireEvent.press(screen.getByTestId('tournament-create-2-sport-3'));
-  pickPlace();
+  await pickPlace();
   choose('format', '4');
   choose('level', 'amateur');
   type('clubs', clubs);
@@ -87,8 +80,13 @@ function fillAll(clubs = '16', minimum = '8') {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   shownAlerts.length = 0;
+  resetPlaceSearchDouble();
+  placeAnswers.suggestions = [{ description: `Tao Dan Park, ${PLACE.full_name}`, placeId: 'place-tao-dan' }];
+  placeAnswers.details = PLACE;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('create step 2', () => {
   it('offers the tournament sports as tiles in reference order; the selects wait for a sport', () => {
@@ -105,13 +103,31 @@ describe('create step 2', () => {
     expect(screen.queryByTestId('tournament-create-2-format-item-9')).toBeNull();
   });
 
-  it('the place search is titled Location and the picked place shows with its address', () => {
+  it('the place search is titled Location, closes on a pick and shows the picked place with its address', async () => {
     open();
     fireEvent.press(screen.getByTestId('tournament-create-2-location'));
-    expect(screen.getByTestId('fake-place')).toHaveTextContent('Location');
-    fireEvent.press(screen.getByTestId('fake-place'));
-    expect(screen.queryByTestId('fake-place')).toBeNull();
+    expect(within(screen.getByTestId('place-search')).getByText('Location')).toBeTruthy();
+    await pickPlace();
+    expect(placeSearchCalls).toEqual([
+      { kind: 'suggestions', args: ['Tao Dan'] },
+      { kind: 'details', args: ['place-tao-dan'] },
+    ]);
+    expect(screen.queryByTestId('place-search')).toBeNull();
     expect(screen.getByTestId('tournament-create-2-location-text')).toHaveTextContent('Tao Dan Park - 55C Nguyen Thi Minh Khai, District 1');
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.press(screen.getByTestId('place-search-cancel'))],
+    ['the browser Back', () => act(() => void undoLatestBackStep())],
+  ])('%s closes the place search and keeps the place chosen before', async (_case, close) => {
+    open();
+    await pickPlace();
+    fireEvent.press(screen.getByTestId('tournament-create-2-location'));
+    close();
+    expect(screen.queryByTestId('place-search')).toBeNull();
+    expect(screen.getByTestId('tournament-create-2-location-text')).toHaveTextContent('Tao Dan Park - 55C Nguyen Thi Minh Khai, District 1');
+    // Nothing is left to undo once it is closed.
+    expect(undoLatestBackStep()).toBe(false);
   });
 
   it.each([
@@ -157,14 +173,14 @@ describe('create step 2', () => {
       fireEvent.press(screen.getByTestId('tournament-create-2-sport-6'));
       choose('format', '9');
     }, true],
-  ])('Next with %s', (_case, change, enabled) => {
+  ])('Next with %s', async (_case, change, enabled) => {
     open();
-    fillAll();
+    await fillAll();
     change();
     expect(nextEnabled()).toBe(enabled);
   });
 
-  it('Next waits for a place', () => {
+  it('Next waits for a place', async () => {
     open();
     fireEvent.press(screen.getByTestId('tournament-create-2-sport-3'));
     choose('format', '4');
@@ -174,7 +190,7 @@ describe('create step 2', () => {
     choose('comp-type', 'group_stage');
     choose('event-type', 'private');
     expect(nextEnabled()).toBe(false);
-    pickPlace();
+    await pickPlace();
     expect(nextEnabled()).toBe(true);
   });
 
@@ -182,9 +198,9 @@ describe('create step 2', () => {
     ['below the minimum first', '3', '40', 'Minimum clubs is 4.'],
     ['above the maximum', '33', '4', 'Maximum clubs is 32.'],
     ['fewer clubs than the minimum', '10', '12', 'Minimum clubs must less than clubs.'],
-  ])('clubs %s stop Next with one alert', (_case, clubs, minimum, title) => {
+  ])('clubs %s stop Next with one alert', async (_case, clubs, minimum, title) => {
     const props = open();
-    fillAll(clubs, minimum);
+    await fillAll(clubs, minimum);
     fireEvent.press(screen.getByTestId('tournament-create-2-next'));
     expect(shownAlerts.map((a) => [a.title, a.message, a.buttons.length])).toEqual([[title, undefined, 1]]);
     expect(props.submitNewLocation).not.toHaveBeenCalled();
@@ -240,10 +256,10 @@ describe('create step 2', () => {
       ['answered without an id', { status: 1, data: { containsFaults: false, faultMessages: [], data: null } }, 'Unknow error. Please try again'],
     ];
 
-    it.each(answers)('is created first; %s', (_case, answer, alert) => {
+    it.each(answers)('is created first; %s', async (_case, answer, alert) => {
       let reply: ((a: unknown) => void) | undefined;
       const props = open({ submitNewLocation: jest.fn((_request, callback) => (reply = callback)) });
-      fillAll();
+      await fillAll();
       fireEvent.press(screen.getByTestId('tournament-create-2-next'));
       expect(props.submitNewLocation).toHaveBeenCalledWith(
         { title: 'Tao Dan Park', address: PLACE.full_name, description: '', latitude: 10.7747, longitude: 106.6917, sportType: 3, accessToken: 'token-1' },
@@ -265,9 +281,9 @@ describe('create step 2', () => {
       }
     });
 
-    it('once created is not created again by a later Next', () => {
+    it('once created is not created again by a later Next', async () => {
       const props = open({ submitNewLocation: jest.fn((_request, callback) => callback(answers[0][1])) });
-      fillAll();
+      await fillAll();
       fireEvent.press(screen.getByTestId('tournament-create-2-next'));
       fireEvent.press(screen.getByTestId('tournament-create-2-next'));
       expect(props.submitNewLocation).toHaveBeenCalledTimes(1);

@@ -1,5 +1,8 @@
-import { placeholderScreen } from '../../PlaceholderScreen';
+import { TournamentChangeCompTypeView, type TournamentChangeCompTypeViewProps } from './TournamentChangeCompTypeView';
 
-const TournamentChangeCompTypeScreen = placeholderScreen('TournamentChangeCompTypeScreen');
+/** Reads and writes no store: it only hands its params on. */
+function TournamentChangeCompTypeScreen(props: TournamentChangeCompTypeViewProps) {
+  return <TournamentChangeCompTypeView {...props} />;
+}
 
 export default TournamentChangeCompTypeScreen;

@@ -7,7 +7,6 @@ import type { RootState } from '@/store/store';
 
 import type { WizardParams } from './createWizard';
 import { TournamentCreate2View, type TournamentCreate2Navigation } from './TournamentCreate2View';
-import { WizardPlacePicker } from './WizardPlacePicker';
 
 const mapStateToProps = (state: RootState) => ({
   sports: state.config.sports,
@@ -23,8 +22,7 @@ type TournamentCreate2ScreenProps = ConnectedProps<typeof connector> & {
 };
 
 function TournamentCreate2Container({ route, ...props }: TournamentCreate2ScreenProps) {
-  // The wizard's own place list stands in for the app's place search until that is in.
-  return <TournamentCreate2View {...props} params={route.params} PlaceSearch={WizardPlacePicker} />;
+  return <TournamentCreate2View {...props} params={route.params} />;
 }
 
 const TournamentCreate2Screen = connector(TournamentCreate2Container);

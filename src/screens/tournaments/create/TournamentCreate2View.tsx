@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
+import { PlaceSearchModal } from '@/components/places/PlaceSearchModal';
 import type { ManualLocationRequest } from '@/api/queries/FacilityQueries';
 import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
@@ -31,7 +32,6 @@ import {
   type FormatForm,
   type SportEntry,
 } from './formatForm';
-import type { PlaceSearchComponent } from './placeSearch';
 import { TournamentCreate2Styles as styles } from './TournamentCreate2Styles';
 
 export interface TournamentCreate2Navigation extends HeaderNavigation {
@@ -47,8 +47,6 @@ export interface TournamentCreate2ViewProps {
   submitNewLocation: (request: ManualLocationRequest, callback: (answer: unknown) => void) => unknown;
   getTeamLevelsBySportType: (sportType: number | string, language: string) => unknown;
   updateCreateTournamentInfo: (info: CreateTournamentInfo) => void;
-  /** The place search the place field opens. */
-  PlaceSearch: PlaceSearchComponent;
 }
 
 const GRADIENT = [Colors.main_red, Colors.blue] as const;
@@ -69,9 +67,10 @@ const icon = (source: ImageSourcePropType, tinted = true) => <Image source={sour
 
 /** Step two of the wizard: sport, place, field size, level, club numbers, competition and event type. */
 export function TournamentCreate2View(props: TournamentCreate2ViewProps) {
-  const { params, navigation, sports, PlaceSearch } = props;
+  const { params, navigation, sports } = props;
   const [form, setForm] = useState<FormatForm>(() => initialFormat(params, sports));
   const [searchLocationVisible, setSearchLocationVisible] = useState(false);
+  // The browser's Back closes the place search before it leaves the step.
   const [creatingPlace, setCreatingPlace] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -246,7 +245,7 @@ export function TournamentCreate2View(props: TournamentCreate2ViewProps) {
         containerStyle={wizard.field}
         testID="tournament-create-2-event-type"
       />
-      <PlaceSearch
+      <PlaceSearchModal
         visible={searchLocationVisible}
         headerTitle={I18n.t('header.location')}
         onCancel={() => setSearchLocationVisible(false)}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { TournamentHelpers } from '@/api/tournaments/TournamentHelpers';
 import type { Tournament } from '@/api/tournaments/tournamentRecords';
@@ -14,29 +14,28 @@ import type { GroupStageSettings, TournamentGenerateMatchUpdate } from '@/store/
 import { clock } from '@/utils/clock';
 import { Images } from '@/utils/Images';
 
-import { DateField } from '../components/DateField';
 import { LabeledTextField } from '../components/LabeledTextField';
 import { PillButton } from '../components/PillButton';
 import { SelectField } from '../components/SelectField';
 import type { GroupStateNavigation } from './GroupState1View';
 import {
   asOptions,
-  COMP_DAY,
   fieldsInput,
   initialTimingForm,
   isCompetitionDateInvalid,
   isTimingComplete,
-  MATCH_LENGTH_OPTIONS,
+  GENERATE_WAIT_MS,
+  matchLengthChoices,
   ROUND_OPTIONS,
-  shownDate,
-  shownTime,
   timingBounds,
   timingRecord,
+  toggleWeekDay,
   type CompDay,
   type TimingForm,
 } from './groupStateRules';
 import { GroupStateForm } from './GroupStateForm';
 import { GroupStateStyles as styles } from './styles';
+import { CompetitionDays, StageWindowFields } from './TimingFields';
 
 export interface GroupState2Params {
   generateMatch?: GroupStageSettings;
@@ -54,12 +53,9 @@ export interface GroupState2ViewProps {
 }
 
 const GRADIENT = [Colors.main_red, Colors.blue] as const;
-const GENERATE_WAIT_MS = 200;
-
 const wait = (ms: number) => new Promise<void>((resolve) => clock.after(ms, resolve));
 
 const roundChoices = asOptions(ROUND_OPTIONS);
-const lengthChoices = () => asOptions(MATCH_LENGTH_OPTIONS, (value) => `${value} ${I18n.t('home.minutes').toLowerCase()}`);
 
 /** How the group stage is played and timed; Generate has the server draw the group matches. */
 export function GroupState2View({ navigation, route, detail, generateMatch, loading, generateTounamentMatch, updateTournamentGenerateMatch }: GroupState2ViewProps) {
@@ -68,7 +64,7 @@ export function GroupState2View({ navigation, route, detail, generateMatch, load
   const [form, setForm] = useState<TimingForm>(() => initialTimingForm(generateMatch, openedAt));
   const bounds = timingBounds(form, detail, openedAt);
   const steps = useMemo(() => TournamentHelpers.getGroupStateProgressSteps(1), []);
-  const lengths = useMemo(() => lengthChoices(), []);
+  const lengths = useMemo(() => matchLengthChoices(), []);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -106,23 +102,7 @@ export function GroupState2View({ navigation, route, detail, generateMatch, load
   };
 
   const chooseDays = (compDay: CompDay) => set({ compDay });
-  const toggleDay = (value: string) =>
-    setForm((current) => ({ ...current, weekDays: current.weekDays.map((day) => (day.value === value ? { ...day, checked: !day.checked } : day)) }));
-
-  const dayButton = (compDay: CompDay, key: string, extra?: object) => {
-    const active = form.compDay === compDay;
-    return (
-      <PillButton
-        buttonContainerStyle={styles.half}
-        buttonStyle={[styles.dayButton, active ? styles.dayActive : styles.dayInactive, extra]}
-        textStyle={active ? styles.dayActiveText : styles.dayInactiveText}
-        onPress={() => chooseDays(compDay)}
-        testID={`group-state-${compDay}`}
-      >
-        {I18n.t(key)}
-      </PillButton>
-    );
-  };
+  const toggleDay = (value: string) => setForm((current) => ({ ...current, weekDays: toggleWeekDay(current.weekDays, value) }));
 
   return (
     <View style={styles.root} testID="GROUP_STATE_2">
@@ -166,92 +146,8 @@ export function GroupState2View({ navigation, route, detail, generateMatch, load
           onValueChange={(matchLength) => set({ matchLength })}
           testID="group-state-length"
         />
-        <View style={styles.caption}>
-          <Image source={Images.icCalendar} style={styles.redIcon} />
-          <Text style={styles.captionText}>{I18n.t('tournament.group_stage_competition_date')}</Text>
-        </View>
-        <View style={styles.row}>
-          <DateField
-            containerStyle={styles.half}
-            labelVisible={false}
-            placeholder={I18n.t('search.select_date')}
-            value={shownDate(form.compFromDate)}
-            currentDate={form.compFromDate}
-            minimumDate={bounds.fromDate.min}
-            maximumDate={bounds.fromDate.max}
-            onChange={(compFromDate) => set({ compFromDate })}
-            testID="group-state-from-date"
-          />
-          <Text style={styles.to}>{I18n.t('filter.to')}</Text>
-          <DateField
-            containerStyle={styles.half}
-            labelVisible={false}
-            placeholder={I18n.t('search.select_date')}
-            value={shownDate(form.compToDate)}
-            currentDate={form.compToDate}
-            minimumDate={bounds.toDate.min}
-            maximumDate={bounds.toDate.max}
-            onChange={(compToDate) => set({ compToDate })}
-            testID="group-state-to-date"
-          />
-        </View>
-        <View style={styles.row}>
-          <DateField
-            containerStyle={styles.half}
-            mode="time"
-            minuteInterval={10}
-            label={I18n.t('tournament.competition_time')}
-            labelIcon={<Image source={Images.icClock} style={styles.redIcon} />}
-            placeholder={I18n.t('search.select_time')}
-            value={shownTime(form.compFromTime)}
-            currentDate={form.compFromTime}
-            minimumDate={bounds.fromTime.min}
-            maximumDate={bounds.fromTime.max}
-            onChange={(compFromTime) => set({ compFromTime })}
-            testID="group-state-from-time"
-          />
-          <Text style={styles.to}>{I18n.t('filter.to')}</Text>
-          <DateField
-            containerStyle={styles.half}
-            mode="time"
-            minuteInterval={10}
-            label=""
-            placeholder={I18n.t('search.select_time')}
-            value={shownTime(form.compToTime)}
-            currentDate={form.compToTime}
-            minimumDate={bounds.toTime.min}
-            onChange={(compToTime) => set({ compToTime })}
-            testID="group-state-to-time"
-          />
-        </View>
-        <View style={styles.caption}>
-          <Image source={Images.icCalendar} style={styles.redIcon} />
-          <Text style={styles.captionText}>{I18n.t('tournament.competition_day')}</Text>
-        </View>
-        <View style={styles.days}>
-          {dayButton(COMP_DAY.EVERYDAY, 'tournament.everyday')}
-          <View style={styles.dayGap} />
-          {dayButton(COMP_DAY.OTHER_DAYS, 'tournament.other_days')}
-        </View>
-        {form.compDay === COMP_DAY.OTHER_DAYS ? (
-          <View style={styles.weekDays}>
-            {form.weekDays.map((day) => (
-              <TouchableOpacity
-                key={day.value}
-                style={styles.weekDay}
-                onPress={() => toggleDay(day.value)}
-                testID={`group-state-day-${day.value}`}
-                accessibilityRole="checkbox"
-                accessibilityLabel={day.label}
-                accessibilityState={{ checked: day.checked }}
-                aria-checked={day.checked}
-              >
-                <View style={[styles.box, day.checked && styles.boxTicked]}>{day.checked ? <Text style={styles.tick}>✓</Text> : null}</View>
-                <Text style={styles.weekDayLabel}>{day.label}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        ) : null}
+        <StageWindowFields caption="tournament.group_stage_competition_date" value={form} bounds={bounds} onChange={set} testID="group-state" />
+        <CompetitionDays compDay={form.compDay} weekDays={form.weekDays} onCompDay={chooseDays} onToggleDay={toggleDay} testID="group-state" />
         <PillButton
           colors={GRADIENT}
           buttonContainerStyle={styles.button}

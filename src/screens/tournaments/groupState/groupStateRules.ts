@@ -4,9 +4,9 @@ import 'dayjs/locale/nl';
 import 'dayjs/locale/vi';
 import 'dayjs/locale/zh';
 
-import type { Tournament, TournamentMatch } from '@/api/tournaments/tournamentRecords';
+import { sameValue, type GroupStageInfo, type Tournament, type TournamentMatch } from '@/api/tournaments/tournamentRecords';
 import { I18n } from '@/i18n';
-import type { GroupStageSettings } from '@/store/slices/tournamentSlice';
+import type { GroupStageSettings, KnockoutStageSettings } from '@/store/slices/tournamentSlice';
 import { capitalizeFirstLetter } from '@/utils/CommonUtils';
 
 import type { SelectFieldOption } from '../components/SelectField';
@@ -136,8 +136,18 @@ export function weekDaysOf(code: string = I18n.currentLocale(), ticked: readonly
   }));
 }
 
+/** The boxes with the one of `value` flipped. */
+export const toggleWeekDay = (weekDays: readonly WeekDay[], value: string): WeekDay[] =>
+  weekDays.map((day) => (day.value === value ? { ...day, checked: !day.checked } : day));
+
 export const ROUND_OPTIONS: readonly number[] = [1, 2, 3, 4];
 export const MATCH_LENGTH_OPTIONS: readonly number[] = [10, 15, 20, 30, 45, 60, 90];
+
+/** Each length as its minutes and the lower-case word for minutes. */
+export const matchLengthChoices = (): SelectFieldOption<number>[] => asOptions(MATCH_LENGTH_OPTIONS, (value) => `${value} ${I18n.t('home.minutes').toLowerCase()}`);
+
+/** The pause between saving a draft and sending it. */
+export const GENERATE_WAIT_MS = 200;
 
 export interface TimingForm {
   fields: string;
@@ -152,11 +162,26 @@ export interface TimingForm {
   weekDays: WeekDay[];
 }
 
-/** The draft when it holds a field count; else 1 field, 1 round, 10 minutes, every day. */
-export function initialTimingForm(draft: GroupStageSettings, openedAt: Date, code?: string): TimingForm {
-  if (count(draft.number_of_fields) === 0) {
-    return { fields: '1', compFromDate: null, compToDate: null, compFromTime: null, compToTime: null, compDay: COMP_DAY.EVERYDAY, round: 1, matchLength: 10, weekDays: weekDaysOf(code) };
-  }
+/** The timing both stages share. */
+type StageTiming = Omit<TimingForm, 'round'>;
+type StageDraft = Pick<
+  GroupStageSettings,
+  'number_of_fields' | 'match_length' | 'competition_start_date' | 'competition_end_date' | 'competition_start_time' | 'competition_end_time' | 'competition_day'
+>;
+
+/** 1 field, 10 minutes, every day, no dates or times. */
+const defaultTiming = (code?: string): StageTiming => ({
+  fields: '1',
+  compFromDate: null,
+  compToDate: null,
+  compFromTime: null,
+  compToTime: null,
+  compDay: COMP_DAY.EVERYDAY,
+  matchLength: 10,
+  weekDays: weekDaysOf(code),
+});
+
+function timingOfDraft(draft: StageDraft, openedAt: Date, code?: string): StageTiming {
   const days = Array.isArray(draft.competition_day) ? draft.competition_day : [];
   const everyDay = days.includes(COMP_DAY.EVERYDAY);
   return {
@@ -166,10 +191,15 @@ export function initialTimingForm(draft: GroupStageSettings, openedAt: Date, cod
     compFromTime: parseTime(draft.competition_start_time, openedAt) ?? null,
     compToTime: parseTime(draft.competition_end_time, openedAt) ?? null,
     compDay: everyDay ? COMP_DAY.EVERYDAY : COMP_DAY.OTHER_DAYS,
-    round: count(draft.rounds),
     matchLength: count(draft.match_length),
     weekDays: weekDaysOf(code, everyDay ? [] : days),
   };
+}
+
+/** The draft when it holds a field count; else 1 field, 1 round, 10 minutes, every day. */
+export function initialTimingForm(draft: GroupStageSettings, openedAt: Date, code?: string): TimingForm {
+  if (count(draft.number_of_fields) === 0) return { ...defaultTiming(code), round: 1 };
+  return { ...timingOfDraft(draft, openedAt, code), round: count(draft.rounds) };
 }
 
 /** Digits only: anything else keeps the previous text; leading zeros go, a lone 0 stays. */
@@ -234,6 +264,86 @@ export function isCompetitionDateInvalid(detail: Pick<Tournament, 'matches' | 'c
   const end = parseDay(detail.competition_end);
   return end !== undefined && now > end.getTime();
 }
+
+// ---- knockout timing ----
+
+export const LEG_OPTIONS: readonly number[] = [1, 2];
+
+export interface KnockoutForm extends StageTiming {
+  /** '' once the placeholder item is chosen. */
+  legs: number | '';
+}
+
+/** The draft once a knockout stage was set up (legs not 0); else 1 leg and the timing defaults. */
+export function initialKnockoutForm(draft: KnockoutStageSettings, openedAt: Date, code?: string): KnockoutForm {
+  if (count(draft.legs) === 0) return { ...defaultTiming(code), legs: 1 };
+  return { ...timingOfDraft(draft, openedAt, code), legs: count(draft.legs) };
+}
+
+/** Kick-off of the group stage's last slot: its last day at its daily end time. */
+function groupStageEnd(info: GroupStageInfo | undefined): Date | undefined {
+  const day = parseDay(info?.group_stage_end_date);
+  return day ? parseTime(info?.group_stage_to_time, day) : undefined;
+}
+
+/**
+ * The earliest first kick-off: one match length after the group stage ends while the first day
+ * is not after that end; now for a later first day already begun; none for a day still ahead.
+ */
+export function earliestKnockoutTime(info: GroupStageInfo | undefined, firstDay: Date | null, matchLength: number | '', now: number): Date | null {
+  const groupEnd = groupStageEnd(info);
+  if (groupEnd && (firstDay === null || firstDay.getTime() <= groupEnd.getTime())) return new Date(groupEnd.getTime() + count(matchLength) * 60_000);
+  if (firstDay !== null && firstDay.getTime() <= now) return new Date(now);
+  return null;
+}
+
+export interface KnockoutBounds {
+  fromDate: { min: Date | null; max: Date | null };
+  toDate: { min: Date | null; max: Date | null };
+  fromTime: { min: Date | null; max: Date | null };
+  toTime: { min: Date | null };
+}
+
+/** Days from the group stage's last day to the competition end; times from the earliest first time. */
+export function knockoutBounds(
+  form: Pick<KnockoutForm, 'compFromDate' | 'compToDate' | 'compFromTime' | 'compToTime'>,
+  detail: Pick<Tournament, 'competition_end' | 'groupStageInfo'> | null | undefined,
+  earliest: Date | null,
+): KnockoutBounds {
+  const groupLastDay = parseDay(detail?.groupStageInfo?.group_stage_end_date) ?? null;
+  const end = parseDay(detail?.competition_end) ?? null;
+  return {
+    fromDate: { min: groupLastDay, max: form.compToDate ?? end },
+    toDate: { min: form.compFromDate ?? groupLastDay, max: end },
+    fromTime: { min: earliest, max: form.compToTime },
+    toTime: { min: form.compFromTime ?? earliest },
+  };
+}
+
+/** Both days and times, a field count other than 0, a legs value and at least one day. */
+export function isKnockoutComplete(form: KnockoutForm): boolean {
+  const days = form.compDay === COMP_DAY.EVERYDAY || form.weekDays.some((day) => day.checked);
+  const fields = form.fields !== '' && Number(form.fields) !== 0;
+  return Boolean(form.compFromDate && form.compToDate && form.compFromTime && form.compToTime) && fields && form.legs !== '' && days;
+}
+
+/** What the knockout draft keeps of the form. */
+export function knockoutRecord(form: KnockoutForm): KnockoutStageSettings {
+  return {
+    legs: form.legs,
+    number_of_fields: Number(form.fields),
+    match_length: form.matchLength,
+    competition_start_date: form.compFromDate ? draftDate(form.compFromDate) : null,
+    competition_end_date: form.compToDate ? draftDate(form.compToDate) : null,
+    competition_start_time: form.compFromTime ? clockTime(form.compFromTime) : null,
+    competition_end_time: form.compToTime ? clockTime(form.compToTime) : null,
+    competition_day: savedDays(form),
+  };
+}
+
+/** The group count or the qualified clubs differ, by value, from the prior group settings. */
+export const isGroupDrawChanged = (draft: Pick<GroupStageSettings, 'groups' | 'qualified_clubs'>, prior: Partial<GroupStageSettings> | null | undefined): boolean =>
+  !sameValue(draft.groups, prior?.groups) || !sameValue(draft.qualified_clubs, prior?.qualified_clubs);
 
 // ---- moving one match ----
 

@@ -1,5 +1,8 @@
-import { placeholderScreen } from '../../PlaceholderScreen';
+import { TournamentScheduleOverviewView, type TournamentScheduleOverviewViewProps } from './TournamentScheduleOverviewView';
 
-const TournamentScheduleOverviewScreen = placeholderScreen('TournamentScheduleOverviewScreen');
+/** Reads and writes no store: it only hands its params on. */
+function TournamentScheduleOverviewScreen(props: TournamentScheduleOverviewViewProps) {
+  return <TournamentScheduleOverviewView {...props} />;
+}
 
 export default TournamentScheduleOverviewScreen;

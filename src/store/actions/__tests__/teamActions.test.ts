@@ -94,7 +94,7 @@ describe('members and join requests', () => {
     expect(teamSlice().isLoadTeamRequest).toBe(true);
     await pending;
     expect(teamSlice()).toMatchObject({ listTeamRequest: [request], isLoadTeamRequest: false });
-    expect(callback).toHaveBeenCalledWith([request]);
+    expect(callback).toHaveBeenCalledWith([request], expect.objectContaining({ status: 1 }));
     expect(sent[0].roots[0].args).toMatchObject({ teamID: 0, clientMutationId: 'join' });
   });
 
@@ -105,8 +105,22 @@ describe('members and join requests', () => {
     const answer = getTeamMembers('tk', 11, 'members', undefined, callback);
     store.dispatch(answer);
     await settle(40);
-    expect(callback).toHaveBeenCalledWith([request]);
+    expect(callback).toHaveBeenCalledWith([request], expect.objectContaining({ status: 1 }));
     expect(store.getState()).toBe(before);
+  });
+
+  // A failed load must not look like an empty club.
+  it.each([
+    ['a server fault', true, { data: { teamMembers: refusedList('Club not found') } }, []],
+    ['a transport failure', true, { unreachable: true }, undefined],
+    ['no connection', false, { data: { teamMembers: { edges: [request] } } }, undefined],
+  ])('without it, %s hands over %j', async (_case, connected, reply, expected) => {
+    networkMonitor.set({ isConnected: connected });
+    server(() => reply as StubReply);
+    const callback = jest.fn();
+    store.dispatch(getTeamMembers('tk', 11, 'members', false, callback));
+    await settle(40);
+    expect(callback).toHaveBeenCalledWith(expected, expect.objectContaining({ status: expect.any(Number) }));
   });
 });
 

@@ -25,7 +25,7 @@ function open(params: Partial<TeamChatParams> = {}, getTeamEvents = jest.fn()) {
   const route = {
     params: { roomId: ROOM, roomChatChannel: 'room-1-channel', accessToken: 'access-1', currentUser: { id: '7', fullname: 'Demo' }, teamName: 'Riverside', totalMembers: 3, ...params },
   };
-  return render(<TeamChatView navigation={navigation} route={route} getTeamEvents={getTeamEvents} />);
+  return render(<TeamChatView navigation={navigation} route={route} getTeamEvents={getTeamEvents} getReservationID={jest.fn()} getMyEventExtraInformation={jest.fn()} />);
 }
 
 const shown = () => screen.queryAllByTestId(/^chat-message-/).map((node) => node.props.testID.replace('chat-message-', ''));

@@ -6,7 +6,7 @@ import { Colors } from '@/constants/colors';
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
-import { MapPreview } from '@/platform/mapPreview';
+import { MapArea } from '@/platform/maps';
 import { urlOpener } from '@/platform/openUrl';
 import type { ChatNavigation } from '@/screens/home/teamChat/teamChatParams';
 import type { ProfileUser } from '@/store/slices/profileSlice';
@@ -64,9 +64,9 @@ export function TournamentAboutTab({ detail, userInfo, navigation, accessToken, 
                 {shown(location?.address)}
               </Text>
             </View>
-            <MapPreview
-              latitude={coordinate(location?.location_lat)}
-              longitude={coordinate(location?.location_long)}
+            <MapArea
+              mode="preview"
+              location={{ latitude: coordinate(location?.location_lat), longitude: coordinate(location?.location_long) }}
               latitudeDelta={LATITUDE_DELTA}
               longitudeDelta={LONGITUDE_DELTA}
               onPress={openMap}

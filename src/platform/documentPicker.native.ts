@@ -1,0 +1,21 @@
+import * as ExpoDocumentPicker from 'expo-document-picker';
+import { File } from 'expo-file-system';
+
+import type { DocumentPicker } from './documentPicker.types';
+
+export type { DocumentKind, DocumentPicker, PickedDocument } from './documentPicker.types';
+export { CHAT_DOCUMENT_KINDS } from './documentPicker.types';
+
+export const documentPicker: DocumentPicker = {
+  pickOne: async (kinds) => {
+    const result = await ExpoDocumentPicker.getDocumentAsync({ type: kinds.map((k) => k.mimeType), multiple: false, copyToCacheDirectory: true });
+    if (result.canceled) return null;
+    const asset = result.assets[0];
+    if (!asset) throw new Error('No file was picked');
+    // Picked addresses come percent-encoded; the file is read at the decoded path. (The type
+    // checker reads the web typing of File, which lacks the phone's `base64`.)
+    const file = new File(decodeURI(asset.uri)) as unknown as { base64(): Promise<string> };
+    const base64 = await file.base64();
+    return { name: asset.name, base64 };
+  },
+};
