@@ -36,6 +36,13 @@ export const TranslationsEn = {
     close: 'Close',
     provider_unavailable: 'This sign-in is not available here. Please use your email',
   },
+  // Names of controls that show no text of their own.
+  a11y: {
+    close: 'Close',
+    close_filter: 'Close filter',
+    clear_text: 'Clear text',
+    remove_sport: 'Remove %{sport}',
+  },
   confirm_booking: {
     coupon_code: 'Coupon code',
     apply: 'Apply',
