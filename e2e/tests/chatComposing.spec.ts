@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
-import { CHAT_ROOMS } from '../fixtures/chat';
+import { CHAT_ROOMS, OUTSIDE_FILE_ADDRESS } from '../fixtures/chat';
 import { joinedChannel, openHomeSignedIn, openRoomByPush } from '../harness/chatRoom';
 import { E2E_BASE_URL } from '../harness/ports';
 import { expect, test } from '../harness/test';
@@ -153,7 +153,8 @@ test.describe('rooms that limit what a message can do', () => {
     await expect(page.getByTestId('document-viewer-title')).toHaveText('outside.pdf');
     await expect(page.getByTestId('document-viewer-page')).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
-    await expect(page.getByTestId('system-alert-message')).toHaveText('This file is not kept by the chat server. Open it in your browser?');
+    await expect(page.getByTestId('system-alert-title')).toHaveText('View detail');
+    await expect(page.getByTestId('system-alert-message')).toHaveText(OUTSIDE_FILE_ADDRESS);
     await sheet(page).getByRole('button', { name: 'No' }).click();
     await expect(sheet(page)).toHaveCount(0);
   });

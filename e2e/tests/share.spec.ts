@@ -11,7 +11,7 @@ test.describe('sharing in a browser without a share sheet', () => {
     });
     await openMenu(page, backend);
     await page.getByTestId('menu-share').click();
-    await expect(page.getByTestId('toast-success')).toHaveText('Copied to the clipboard: paste it to share');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Share this Zelvo event\n${E2E_BASE_URL}/`);
+    await expect(page.getByTestId('toast-success')).toHaveText('Share with your friend');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Share Zelvo with pepole\n${E2E_BASE_URL}/`);
   });
 });

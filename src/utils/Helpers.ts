@@ -167,7 +167,7 @@ export const photoDataUrl = (photo: PickedPhoto): string => `data:${photo.type};
 export function sharePath(text: string): Promise<void> {
   return shareSheet.share({ text, dialogTitle: I18n.t('my_event.dialogTitle') }).then(
     (outcome) => {
-      if (outcome === 'copied') showAlertTop(I18n.t('other.share_copied'), '', 'success');
+      if (outcome === 'copied') showAlertTop(I18n.t('global.share_zelvo_with'), '', 'success');
     },
     () => showAlertTop(I18n.t('error.unknow_error'), '', 'danger'),
   );

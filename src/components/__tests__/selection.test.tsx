@@ -104,7 +104,7 @@ describe('pickers', () => {
   it('shows the empty view, not a blank list, when no sport matches the search', () => {
     render(<SelectSportModal sports={sports} selectedSports={[]} onSelectSport={jest.fn()} setModalVisible={jest.fn()} modalVisible />);
     fireEvent.changeText(screen.getByTestId('select-sport-modal-search-input'), 'curling');
-    expect(screen.getByTestId('no-items')).toHaveTextContent('No sport matches your search');
+    expect(screen.getByTestId('no-items')).toHaveTextContent('No item found');
     fireEvent.press(screen.getByTestId('select-sport-modal-search-clear'));
     expect(screen.queryByTestId('no-items')).toBeNull();
   });

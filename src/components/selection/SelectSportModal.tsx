@@ -53,7 +53,7 @@ export function SelectSportModal({ sports, selectedSports, onSelectSport, setMod
             />
           ) : null
         }
-        ListEmptyComponent={searchText !== '' ? <NoItemsView text={I18n.t('search.no_sport_found')} /> : null}
+        ListEmptyComponent={searchText !== '' ? <NoItemsView text={I18n.t('error.no_item')} /> : null}
         keyboardShouldPersistTaps="handled"
       />
     </PickerFrame>

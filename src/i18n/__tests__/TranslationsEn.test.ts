@@ -5,66 +5,11 @@ import ts from 'typescript';
 
 import { catalogues } from '../catalogues';
 import { TranslationsEn } from '../translations/en';
+import { Translator } from '../Translator';
 import type { TextCatalogue } from '../types';
 
-/** The keys of each group, in catalogue order. */
-const GROUP_KEYS: Record<string, string[]> = {
-  tournament: [
-    'edit_tournament', 'main_create_title', 'main_create_button', 'main_create_right_content',
-    'main_create_bottom_content', 'main_join_title', 'main_join_button', 'main_join_right_content',
-    'main_join_bottom_content', 'main_my_tournament_title', 'main_my_tournament_button',
-    'main_my_tournament_right_content', 'main_my_tournament_bottom_content', 'join_tournament_header',
-    'my_tournament_created_tab', 'my_tournament_joined_tab', 'my_tournament_finished_tab', 'create_information_step',
-    'create_format_step', 'create_timeline_step', 'tournament_name', 'tournament_name_placeholder', 'upload', 'logo',
-    'image', 'description', 'description_placeholder', 'image_reach_max_size', 'minimum_clubs', 'location_placeholder',
-    'format_placeholder', 'number_club_placeholder', 'comp_type', 'event_type', 'comp_type_placeholder',
-    'event_type_placeholder', 'registration_fee_placeholder', 'group_stage_comp_type', 'group_stage_format',
-    'knockout_stage', 'league_comp_type', 'ladder_comp_type', 'ladder_system', 'round_robin_comp_type', 'public',
-    'private', 'fee', 'registration_date', 'add_early_bird_deadline', 'remove_early_bird_deadline',
-    'early_bird_deadline', 'early_bird', 'competition_date', 'competition_time', 'invalid_comp_date', 'congrate_1',
-    'congrate_2', 'share_now', 'tournament_info', 'ranking', 'schedule', 'statistics', 'about', 'start_date',
-    'top_goalscorers', 'top_assists', 'no_schedule', 'set_now', 'contact', 'add_result', 'contact_organiser', 'group',
-    'scorers', 'assists', 'yellow_card', 'red_card', 'add_player', 'goal', 'tournament_schedule', 'fun', 'amateur',
-    'professional', 'minimum_clubs_error', 'maximum_clubs_error', 'min_clubs_greater_than_clubs_error',
-    'type_of_competition', 'choose_type_of_competition', 'change_type_of_competition', 'groups', 'qualified_club',
-    'club_top', 'rounds', 'number_of_fields', 'match_length', 'group_stage_competition_date', 'competition_day',
-    'everyday', 'other_days', 'generate_schedule', 'legs', 'knockout_stage_competition_date', 'list_overview',
-    'registration_deadline', 'register_now', 'tournament_registration', 'type_club_name', 'club_image',
-    'join_tournament_success', 'set_schedule', 'not_reach_max_participant', 'slot_description', 'input_player_point',
-    'tournament_update_success', 'still_open_registration', 'number', 'name', 'add', 'message', 'edit_player',
-    'upcoming_tournaments', 'no_upcoming_tournaments',
-  ],
-  global: [
-    'unknow_error', 'back', 'version', 'cancel', 'ok', 'yes', 'no', 'delete', 'done', 'edit', 'male', 'female',
-    'profile', 'user_profile', 'notification', 'view_all', 'other', 'menu', 'faqs', 'about_us', 'contact_us',
-    'contact_us_success', 'view_profile', 'view_detail', 'title_update', 'des_update', 'update', 'all', 'qr_code',
-    'please_select', 'scan_now', 'scan_qr_code', 'share_zelvo', 'share_zelvo_with', 'hint_team_member',
-    'hint_team_event', 'hint_qr', 'hint_booking_flexible', 'hint_waiting_list_event', 'permisson',
-  ],
-  error: [
-    'unknow_error', 'no_item', 'no_internet', 'can_not_find_team_data', 'no_team',
-  ],
-  navigation: [
-    'dashboard', 'search', 'myEvent', 'teams', 'friends', 'booking_search', 'tournament',
-  ],
-  home: [
-    'up_coming_event_start_on', 'upcoming_event', 'top_facilities', 'nearest_facilities', 'day', 'days', 'hour',
-    'hours', 'minute', 'minutes', 'second', 'seconds',
-  ],
-  filter: [
-    'check_availability', 'clear_filter', 'does_not_repeat', 'date_and_time', 'filter', 'from', 'to',
-  ],
-  player: [
-    'title', 'your_team', 'number_of_player', 'price_player', 'invite_friend', 'next', 'no_team', 'participant',
-    'opponent', 'detail', 'include_event_organizer',
-  ],
-  modal: [
-    'confirm',
-  ],
-  header: [
-    'location',
-  ],
-};
+import { GROUP_KEYS } from '../__testing__/readPaths';
+import { SCREEN_GROUP_KEYS, SCREEN_VERBATIM } from '../__testing__/screenGroupTexts';
 
 /** Texts fixed word for word: capitals, line breaks, edge spaces and misspellings kept. */
 const VERBATIM: [string, string][] = [
@@ -330,11 +275,13 @@ function writtenKeys(): Record<string, string[]> {
   return groups;
 }
 
-describe('the English catalogue of the tournament and shared groups', () => {
+const ALL_GROUP_KEYS: Record<string, string[]> = { ...GROUP_KEYS, ...SCREEN_GROUP_KEYS };
+
+describe('the English catalogue, group by group', () => {
   const written = writtenKeys();
 
-  it.each(Object.keys(GROUP_KEYS))('%s holds exactly its listed keys, each once, in order', (group) => {
-    const listed = GROUP_KEYS[group];
+  it.each(Object.keys(ALL_GROUP_KEYS))('%s holds exactly its listed keys, each once, in order', (group) => {
+    const listed = ALL_GROUP_KEYS[group];
     const keys = written[group] ?? [];
     expect({
       missing: listed.filter((key) => !keys.includes(key)),
@@ -381,4 +328,120 @@ describe('the English catalogue of the tournament and shared groups', () => {
       expect(pathsOf(catalogue).filter((path) => valueAt(TranslationsEn, path) === undefined)).toEqual([]);
     },
   );
+});
+
+const SCREEN_IN_CAPITALS = [
+  'confirm_booking.confirmTitle', 'confirm_booking.errorMaximumFacilitiesTitle', 'search.clear_filter',
+  'search.apply_filter_create', 'event.booking_detail', 'event.time', 'event.location', 'event.extra_option',
+  'event.payment', 'event.payment_method', 'event.deposit', 'event.total_price', 'event.free', 'event.comment',
+  'my_event.opponent_price', 'my_event.person_request', 'my_event.team_request', 'team.team_name', 'team.short_intro',
+  'team.address', 'team.sport_type', 'friends.friend_request', 'friends.your_friends', 'profile.name', 'profile.gender',
+  'profile.birth', 'profile.email', 'profile.update_email', 'profile.update_phone', 'profile.phone', 'profile.country',
+  'profile.city', 'profile.district', 'profile.login_name',
+];
+const SCREEN_NAMES_THE_APP = [
+  'search.apply_filter_create', 'other.manual_create_success', 'other.manual_additional_detail', 'other.additional_detail',
+  'my_event.dialogTitle', 'profile.method_credit', 'menu.zv_credit', 'menu.zv_organise', 'menu.zv_to_organise',
+];
+const PLURAL_FORMS: [string, string[]][] = [
+  ['create_event.time_allow_to_book_message', ['zero', 'one', 'other']],
+  ['event.pay_atlocation_rule', ['one', 'other']],
+];
+/** Texts the partial catalogues show in place of the English one: English must read otherwise. */
+const NOT_IN_ENGLISH: [string, string][] = [
+  ['navigation.myEvent', 'My Event'],
+  ['navigation.teams', 'Team'],
+  ['team.message_facility', 'Facility Chat'],
+  ['player.include_event_organizer', 'Include organizer'],
+  ['tournament.top_assists', 'Top Assists'],
+  ['home.up_coming_event_start_on', 'UPCOMING EVENT START ON'],
+  ['home.upcoming_event', 'AANKOMEND EVENEMENT'],
+  ['home.top_facilities', 'TOP FACILITEITEN'],
+  ['home.nearest_facilities', 'DICHTSTBIJZIJNDE FACILITEITEN'],
+  ['team.team', 'Team'],
+  ['team.edit_team', 'Edit Team'],
+  ['team.create_team', 'Create Team'],
+  ['team.members', 'Members'],
+  ['team.upcoming_event', 'Aankomend evenement'],
+  ['chat.removed_event', 'Event has been cancelled.'],
+];
+const MISSING = /^\[missing "en\..+" translation\]$/;
+
+describe('the English catalogue as a whole', () => {
+  const english = new Translator(catalogues, 'en');
+  const listed = Object.entries(ALL_GROUP_KEYS).flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`));
+
+  it('holds the read key paths and nothing else, naming any missing, extra or written twice', () => {
+    const written = Object.entries(writtenKeys()).flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`));
+    expect({
+      missing: listed.filter((path) => !written.includes(path)),
+      extra: written.filter((path) => !listed.includes(path)),
+      twice: written.filter((path, index) => written.indexOf(path) !== index),
+    }).toEqual({ missing: [], extra: [], twice: [] });
+    expect(pathsOf(TranslationsEn).sort()).toEqual([...listed].sort());
+  });
+
+  it.each(SCREEN_VERBATIM)('%s reads word for word', (path, text) => {
+    expect(valueAt(TranslationsEn, path)).toBe(text);
+  });
+
+  it('writes a text for every other key, the plural records with their forms, capitals and the app name where listed', () => {
+    const plurals = PLURAL_FORMS.map(([path]) => path);
+    const screenPaths = Object.entries(SCREEN_GROUP_KEYS).flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`));
+    const unwritten = screenPaths.filter((path) => !plurals.includes(path) && !/\S/.test(String(valueAt(TranslationsEn, path))));
+    expect(unwritten).toEqual([]);
+    for (const [path, forms] of PLURAL_FORMS) {
+      const record = valueAt(TranslationsEn, path) as Record<string, unknown>;
+      expect(Object.keys(record)).toEqual(forms);
+      for (const form of forms) expect(record[form]).toEqual(expect.stringMatching(/\S/));
+    }
+    const notCapitals = SCREEN_IN_CAPITALS.filter((path) => {
+      const text = String(valueAt(TranslationsEn, path));
+      return text !== text.toUpperCase() || !/[A-Z]/.test(text);
+    });
+    expect(notCapitals).toEqual([]);
+    expect(SCREEN_NAMES_THE_APP.filter((path) => !/zelvo/i.test(String(valueAt(TranslationsEn, path))))).toEqual([]);
+  });
+
+  it.each([
+    ['a club invitation', ['An', 'team.team_invited', 'Lions', 'team.team_invited_end'], 'An has invited you to join Lions.'],
+    [
+      'an event invitation to the user',
+      ['An', 'notification.request_events_invitation_user', 'Friday Cup', 'notification.request_events_invitation_user_end'],
+      'An has invited you to the Friday Cup.',
+    ],
+    [
+      "an event invitation to the user's club",
+      ['An', 'notification.request_events_invitation_your_team', 'Friday Cup', 'notification.request_events_invitation_your_team_end'],
+      'An has invited you to the Friday Cup event as their opponent.',
+    ],
+    ['leaving a club', ['team.success_leave_team', 'Lions'], 'Successfully leave Lions'],
+    ['the sign-up terms', ['auth.signing_up', 'auth.term', 'auth.view_our', 'auth.policy'], 'By signing up you are agreeing to our Terms of Service View our Privacy policy'],
+    ['a card option with its note', ['event.atm', 'event.atm_small'], 'ATM Card (Not Visa/Mastercard)'],
+    ['a card option with its note', ['event.visaMaster', 'event.visa_small'], 'Visa/Mastercard (Issued in Vietnam)'],
+  ])('joins %s into one sentence', (_case, pieces, sentence) => {
+    expect(pieces.map((piece) => (piece.includes('.') && !piece.includes(' ') ? english.t(piece) : piece)).join('')).toBe(sentence);
+  });
+
+  it.each<[string, [string, string][]]>([
+    ['my_event.join_', [['finished', 'Event finished'], ['publish', 'Accepted'], ['deny', 'Declined'], ['inviting', 'Waiting for confirmation'], ['pending', 'Waiting for approval'], ['accepted', 'Accepted'], ['declined', 'Declined'], ['cancelled', 'Cancelled']]],
+    ['my_event.', [['pending', 'Deposit to be paid'], ['deposit_paid', 'Deposit Paid'], ['event_confirmed', 'Event confirmed'], ['fully_paid', 'Fully Paid'], ['cancelled', 'Cancelled'], ['no_show', 'No show'], ['my_booking', 'My Event'], ['joined_event', 'Joined Event'], ['joined_individually', 'Individually Joined'], ['team_joined', 'Club Joined'], ['user_joined', 'Joining']]],
+    ['home.', [['day', 'Day'], ['days', 'Days'], ['hour', 'Hour'], ['hours', 'Hours'], ['minute', 'Minute'], ['minutes', 'Minutes'], ['second', 'second'], ['seconds', 'seconds']]],
+    ['profile.method_', [['credit', 'Paid by Zelvo credit'], ['field', 'Paid at field'], ['onepay', 'Paid by OnePAY'], ['promo', 'Promotion']]],
+    ['profile.transaction_status_', [['success', 'Success'], ['failed', 'Failed']]],
+    ['team.role_', [['admin', 'Admin'], ['manager', 'Manager']]],
+  ])('builds %s paths for the listed values, and the missing text for any other', (prefix, values) => {
+    expect(values.map(([value]) => english.t(`${prefix}${value}`))).toEqual(values.map(([, text]) => text));
+    for (const other of ['pending_payment', 'member', 'refunded', 'week']) expect(english.t(`${prefix}${other}`)).toMatch(MISSING);
+  });
+
+  it('builds the competition-type paths for the four types, and the missing text for another', () => {
+    const types = ['group_stage', 'league', 'ladder', 'round_robin'].map((type) => english.t(`tournament.${type}_comp_type`));
+    expect(types).toEqual(['Group Stage', 'League', 'Ladder', 'Round Robin']);
+    expect(english.t('tournament.knockout_comp_type')).toMatch(MISSING);
+  });
+
+  it.each(NOT_IN_ENGLISH)('%s reads otherwise than the partial catalogues\' %j', (path, text) => {
+    expect(valueAt(TranslationsEn, path)).not.toBe(text);
+  });
 });

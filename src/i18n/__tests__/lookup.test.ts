@@ -1,6 +1,9 @@
 import { catalogues } from '../catalogues';
 import { TranslationsEn } from '../translations/en';
+import { TranslationsKo } from '../translations/ko';
+import { TranslationsNl } from '../translations/nl';
 import { TranslationsVi } from '../translations/vi';
+import { TranslationsZh } from '../translations/zh';
 import { Translator } from '../Translator';
 import type { TextCatalogue, TranslateOptions } from '../types';
 
@@ -69,6 +72,9 @@ describe('looking up the registered catalogues', () => {
   it.each([
     [['default', 'en', 'en-US'], TranslationsEn],
     [['vi', 'vn', 'vi-VN'], TranslationsVi],
+    [['ko'], TranslationsKo],
+    [['zh'], TranslationsZh],
+    [['nl', 'nl-NL'], TranslationsNl],
   ])('registers %j as one catalogue', (codes, catalogue) => {
     for (const code of codes) expect(catalogues[code]).toBe(catalogue);
   });

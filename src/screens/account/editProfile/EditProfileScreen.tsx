@@ -95,7 +95,7 @@ export default function EditProfileScreen({ navigation }: Props) {
         <ProfileInfoForm
           userInfo={form}
           isMainProfile
-          nameError={nameMissing ? I18n.t('profile.name_required') : undefined}
+          nameError={nameMissing ? I18n.t('profile.name') : undefined}
           countries={countries}
           country={form.country}
           city={form.city}

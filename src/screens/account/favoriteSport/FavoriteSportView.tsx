@@ -75,7 +75,7 @@ export function FavoriteSportView({
         renderItem={renderItem}
         extraData={choose}
         contentContainerStyle={cells.length > 0 ? styles.grid : styles.emptyGrid}
-        ListEmptyComponent={searchText !== '' ? <NoItemsView text={I18n.t('search.no_sport_found')} /> : null}
+        ListEmptyComponent={searchText !== '' ? <NoItemsView text={I18n.t('error.no_item')} /> : null}
         keyboardShouldPersistTaps="handled"
         testID="favorite-sport-grid"
       />

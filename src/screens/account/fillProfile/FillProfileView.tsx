@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 
-import { FieldFault, FormFieldRow } from '@/components';
+import { FormFieldRow } from '@/components';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
 
 import { AvatarPicker } from '../avatarPicker/AvatarPicker';
-import { canSaveProfile, profileFieldFaults } from './profileRules';
+import { canSaveProfile } from './profileRules';
 import { SaveBar } from './SaveBar';
 import { styles } from './styles';
 
@@ -32,9 +32,7 @@ export function FillProfileView({ fullname: initialName, email, onSave }: FillPr
   const [phone, setPhone] = useState('');
   const [avatar, setAvatar] = useState<ProfileEntries['avatar']>(Images.icLogo);
   const phoneRef = useRef<TextInput>(null);
-  const [left, setLeft] = useState({ fullname: false, phone: false });
   const enabled = canSaveProfile(fullname, phone);
-  const faults = profileFieldFaults(fullname, phone, left);
 
   return (
     <View style={styles.screen} testID="FILL_PROFILE">
@@ -57,13 +55,11 @@ export function FillProfileView({ fullname: initialName, email, onSave }: FillPr
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => phoneRef.current?.focus()}
-              onBlur={() => setLeft((was) => ({ ...was, fullname: true }))}
               testID="fill-profile-name-input"
               accessibilityLabel={I18n.t('profile.name')}
             />
           }
         />
-        <FieldFault message={faults.fullname && I18n.t(faults.fullname)} testID="fill-profile-name-fault" />
         <FormFieldRow
           title={I18n.t('profile.email')}
           testID="fill-profile-email"
@@ -85,13 +81,11 @@ export function FillProfileView({ fullname: initialName, email, onSave }: FillPr
               onChangeText={setPhone}
               keyboardType="numeric"
               returnKeyType="done"
-              onBlur={() => setLeft((was) => ({ ...was, phone: true }))}
               testID="fill-profile-phone-input"
               accessibilityLabel={I18n.t('profile.phone')}
             />
           }
         />
-        <FieldFault message={faults.phone && I18n.t(faults.phone)} testID="fill-profile-phone-fault" />
       </KeyboardAwareScrollView>
       <SaveBar enabled={enabled} onSave={() => onSave({ fullname, phone, email: email ?? '', avatar })} testID="fill-profile-save" />
     </View>

@@ -79,7 +79,7 @@ export function createLoginHandlers(actions: SignInActions): LoginHandlers {
         void provider.isAvailable().catch(() => false).then((available) => {
           if (!available) {
             // The answer carries no text: the wait ends without a second toast.
-            showAlertTop(I18n.t('auth.provider_unavailable'), '', 'danger');
+            showAlertTop(I18n.t('global.unknow_error'), '', 'danger');
             callback({ status: 0 });
           } else if (kind === LOGIN.APPLE) actions.loginAppleID(callback);
           else if (kind === LOGIN.GOOGLE) actions.loginGoogle(callback);

@@ -62,7 +62,7 @@ export default function ProfileScreen({ navigation, route }: Props) {
                   overlay.set(false);
                   // Signed out here either way; the toast says whether the server heard of it.
                   if (answer.status === 1) showAlertTop(I18n.t('profile.logout_success'), '', 'success');
-                  else showAlertTop(I18n.t('profile.logout_local_only'), '', 'danger');
+                  else showAlertTop(I18n.t('error.no_internet'), '', 'danger');
                   signedOut();
                 }),
               );

@@ -37,7 +37,7 @@ function LoadFailure({ error, onRetry }: { error: string; onRetry: () => void })
       <Text style={styles.failureText} testID="transactions-error-text">
         {error || I18n.t('error.unknow_error')}
       </Text>
-      <AppButton text={I18n.t('other.try_again')} onPress={onRetry} backgroundColor={Colors.main_red} testID="transactions-retry" />
+      <AppButton text={I18n.t('global.update')} onPress={onRetry} backgroundColor={Colors.main_red} testID="transactions-retry" />
     </View>
   );
 }

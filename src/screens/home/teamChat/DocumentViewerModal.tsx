@@ -24,9 +24,9 @@ export interface DocumentViewerHandle {
 
 const HIDDEN = { uri: '', headerTitle: '', visible: false };
 
-/** Offers an address the viewer will not load to the system browser, after asking. */
+/** Offers an address the viewer will not load to the system browser: the question shows the address. */
 function offerOutside(url: string) {
-  systemAlert.alert('', I18n.t('chat.open_file_outside'), [
+  systemAlert.alert(I18n.t('global.view_detail'), url, [
     { text: I18n.t('global.no'), style: 'cancel' },
     { text: I18n.t('global.yes'), onPress: () => void urlOpener.open(url) },
   ]);

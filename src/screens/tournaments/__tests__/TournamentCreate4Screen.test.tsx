@@ -26,7 +26,7 @@ describe('the created screen', () => {
 
   it.each([
     ['a share sheet says nothing', 'shared', []],
-    ['a copy to the clipboard says so', 'copied', ['Copied to the clipboard: paste it to share']],
+    ['a copy to the clipboard says so', 'copied', ['Share with your friend']],
     ['a failed share says nothing and stays', 'fail', []],
   ] as const)('shares the site root as text: %s', async (_case, outcome, toasts) => {
     shareBehaviour.outcome = outcome;

@@ -23,7 +23,7 @@ const GRADIENT = [Colors.main_red, Colors.blue] as const;
 function shareSite() {
   shareSheet.share({ text: SITE_URL, dialogTitle: '' }).then(
     // A browser without a share sheet copied it: say so, or the press seems to do nothing.
-    (outcome) => outcome === 'copied' && showAlertTop(I18n.t('other.share_copied'), '', 'success'),
+    (outcome) => outcome === 'copied' && showAlertTop(I18n.t('global.share_zelvo_with'), '', 'success'),
     () => undefined,
   );
 }

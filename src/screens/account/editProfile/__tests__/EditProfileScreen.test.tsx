@@ -204,7 +204,7 @@ describe('the edit form', () => {
     fireEvent.changeText(screen.getByTestId('edit-name-input'), '   ');
     await press('edit-profile-update');
     expect(updates(sent)).toEqual([]);
-    expect(screen.getByTestId('edit-name-error')).toHaveTextContent('Please enter your full name');
+    expect(screen.getByTestId('edit-name-error')).toHaveTextContent('FULL NAME');
     expect(shownToasts).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('edit-name-input'), 'Demo Tester');

@@ -62,7 +62,7 @@ describe('the favourite sports screen', () => {
     expect(screen.queryByTestId('back-header-back')).toBeNull();
     fireEvent.press(screen.getByTestId('sport-3'));
     fireEvent.changeText(screen.getByTestId('favorite-sport-search-input'), 'curling');
-    expect(screen.getByTestId('no-items')).toHaveTextContent('No sport matches your search');
+    expect(screen.getByTestId('no-items')).toHaveTextContent('No item found');
     fireEvent.changeText(screen.getByTestId('favorite-sport-search-input'), 'FOOT');
     expect(screen.queryByTestId('no-items')).toBeNull();
     expect(screen.queryByTestId('sport-3')).toBeNull();

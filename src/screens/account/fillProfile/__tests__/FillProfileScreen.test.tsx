@@ -34,22 +34,18 @@ describe('profile completion', () => {
     expect(screen.getByTestId('fill-profile-save')).toHaveProp('accessibilityState', { disabled: true });
   });
 
-  it('says under each left field what holds Save back, and stops once it is mended', () => {
+  it('enables Save only once both entries are longer than three characters, with no message about the rule', () => {
     renderWithUser();
     const name = screen.getByTestId('fill-profile-name-input');
     const phone = screen.getByTestId('fill-profile-phone-input');
     fireEvent.changeText(name, 'Ann');
     fireEvent.changeText(phone, '090');
-    expect(screen.queryByTestId('fill-profile-name-fault')).toBeNull();
     fireEvent(name, 'blur');
-    expect(screen.getByTestId('fill-profile-name-fault')).toHaveTextContent('Full name must contain at least 4 characters');
-    expect(screen.queryByTestId('fill-profile-phone-fault')).toBeNull();
     fireEvent(phone, 'blur');
-    expect(screen.getByTestId('fill-profile-phone-fault')).toHaveTextContent('Phone number must contain at least 4 characters');
+    expect(screen.getByTestId('fill-profile-save')).toHaveProp('accessibilityState', { disabled: true });
+    expect(screen.queryByText(/characters/)).toBeNull();
     fireEvent.changeText(name, 'Anna');
     fireEvent.changeText(phone, '0901');
-    expect(screen.queryByTestId('fill-profile-name-fault')).toBeNull();
-    expect(screen.queryByTestId('fill-profile-phone-fault')).toBeNull();
     expect(screen.getByTestId('fill-profile-save')).toHaveProp('accessibilityState', { disabled: false });
   });
 

@@ -93,7 +93,7 @@ describe('a provider sign-in on the intro', () => {
     script();
     const { navigation } = renderScreen(IntroScreen, { name: Routes.INTRO });
     fireEvent.press(screen.getByTestId(button));
-    await waitFor(() => expect(shownToasts).toMatchObject([{ kind: 'danger', text: 'This sign-in is not available here. Please use your email' }]));
+    await waitFor(() => expect(shownToasts).toMatchObject([{ kind: 'danger', text: 'Unknow error. Please try again' }]));
     await waitFor(() => expect(screen.queryByTestId('loading-modal')).toBeNull());
     expect(shownToasts).toHaveLength(1);
     expect(crashReports).toEqual([]);

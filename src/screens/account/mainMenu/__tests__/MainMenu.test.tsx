@@ -57,7 +57,7 @@ describe('MainMenu', () => {
   it('shares the app-download link with the share sheet', () => {
     openMenu();
     fireEvent.press(screen.getByTestId('menu-share'));
-    expect(sharedItems).toEqual([{ text: SHARE_ONELINK_URL, dialogTitle: 'Share this Zelvo event' }]);
+    expect(sharedItems).toEqual([{ text: SHARE_ONELINK_URL, dialogTitle: 'Share Zelvo with pepole' }]);
   });
 
   it('asks the search screen for its filters before it goes back', () => {

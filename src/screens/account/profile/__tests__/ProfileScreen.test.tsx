@@ -122,7 +122,7 @@ describe('sign-out', () => {
       await settle(30);
     });
     expect(navigation.navigate).toHaveBeenCalledWith(Routes.LOGIN);
-    expect(shownToasts).toMatchObject([{ text: 'Signed out on this device. The server could not be told; please check your connection.', kind: 'danger' }]);
+    expect(shownToasts).toMatchObject([{ text: 'No internet connection! Please check and try again', kind: 'danger' }]);
     expect(JSON.parse(secureStorage.data.get('USER_TOKEN_KEY') ?? 'null')).toEqual({ accessToken: '', timeFrom: '', expiresIn: '', refreshToken: '' });
     expect(store.getState().profile.userToken.accessToken).toBe('');
   });
