@@ -44,7 +44,7 @@ export function SearchInputBar({
         accessibilityLabel={placeholder ?? 'search'}
       />
       {searchText !== '' ? (
-        <TouchableOpacity onPress={onDelete} style={styles.clear} testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel={I18n.t('a11y.clear_text')}>
+        <TouchableOpacity onPress={onDelete} style={styles.clear} testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel={I18n.t('global.delete')}>
           <Image source={Images.icCancel} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
       ) : null}

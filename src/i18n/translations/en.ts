@@ -35,13 +35,6 @@ export const TranslationsEn = {
     enter_new_password: 'Enter your new password',
     close: 'Close',
   },
-  // Names of controls that show no text of their own.
-  a11y: {
-    close: 'Close',
-    close_filter: 'Close filter',
-    clear_text: 'Clear text',
-    remove_sport: 'Remove %{sport}',
-  },
   confirm_booking: {
     date: 'Date',
     from: 'From',

@@ -143,7 +143,7 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
         </Pressable>
       </View>
       {showCloseBtn ? (
-        <Pressable style={styles.close} onPress={() => setState(closedState)} testID="event-filter-close" accessibilityRole="button" accessibilityLabel={I18n.t('a11y.close_filter')}>
+        <Pressable style={styles.close} onPress={() => setState(closedState)} testID="event-filter-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
           <Image source={Images.icArrowUp} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       ) : null}

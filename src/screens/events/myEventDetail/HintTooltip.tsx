@@ -48,7 +48,7 @@ export function HintTooltip({ tsTitle, tsWidth, testID = 'hint-tooltip' }: HintT
         <Image source={Images.icQuestion} style={HintTooltipStyles.picture} resizeMode="contain" />
       </TouchableOpacity>
       <Modal transparent visible={anchor !== undefined} animationType="none" onRequestClose={close}>
-        <Pressable style={HintTooltipStyles.backdrop} onPress={close} testID={`${testID}-outside`} accessibilityLabel={I18n.t('a11y.close')}>
+        <Pressable style={HintTooltipStyles.backdrop} onPress={close} testID={`${testID}-outside`} accessibilityLabel={I18n.t('auth.close')}>
           {anchor ? (
             <View
               style={[HintTooltipStyles.bubble, { width: bubbleWidth, left: bubbleLeft(anchor, bubbleWidth), top: anchor.y + anchor.height + ARROW }]}

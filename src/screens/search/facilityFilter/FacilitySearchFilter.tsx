@@ -269,7 +269,7 @@ export default function FacilitySearchFilter({
             setState(closedState);
             closeFilter?.();
           }}
-          testID="facility-filter-close" accessibilityRole="button" accessibilityLabel={I18n.t('a11y.close_filter')}>
+          testID="facility-filter-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
           <Image source={Images.icArrowUp} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       ) : null}

@@ -70,7 +70,7 @@ function SportTags({ chosen, onRemove }: SportTagsProps) {
             <Text style={styles.tagText} numberOfLines={1}>
               {shownText(sport.node?.title) ?? ''}
             </Text>
-            <Pressable hitSlop={HIT_SLOP} onPress={() => onRemove(sport)} testID={`team-filter-sport-remove-${id}`} accessibilityRole="button" accessibilityLabel={I18n.t('a11y.remove_sport', { sport: shownText(sport.node?.title) ?? '' })}>
+            <Pressable hitSlop={HIT_SLOP} onPress={() => onRemove(sport)} testID={`team-filter-sport-remove-${id}`} accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('confirm_booking.remove'), shownText(sport.node?.title))}>
               <Image source={Images.icCloseTag} style={styles.tagClose} resizeMode="contain" />
             </Pressable>
           </View>
@@ -273,7 +273,7 @@ export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearc
                 <Text style={styles.applyText}>{I18n.t('navigation.search')}</Text>
               </Pressable>
             </View>
-            <Pressable style={styles.close} onPress={() => setShowFilter(false)} testID="team-filter-close" accessibilityRole="button" accessibilityLabel={I18n.t('a11y.close_filter')}>
+            <Pressable style={styles.close} onPress={() => setShowFilter(false)} testID="team-filter-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
               <Image source={Images.icArrowUp} style={styles.closeIcon} resizeMode="contain" />
             </Pressable>
           </View>
