@@ -28,7 +28,7 @@ test.describe('the public event', () => {
     await openEvent(page, backend, PUBLIC_EVENTS.open);
     await expect(page.getByTestId('event-title')).toHaveText('Open five-a-side');
     await expect(page.getByTestId('attendee-participants-tabs-heading-0')).toHaveAccessibleName('Joining (1/10)');
-    await expect(page.getByTestId('join-option-alone')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('join-option-alone')).toBeChecked();
     await page.getByTestId('event-join').click();
     await expect(page.getByTestId('toast-success')).toContainText('Your request has been sent');
     await expect(page.getByTestId('MY_EVENT_DETAIL')).toBeVisible();
@@ -40,7 +40,7 @@ test.describe('the public event', () => {
   test('joining as a club goes with the default club', async ({ page, backend }) => {
     await openEvent(page, backend, PUBLIC_EVENTS.open);
     await page.getByTestId('join-option-club').click();
-    await expect(page.getByTestId('join-option-club')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('join-option-club')).toBeChecked();
     await expect(page.getByTestId('join-club-picker-text')).toHaveText('Riverside FC');
     await page.getByTestId('event-join').click();
     await expect(page.getByTestId('toast-success')).toContainText('Your request has been sent');
@@ -56,7 +56,7 @@ test.describe('the public event', () => {
     await page.getByTestId('event-join').click();
     await expect(page.getByTestId('toast-danger')).toContainText('Joining is closed for today');
     await expect(page.getByTestId('EVENT_DETAIL')).toBeVisible();
-    await expect(page.getByTestId('join-option-club')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('join-option-club')).toBeChecked();
     await expect(page.getByTestId('join-club-picker-text')).toHaveText('Riverside FC');
   });
 

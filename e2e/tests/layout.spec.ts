@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { createSearchFacilities } from '../fixtures/facilities';
+import { facilityCard, searchDistrict7 } from '../harness/facilitySearch';
 import { seedStorage, SIGNED_IN_BEFORE } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
@@ -34,6 +36,9 @@ for (const size of [
       const column = Math.min(size.width, COLUMN);
       expect(intro?.width).toBe(column);
       expect(intro?.x).toBe((size.width - column) / 2);
+      // The logo picture is 300×80; its box keeps that shape.
+      const logo = await page.getByTestId('intro-logo').boundingBox();
+      expect((logo?.width ?? 0) / (logo?.height ?? 1)).toBeCloseTo(300 / 80, 1);
     });
 
     test('shows the sign-in button without scrolling', async ({ page }) => {
@@ -41,6 +46,27 @@ for (const size of [
       await page.goto('/');
       await expect(page.getByTestId('login-form')).toBeVisible();
       await expectFullyInView(page, page.getByTestId('login-submit'));
+    });
+
+    test("scrolled to its end, the facility list's last Book button clears the tab bar and its plus", async ({ page, backend }) => {
+      await backend.seed({ facilities: createSearchFacilities().slice(1, 4) });
+      await searchDistrict7(page, backend);
+      const lastCard = facilityCard(page, 'District 7 Pitch 3');
+      await expect(lastCard).toBeVisible();
+      const book = lastCard.getByTestId(/-book$/);
+      await expect
+        .poll(async () => {
+          // On to the end of the list, as a wheel or a finger scrolls it.
+          await page.getByTestId('facility-results-list').hover();
+          await page.mouse.wheel(0, 400);
+          const [button, plus, bar] = await Promise.all([book.boundingBox(), page.getByTestId('tab-plus').boundingBox(), page.getByTestId('bottom-tab-bar').boundingBox()]);
+          if (!button || !plus || !bar) return 'not drawn';
+          const bottom = button.y + button.height;
+          return bottom <= plus.y && bottom <= bar.y ? 'clear' : `Book ends at ${bottom}, the plus starts at ${plus.y}, the bar at ${bar.y}`;
+        })
+        .toBe('clear');
+      await book.click();
+      await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
     });
   });
 }

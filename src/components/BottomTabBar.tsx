@@ -32,6 +32,12 @@ const NOTCH_STRIP = 40;
 /** How much of the bottom of the screen the bar covers: tab screens leave this free. */
 export const TAB_BAR_SPACE = TAB_BAR_HEIGHT + (isIphoneX() ? NOTCH_STRIP : 0);
 
+const PLUS_SIZE = 65;
+const PLUS_BOTTOM = isIphoneX() ? height(6.75) : height(2);
+
+/** How far the floating plus reaches above the bar: a list's last row needs this much more room to be pressable. */
+export const TAB_PLUS_OVERHANG = Math.max(0, PLUS_BOTTOM + PLUS_SIZE - TAB_BAR_SPACE);
+
 const LIT = Colors.main_red;
 const UNLIT_ICON = Colors.black;
 
@@ -115,15 +121,15 @@ const styles = StyleSheet.create({
   litLabel: { color: LIT },
   plusBox: {
     position: 'absolute',
-    width: 65,
-    height: 65,
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
     elevation: 6,
   },
-  plusPlain: { left: width(42), bottom: height(2) },
-  plusAboveNotch: { left: width(43), bottom: height(6.75) },
+  plusPlain: { left: width(42), bottom: PLUS_BOTTOM },
+  plusAboveNotch: { left: width(43), bottom: PLUS_BOTTOM },
   plusCircle: {
     width: 58,
     height: 58,

@@ -7,6 +7,7 @@ import BottomTabBar from '@/components/BottomTabBar';
 
 import { resolvingRouter } from './resolveRoute';
 import { recoveryLayout } from './ScreenRecovery';
+import TabPage from './TabPage';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { appTree, type NavigatorSpec, type RouteSpec } from './tree';
 
@@ -34,6 +35,10 @@ function inherited(spec: NavigatorSpec, route: RouteProp<ParamListBase> | undefi
   return picked;
 }
 
+function tabLayout(args: Parameters<typeof recoveryLayout>[0]) {
+  return recoveryLayout({ ...args, children: <TabPage>{args.children}</TabPage> });
+}
+
 const built = new Map<NavigatorSpec, ComponentType<NavigatorProps>>();
 
 /** One component per navigator of the tree; a navigator mounted twice is built once. */
@@ -51,7 +56,7 @@ function navigatorFor(spec: NavigatorSpec): ComponentType<NavigatorProps> {
   }));
   const tabProps = spec.kind === 'tabs' ? { tabBar: renderTabBar, safeAreaInsets: NO_INSETS } : {};
   // The switch only holds navigators, whose own screens each have a boundary.
-  const layoutProps = spec.kind === 'switch' ? {} : { screenLayout: recoveryLayout };
+  const layoutProps = spec.kind === 'switch' ? {} : { screenLayout: spec.kind === 'tabs' ? tabLayout : recoveryLayout };
   const screenOptions = spec.kind === 'stack' ? withFillingCard(spec.screenOptions) : spec.screenOptions;
 
   function TreeNavigator({ route }: NavigatorProps) {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/constants/colors';
+import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
 
 export interface SearchInputBarProps {
@@ -43,7 +44,7 @@ export function SearchInputBar({
         accessibilityLabel={placeholder ?? 'search'}
       />
       {searchText !== '' ? (
-        <TouchableOpacity onPress={onDelete} style={styles.clear} testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel="clear">
+        <TouchableOpacity onPress={onDelete} style={styles.clear} testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel={I18n.t('global.delete')}>
           <Image source={Images.icCancel} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
       ) : null}

@@ -57,7 +57,7 @@ export function Intro({ navigation, handleLoginApp, updateFCMTokenToUser, getIma
       <ScrollView contentContainerStyle={styles.scrollContent} bounces={false}>
         <View style={styles.hero}>
           <IntroCarousel slides={introduction} />
-          <Image source={Images.logo} resizeMode="contain" style={styles.logo} />
+          <Image source={Images.logo} resizeMode="contain" style={styles.logo} testID="intro-logo" />
         </View>
         <View style={styles.lower}>
           <Text style={styles.continue}>{I18n.t('auth.continue')}</Text>

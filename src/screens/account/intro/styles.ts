@@ -13,7 +13,8 @@ export const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 30, left: WIDTH_PADDING_6, flexDirection: 'row' },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 6, backgroundColor: 'rgba(255, 255, 255, 0.3)' },
   dotActive: { backgroundColor: Colors.white },
-  logo: { position: 'absolute', top: MarginLogoTop, right: WIDTH_PADDING_6, width: width(30), height: width(15) },
+  // The box keeps the picture's 300×80 proportions.
+  logo: { position: 'absolute', top: MarginLogoTop, right: WIDTH_PADDING_6, width: width(30), height: (width(30) * 80) / 300 },
   lower: { paddingHorizontal: WIDTH_PADDING_6, paddingTop: 24, paddingBottom: 16 },
   continue: { fontSize: FONT_16, color: Colors.black, textAlign: 'center', marginBottom: 16 },
   divider: { marginBottom: 24 },

@@ -35,7 +35,7 @@ const doNothing = () => undefined;
 
 function MenuRowView({ title = '', subtitle = '', icon, image, onPress = doNothing, testID }: MenuRowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={title || subtitle}>
+    <TouchableOpacity style={styles.row} onPress={onPress} testID={testID} accessibilityRole="button">
       <View style={styles.pictureCircle}>
         {image ? (
           <Image source={{ uri: image }} resizeMode="cover" style={styles.picture} testID={`${testID}-image`} />

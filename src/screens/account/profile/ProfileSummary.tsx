@@ -28,7 +28,7 @@ interface CountButtonProps {
 /** A number over its label, pressed to open the list it counts. */
 function CountButton({ count, label, onPress, testID }: CountButtonProps) {
   return (
-    <TouchableOpacity style={styles.count} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity style={styles.count} onPress={onPress} testID={testID} accessibilityRole="button">
       <Text style={styles.countNumber} testID={`${testID}-count`}>
         {count}
       </Text>

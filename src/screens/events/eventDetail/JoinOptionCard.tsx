@@ -42,7 +42,7 @@ export const JoinOptionCard = memo(function JoinOptionCard({ kind, selected, con
   const own = typeof image !== 'string';
   const source = typeof image === 'string' ? (image ? { uri: image } : undefined) : (image ?? undefined);
   return (
-    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="radio" accessibilityState={{ selected }} aria-selected={selected} accessibilityLabel={`${content} ${teamName}`}>
+    <TouchableOpacity onPress={onPress} testID={testID} accessibilityRole="radio" accessibilityState={{ checked: selected }} aria-checked={selected} accessibilityLabel={`${content} ${teamName}`}>
       <LinearGradient colors={colors} start={START} end={END} style={styles.bar}>
         <Image source={selected ? Images.icChoose : Images.icNoChoose} style={styles.check} tintColor={Colors.white} />
         <View style={styles.texts}>

@@ -8,6 +8,7 @@ import { setEventSetOption, setIsSearchByFacilityEmpty } from '@/store/actions/b
 import { getZvChallenges } from '@/store/actions/generalDataActions';
 import { minTimeCanCreateBooking } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import { FilterDialogs, FilterSummary, FoldedFilterBar, PanelTimes, passesRefusal, sizeLabelOf, useFilterLists, type FilterDialog } from '../../search/facilityFilter/FilterPanelParts';
 import { clearedState, closedState, hasSport } from '../../search/facilityFilter/filterState';
@@ -123,10 +124,10 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
       />
 
       <View style={styles.row}>
-        <Pressable style={styles.selector} onPress={() => setDialog('city')} testID="event-filter-city" accessibilityRole="button" accessibilityLabel={I18n.t('profile.select_city')}>
+        <Pressable style={styles.selector} onPress={() => setDialog('city')} testID="event-filter-city" accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('profile.select_city'), state.citySelected?.name)}>
           <Text style={styles.selectorText}>{state.citySelected?.name ?? I18n.t('profile.select_city')}</Text>
         </Pressable>
-        <Pressable style={styles.selector} onPress={() => setDialog('district')} testID="event-filter-district" accessibilityRole="button" accessibilityLabel={I18n.t('profile.select_district')}>
+        <Pressable style={styles.selector} onPress={() => setDialog('district')} testID="event-filter-district" accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('profile.select_district'), state.districtSelected?.name)}>
           <Text style={styles.selectorText}>{state.districtSelected?.name ?? I18n.t('profile.select_district')}</Text>
         </Pressable>
       </View>
@@ -142,7 +143,7 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
         </Pressable>
       </View>
       {showCloseBtn ? (
-        <Pressable style={styles.close} onPress={() => setState(closedState)} testID="event-filter-close" accessibilityRole="button" accessibilityLabel="close filter">
+        <Pressable style={styles.close} onPress={() => setState(closedState)} testID="event-filter-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
           <Image source={Images.icArrowUp} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       ) : null}

@@ -46,7 +46,7 @@ export const SearchEventCard = memo(function SearchEventCard({ item, navigation 
   }, [dispatch, accessToken, game, navigation]);
 
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} activeOpacity={0.9} testID={testID} accessibilityRole="button" accessibilityLabel={lines.title}>
+    <TouchableOpacity style={styles.card} onPress={onPress} activeOpacity={0.9} testID={testID} accessibilityRole="button">
       <View style={styles.header}>
         <Image source={Images.icClock} style={styles.icon} resizeMode="contain" />
         <Text style={styles.headerText} testID={`${testID}-time`}>

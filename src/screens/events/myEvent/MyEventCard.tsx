@@ -76,7 +76,7 @@ export const MyEventCard = memo(function MyEventCard(props: MyEventCardProps) {
   const tickets = ticketsText(event);
 
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} testID={id} accessibilityRole="button" accessibilityLabel={event.title}>
+    <TouchableOpacity style={styles.card} onPress={onPress} testID={id} accessibilityRole="button">
       <View style={styles.header}>
         <Image source={Images.icClock} style={styles.headerIcon} resizeMode="contain" />
         <Text style={styles.headerText} testID={`${id}-when`}>{`${event.time}, ${headerDay(event)}`}</Text>

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } fro
 import { Colors } from '@/constants/colors';
 import { Images } from '@/utils/Images';
 import { FONT_14, width as widthOf } from '@/utils/ScreenScale';
+import { I18n } from '@/i18n';
 
 export interface HintTooltipProps {
   tsTitle: string;
@@ -47,7 +48,7 @@ export function HintTooltip({ tsTitle, tsWidth, testID = 'hint-tooltip' }: HintT
         <Image source={Images.icQuestion} style={HintTooltipStyles.picture} resizeMode="contain" />
       </TouchableOpacity>
       <Modal transparent visible={anchor !== undefined} animationType="none" onRequestClose={close}>
-        <Pressable style={HintTooltipStyles.backdrop} onPress={close} testID={`${testID}-outside`} accessibilityLabel="close">
+        <Pressable style={HintTooltipStyles.backdrop} onPress={close} testID={`${testID}-outside`} accessibilityLabel={I18n.t('auth.close')}>
           {anchor ? (
             <View
               style={[HintTooltipStyles.bubble, { width: bubbleWidth, left: bubbleLeft(anchor, bubbleWidth), top: anchor.y + anchor.height + ARROW }]}

@@ -343,7 +343,7 @@ export function MyEventDetailView(props: MyEventDetailViewProps) {
               <Image source={Images.icClock} style={styles.lineIcon} resizeMode="contain" />
               <Text style={styles.lineText} testID="my-event-detail-when">{`${String(event.time ?? '')}, ${longEnglishDate(event.dateGMT)}`}</Text>
             </View>
-            <TouchableOpacity onPress={openDirectionWithMap} testID="my-event-detail-place" accessibilityRole="button" accessibilityLabel={place}>
+            <TouchableOpacity onPress={openDirectionWithMap} testID="my-event-detail-place" accessibilityRole="button">
               <View style={styles.line}>
                 <Image source={Images.icLocation} style={styles.lineIcon} resizeMode="contain" />
                 <Text style={styles.lineText} numberOfLines={2}>

@@ -61,6 +61,8 @@ export function BannerCarousel({ zvBanner }: BannerCarouselProps) {
         keyExtractor={(slot) => String(slot.key)}
         renderItem={BannerSlot}
         horizontal
+        // Keyboards can scroll it too.
+        focusable
         showsHorizontalScrollIndicator={false}
         bounces={false}
         snapToInterval={ITEM_WIDTH}

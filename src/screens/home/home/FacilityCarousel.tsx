@@ -44,7 +44,7 @@ const FacilityCard = memo(function FacilityCard({ item, showDistance, testID, on
   const node = item.node;
   const picture = Array.isArray(node.images) ? node.images[0] : undefined;
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onPress(item)} testID={testID} accessibilityRole="button" accessibilityLabel={node.title}>
+    <TouchableOpacity style={styles.card} onPress={() => onPress(item)} testID={testID} accessibilityRole="button">
       <Image source={typeof picture === 'string' && picture ? { uri: picture } : Images.location_item} style={styles.picture} resizeMode="cover" />
       <View style={styles.rating}>
         <Image source={Images.icStar} style={styles.star} resizeMode="contain" />

@@ -72,55 +72,60 @@ export const HomeEventCard = memo(function HomeEventCard({ item, navigation, use
 
   const testID = `home-event-${id}`;
   return (
-    <TouchableOpacity style={styles.card} onPress={onPressCard} activeOpacity={0.9} testID={testID} accessibilityRole="button" accessibilityLabel={game.title}>
-      <View style={styles.pictureBox}>
-        {game.image ? <Image source={{ uri: game.image }} style={styles.picture} resizeMode="contain" /> : null}
-        <Text style={styles.title} numberOfLines={2}>
-          {game.title}
-        </Text>
-      </View>
-      <View style={styles.body}>
-        <Row icon={Images.icFacility} testID={`${testID}-sport`}>
-          <Text style={styles.text}>{v.sizeSuffix ? `${game.sportTypeTitle ?? ''} ${v.sizeSuffix}` : (game.sportTypeTitle ?? '')}</Text>
-        </Row>
-        {game.locationName ? (
-          <Row icon={Images.icLocation} testID={`${testID}-place`}>
-            <View style={styles.text}>
-              <Text numberOfLines={2}>{game.locationName}</Text>
-              {game.address ? (
-                <Text style={styles.subText} numberOfLines={2}>
-                  {game.address}
-                </Text>
-              ) : null}
-            </View>
+    // Join sits beside the card's own button, not inside it: one control may not hold another.
+    <View style={styles.card}>
+      <TouchableOpacity onPress={onPressCard} activeOpacity={0.9} testID={testID} accessibilityRole="button">
+        <View style={styles.pictureBox}>
+          {game.image ? <Image source={{ uri: game.image }} style={styles.picture} resizeMode="contain" /> : null}
+          <Text style={styles.title} numberOfLines={2}>
+            {game.title}
+          </Text>
+        </View>
+        <View style={styles.body}>
+          <Row icon={Images.icFacility} testID={`${testID}-sport`}>
+            <Text style={styles.text}>{v.sizeSuffix ? `${game.sportTypeTitle ?? ''} ${v.sizeSuffix}` : (game.sportTypeTitle ?? '')}</Text>
           </Row>
-        ) : null}
-        <Row icon={Images.icClock} testID={`${testID}-time`}>
-          <Text style={styles.text}>{`${game.fromTime ?? ''} - ${game.toTime ?? ''} | ${game.date ?? ''}`}</Text>
-        </Row>
-        {v.showSlots ? (
-          <Row icon={Images.icAdd} testID={`${testID}-slots`}>
-            <Text style={styles.text}>{`${v.slotsTaken}/${String(game.totalSlots)} | ${I18n.t('event.slots')}`}</Text>
+          {game.locationName ? (
+            <Row icon={Images.icLocation} testID={`${testID}-place`}>
+              <View style={styles.text}>
+                <Text numberOfLines={2}>{game.locationName}</Text>
+                {game.address ? (
+                  <Text style={styles.subText} numberOfLines={2}>
+                    {game.address}
+                  </Text>
+                ) : null}
+              </View>
+            </Row>
+          ) : null}
+          <Row icon={Images.icClock} testID={`${testID}-time`}>
+            <Text style={styles.text}>{`${game.fromTime ?? ''} - ${game.toTime ?? ''} | ${game.date ?? ''}`}</Text>
           </Row>
-        ) : null}
-        {game.team ? (
-          <Row icon={Images.icTeam} testID={`${testID}-club`}>
-            <Text style={styles.text} numberOfLines={2}>
-              {game.team}
-            </Text>
-          </Row>
-        ) : null}
-        {v.wantsOpponentClub ? (
-          <Row icon={Images.icDollar} testID={`${testID}-club-price`}>
-            <Text>{`${I18n.t('event.team')}: ${priceText(game.opponentPrice)}`}</Text>
-            <Image source={Images.icQuestion} style={styles.helpIcon} resizeMode="contain" />
-          </Row>
-        ) : null}
-        {v.showSlotPrice ? (
-          <Row icon={Images.icDollar} testID={`${testID}-slot-price`}>
-            <Text style={styles.text}>{`${I18n.t('event.slot')}: ${priceText(game.pricePerSlot)}`}</Text>
-          </Row>
-        ) : null}
+          {v.showSlots ? (
+            <Row icon={Images.icAdd} testID={`${testID}-slots`}>
+              <Text style={styles.text}>{`${v.slotsTaken}/${String(game.totalSlots)} | ${I18n.t('event.slots')}`}</Text>
+            </Row>
+          ) : null}
+          {game.team ? (
+            <Row icon={Images.icTeam} testID={`${testID}-club`}>
+              <Text style={styles.text} numberOfLines={2}>
+                {game.team}
+              </Text>
+            </Row>
+          ) : null}
+          {v.wantsOpponentClub ? (
+            <Row icon={Images.icDollar} testID={`${testID}-club-price`}>
+              <Text>{`${I18n.t('event.team')}: ${priceText(game.opponentPrice)}`}</Text>
+              <Image source={Images.icQuestion} style={styles.helpIcon} resizeMode="contain" />
+            </Row>
+          ) : null}
+          {v.showSlotPrice ? (
+            <Row icon={Images.icDollar} testID={`${testID}-slot-price`}>
+              <Text style={styles.text}>{`${I18n.t('event.slot')}: ${priceText(game.pricePerSlot)}`}</Text>
+            </Row>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      <View style={styles.footer}>
         <View style={styles.line} />
         <AppButton
           text={I18n.t('event.join')}
@@ -133,7 +138,7 @@ export const HomeEventCard = memo(function HomeEventCard({ item, navigation, use
           accessibilityLabel={I18n.t('event.join')}
         />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 });
 

@@ -70,7 +70,6 @@ export class InfoOverview extends Component<InfoOverviewProps, CountdownParts> {
         onPress={() => onPressUpcomingEvent(upcomingEvent)}
         testID="home-countdown"
         accessibilityRole="button"
-        accessibilityLabel={I18n.t('home.up_coming_event_start_on')}
       >
         <View style={styles.content}>
           <Text style={styles.caption}>{I18n.t('home.up_coming_event_start_on')}</Text>

@@ -28,6 +28,7 @@ function NotificationItemBase({ item, onPress }: NotificationItemProps) {
   // A value the row cannot show counts as missing.
   const title = shownText(item.title) ?? '';
   const description = shownText(item.description) ?? '';
+  const age = relativeAge(item.date, true);
   return (
     <TouchableHighlight
       underlayColor={Colors.lightgray}
@@ -35,7 +36,6 @@ function NotificationItemBase({ item, onPress }: NotificationItemProps) {
       style={[styles.card, pending ? styles.cardPending : styles.cardRead, { height: notificationRowHeight(title, description) }]}
       testID={`notification-item-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ selected: pending }}
     >
       <View style={styles.cardInner}>
@@ -55,7 +55,7 @@ function NotificationItemBase({ item, onPress }: NotificationItemProps) {
             {description}
           </Text>
           <Text style={styles.cardTime} testID={`notification-time-${id}`}>
-            {relativeAge(item.date, true)}
+            {age}
           </Text>
         </View>
       </View>

@@ -76,7 +76,7 @@ interface ShortcutProps {
 
 function ShortcutRow({ testID, picture, tinted, title, line, count, onPress }: ShortcutProps) {
   return (
-    <TouchableOpacity style={styles.shortcut} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableOpacity style={styles.shortcut} onPress={onPress} testID={testID} accessibilityRole="button">
       <Image source={picture} style={[styles.shortcutIcon, tinted ? RED_TINT : null]} resizeMode="contain" />
       <View style={styles.shortcutText}>
         <Text style={styles.shortcutTitle}>{title}</Text>

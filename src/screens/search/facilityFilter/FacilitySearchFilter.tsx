@@ -8,6 +8,7 @@ import { setIsSearchByFacilityEmpty } from '@/store/actions/bookingActions';
 import { sharedValues, valueNames } from '@/utils/AppShared';
 import { minTimeCanCreateBooking } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import type { FacilityFilterParams } from '../search/searchParams';
 import {
@@ -213,7 +214,7 @@ export default function FacilitySearchFilter({
           onPress={() => setDialog('city')}
           testID="filter-city"
           accessibilityRole="button"
-          accessibilityLabel={I18n.t('profile.select_city')}
+          accessibilityLabel={spokenLabel(I18n.t('profile.select_city'), state.citySelected?.name)}
         >
           <Text style={styles.selectorText}>{state.citySelected?.name ?? I18n.t('profile.select_city')}</Text>
         </Pressable>
@@ -223,7 +224,7 @@ export default function FacilitySearchFilter({
           onPress={() => setDialog('district')}
           testID="filter-district"
           accessibilityRole="button"
-          accessibilityLabel={I18n.t('profile.select_district')}
+          accessibilityLabel={spokenLabel(I18n.t('profile.select_district'), state.districtSelected?.name)}
         >
           <Text style={styles.selectorText}>{state.districtSelected?.name ?? I18n.t('profile.select_district')}</Text>
         </Pressable>
@@ -268,7 +269,7 @@ export default function FacilitySearchFilter({
             setState(closedState);
             closeFilter?.();
           }}
-          testID="facility-filter-close" accessibilityRole="button" accessibilityLabel="close filter">
+          testID="facility-filter-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
           <Image source={Images.icArrowUp} style={styles.closeIcon} resizeMode="contain" />
         </Pressable>
       ) : null}

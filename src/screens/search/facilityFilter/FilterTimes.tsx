@@ -5,6 +5,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { I18n } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import { styles } from './styles';
 
@@ -37,19 +38,22 @@ export function FilterTimes({ selectDate, startTime, endTime, defaultStart, defa
   const cancelText = I18n.t('search.cancel');
   const today = dayjs().startOf('day').toDate();
 
+  const dateText = isDate(selectDate) ? dayjs(selectDate).format('DD/MM/YYYY') : I18n.t('search.select_date');
+  const startText = isDate(startTime) ? dayjs(startTime).format('HH:mm') : I18n.t('filter.from');
+  const endText = isDate(endTime) ? dayjs(endTime).format('HH:mm') : I18n.t('filter.to');
   return (
     <View>
       <Text style={styles.label}>{I18n.t('filter.date_and_time')}</Text>
       <View style={styles.row}>
-        <Pressable style={[styles.selector, styles.dateSelector]} onPress={() => setOpen('date')} testID={`${testIDPrefix}-date`} accessibilityRole="button" accessibilityLabel={I18n.t('search.select_date')}>
+        <Pressable style={[styles.selector, styles.dateSelector]} onPress={() => setOpen('date')} testID={`${testIDPrefix}-date`} accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('search.select_date'), dateText)}>
           <Image source={Images.icCalendar} style={styles.icon} resizeMode="contain" />
-          <Text style={styles.selectorText}>{isDate(selectDate) ? dayjs(selectDate).format('DD/MM/YYYY') : I18n.t('search.select_date')}</Text>
+          <Text style={styles.selectorText}>{dateText}</Text>
         </Pressable>
-        <Pressable style={styles.selector} onPress={() => setOpen('start')} testID={`${testIDPrefix}-start`} accessibilityRole="button" accessibilityLabel={I18n.t('search.select_start_time')}>
-          <Text style={styles.selectorText}>{isDate(startTime) ? dayjs(startTime).format('HH:mm') : I18n.t('filter.from')}</Text>
+        <Pressable style={styles.selector} onPress={() => setOpen('start')} testID={`${testIDPrefix}-start`} accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('search.select_start_time'), startText)}>
+          <Text style={styles.selectorText}>{startText}</Text>
         </Pressable>
-        <Pressable style={styles.selector} onPress={() => setOpen('end')} testID={`${testIDPrefix}-end`} accessibilityRole="button" accessibilityLabel={I18n.t('search.select_end_time')}>
-          <Text style={styles.selectorText}>{isDate(endTime) ? dayjs(endTime).format('HH:mm') : I18n.t('filter.to')}</Text>
+        <Pressable style={styles.selector} onPress={() => setOpen('end')} testID={`${testIDPrefix}-end`} accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('search.select_end_time'), endText)}>
+          <Text style={styles.selectorText}>{endText}</Text>
         </Pressable>
       </View>
       <DatePickerModal

@@ -187,7 +187,8 @@ export const FieldItem = memo(function FieldItem({
 
   return (
     <>
-      <TouchableOpacity style={styles.card} onPress={() => press()} testID={testID} accessibilityRole="button" accessibilityLabel={title}>
+      {/* The whole card takes a tap; for keyboards and screen readers its Book button is the control. */}
+      <TouchableOpacity style={styles.card} onPress={() => press()} testID={testID} accessible={false}>
         <Image source={picture} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { TAB_PLUS_OVERHANG } from '@/components/BottomTabBar';
 import { Colors } from '@/constants/colors';
 import { FONT_12, FONT_13, FONT_14, FONT_16, height, scaleSize, WIDTH_PADDING_2, WIDTH_PADDING_4, width } from '@/utils/ScreenScale';
 
@@ -8,7 +9,8 @@ export const listStyles = StyleSheet.create({
   // Room for the collapsed filter that lies over the list.
   listBand: { height: scaleSize(40) },
   fallbackBand: { height: scaleSize(80) },
-  list: { flexGrow: 1, paddingBottom: 24 },
+  // The last card's Book button clears the floating plus.
+  list: { flexGrow: 1, paddingBottom: 24 + TAB_PLUS_OVERHANG },
   skeleton: { width: '92%', height: width(50), alignSelf: 'center', marginTop: 12, borderRadius: 8 },
   skeletonSpinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center', alignItems: 'center' },
   empty: { paddingTop: height(10) },

@@ -140,7 +140,7 @@ export function MemberSwipeList({
         </View>
       ) : null}
       <Modal transparent visible={selectedItem !== undefined} animationType={modalAnimation(selectedItem !== undefined, 'none')} onRequestClose={closeMenu}>
-        <Pressable style={styles.menuBackdrop} onPress={closeMenu} testID="member-menu-backdrop" accessibilityLabel="close">
+        <Pressable style={styles.menuBackdrop} onPress={closeMenu} testID="member-menu-backdrop" accessibilityLabel={I18n.t('auth.close')}>
           <View style={[styles.menu, { left: selectedPosition.x, top: selectedPosition.y }]} testID="member-role-menu">
             <TouchableOpacity style={styles.menuItem} onPress={() => choose(PERMISSION.MANAGER)} testID="member-set-manager" accessibilityRole="button" accessibilityLabel={I18n.t('team.set_as_manager')}>
               <Text style={styles.menuText}>{I18n.t('team.set_as_manager')}</Text>

@@ -147,19 +147,19 @@ function TeamSummaryCardView({ navigation, teamDetail, teamEvents, onRefresh, se
         </Text>
       </View>
       <View style={styles.counters}>
-        <TouchableOpacity style={styles.counter} onPress={openMembers} testID="team-summary-members" accessibilityRole="button" accessibilityLabel={I18n.t('team.members')}>
+        <TouchableOpacity style={styles.counter} onPress={openMembers} testID="team-summary-members" accessibilityRole="button">
           <Text style={styles.counterValue} testID="team-summary-members-count">
             {shownText(totalMembers) ?? '0'}
           </Text>
           <Text style={styles.counterLabel}>{I18n.t('team.members')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.counter} onPress={openEvents} testID="team-summary-events" accessibilityRole="button" accessibilityLabel={I18n.t('team.events')}>
+        <TouchableOpacity style={styles.counter} onPress={openEvents} testID="team-summary-events" accessibilityRole="button">
           <Text style={styles.counterValue} testID="team-summary-events-count">
             {String(eventCount)}
           </Text>
           <Text style={styles.counterLabel}>{I18n.t('team.events')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.counter} onPress={openChat} testID="team-summary-chat" accessibilityRole="button" accessibilityLabel={I18n.t('team.chat')}>
+        <TouchableOpacity style={styles.counter} onPress={openChat} testID="team-summary-chat" accessibilityRole="button">
           <View style={styles.chatIconWrap}>
             <Image source={Images.icChat} style={styles.chatIcon} resizeMode="contain" />
             {badge ? (

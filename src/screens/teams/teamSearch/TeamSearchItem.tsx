@@ -25,7 +25,6 @@ function TeamSearchItemView({ item, onPress }: TeamSearchItemProps) {
       onPress={() => onPress(club)}
       testID={`team-search-item-${shownText(club?.id) ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
     >
       <Image source={image ? { uri: image } : Images.imageDefault} style={styles.picture} />
       <View style={styles.texts}>

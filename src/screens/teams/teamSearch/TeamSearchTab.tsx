@@ -15,6 +15,7 @@ import { searchTeam, searchTeamByText, setSelectedSearchClub } from '@/store/act
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
 import { shownText } from '@/utils/values';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import { TeamSearchItem } from './TeamSearchItem';
 import { TeamSearchTabStyles as styles } from './TeamSearchTabStyles';
@@ -69,7 +70,7 @@ function SportTags({ chosen, onRemove }: SportTagsProps) {
             <Text style={styles.tagText} numberOfLines={1}>
               {shownText(sport.node?.title) ?? ''}
             </Text>
-            <Pressable hitSlop={HIT_SLOP} onPress={() => onRemove(sport)} testID={`team-filter-sport-remove-${id}`} accessibilityRole="button" accessibilityLabel="remove sport">
+            <Pressable hitSlop={HIT_SLOP} onPress={() => onRemove(sport)} testID={`team-filter-sport-remove-${id}`} accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('confirm_booking.remove'), shownText(sport.node?.title))}>
               <Image source={Images.icCloseTag} style={styles.tagClose} resizeMode="contain" />
             </Pressable>
           </View>
@@ -236,7 +237,7 @@ export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearc
         {showFilter ? (
           <View style={styles.panel} testID="team-filter-panel">
             <Text style={styles.label}>{I18n.t('other.sport_type')}</Text>
-            <Pressable style={styles.field} onPress={() => setModalSportVisible(true)} testID="team-filter-sports" accessibilityRole="button" accessibilityLabel={I18n.t('other.sport_type')}>
+            <Pressable style={styles.field} onPress={() => setModalSportVisible(true)} testID="team-filter-sports" accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('other.sport_type'), ...(selectedSport.length === 0 ? [I18n.t('search.select_sports')] : selectedSport.map((sport) => shownText(sport.node?.title))))}>
               <SportTags chosen={selectedSport} onRemove={removeSport} />
               <Image source={Images.icArrowDown} style={styles.fieldIcon} resizeMode="contain" />
             </Pressable>
@@ -257,7 +258,7 @@ export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearc
             </View>
 
             <Text style={styles.label}>{I18n.t('search.search_location')}</Text>
-            <Pressable style={styles.field} onPress={() => setModalLocationVisible(true)} testID="team-filter-place" accessibilityRole="button" accessibilityLabel={I18n.t('search.search_location')}>
+            <Pressable style={styles.field} onPress={() => setModalLocationVisible(true)} testID="team-filter-place" accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('search.search_location'), locationName)}>
               <Text style={styles.fieldText} numberOfLines={1} testID="team-filter-place-text">
                 {locationName}
               </Text>
@@ -272,7 +273,7 @@ export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearc
                 <Text style={styles.applyText}>{I18n.t('navigation.search')}</Text>
               </Pressable>
             </View>
-            <Pressable style={styles.close} onPress={() => setShowFilter(false)} testID="team-filter-close" accessibilityRole="button" accessibilityLabel="close filter">
+            <Pressable style={styles.close} onPress={() => setShowFilter(false)} testID="team-filter-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
               <Image source={Images.icArrowUp} style={styles.closeIcon} resizeMode="contain" />
             </Pressable>
           </View>

@@ -188,7 +188,7 @@ export function UserSearchTab(_props: UserSearchTabProps) {
             onPress={onClear}
             testID="user-search-clear"
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={I18n.t('global.delete')}
           >
             <Image source={Images.icClose} resizeMode="contain" style={styles.clearIcon} />
           </TouchableOpacity>

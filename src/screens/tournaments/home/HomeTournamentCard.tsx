@@ -34,7 +34,8 @@ export const HomeTournamentCard = memo(function HomeTournamentCard({ item, sport
   const id = `home-tournament-${String(item.id)}`;
   const open = () => onPress(item);
   return (
-    <TouchableOpacity style={styles.card} onPress={open} testID={id} accessibilityRole="button" accessibilityLabel={content.name}>
+    // The whole card takes a tap; for keyboards and screen readers its register button is the control.
+    <TouchableOpacity style={styles.card} onPress={open} testID={id} accessible={false}>
       <ImageBackground source={content.image ? { uri: content.image } : undefined} style={styles.picture} resizeMode="cover">
         <Text style={styles.name} numberOfLines={2}>
           {content.name}

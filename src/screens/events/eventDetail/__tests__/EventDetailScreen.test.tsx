@@ -119,7 +119,7 @@ describe('the public event', () => {
     fireEvent.press(screen.getByTestId('event-join'));
     await act(() => settle(20));
     expect(shownToasts.map((t) => [t.text, t.kind])).toEqual([['This event is full', 'danger']]);
-    expect(screen.getByTestId('join-option-club').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('join-option-club').props.accessibilityState).toMatchObject({ checked: true });
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
