@@ -29,6 +29,7 @@ import {
   heldData,
   movedTitle,
   NO_TEAM,
+  eventOfBooking,
   readBookingAnswer,
   submitBookingRequest,
   type BookingForm,
@@ -267,23 +268,7 @@ export function ConfirmBookingView({ navigation, profile, sports, updateMyEvent,
     const made = readBookingAnswer(answer);
     bookingResponse.current = made;
     handleSuccessBooking(made.orderID, undefined, made);
-    ops.setAdditionalEvent({
-      isUpdate: true,
-      reservationID: Number(made.id) || 0,
-      title: made.title,
-      description: made.description,
-      eventImage: made.image,
-      players: 0,
-      pricePerPlayer: 0,
-      opponentPlayers: 0,
-      opponentPricePerPlayer: 0,
-      bookingType: '',
-      teamID: 0,
-      users: [],
-      teams: [],
-      invitations: [],
-      sportID: now.createBookingFilter.sportTypeId as number,
-    });
+    ops.setAdditionalEvent({ isUpdate: true, ...eventOfBooking(made, now.createBookingFilter.sportTypeId as number) });
     patch({ isSubmiting: false, submittedSuccessfully: true, orderIdRes: made.orderID });
   }, [handleSuccessBooking, patch]);
 

@@ -10,6 +10,7 @@ import type { EventTimeUpdate } from '@/api/queries/EventInvitationQueries';
 import { dateText, timeText } from '@/api/queries/queryValues';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
 import { CardType, PaymentMethod } from '@/constants/constants';
+import type { AdditionalEvent } from '@/store/slices/eventSlice';
 import type { ExtraBookingDates, FacilitySearchParams, ProfileUser } from '@/store/slices/profileSlice';
 import { CONST_LANGUAGE } from '@/utils/AppShared';
 import { amountOf, type Amount } from '@/utils/PaymentHelpers';
@@ -208,5 +209,25 @@ export function readBookingAnswer(answer: unknown): BookingMade {
     description: text(record.description),
     image: text(record.image),
     recurringBooking: ids,
+  };
+}
+
+/** The event a new booking starts as: its own texts, nobody invited and no prices yet. */
+export function eventOfBooking(made: BookingMade, sportID: number): Partial<AdditionalEvent> {
+  return {
+    reservationID: Number(made.id) || 0,
+    title: made.title,
+    description: made.description,
+    eventImage: made.image,
+    players: 0,
+    pricePerPlayer: 0,
+    opponentPlayers: 0,
+    opponentPricePerPlayer: 0,
+    bookingType: '',
+    teamID: 0,
+    users: [],
+    teams: [],
+    invitations: [],
+    sportID,
   };
 }

@@ -27,7 +27,7 @@ import { clock } from '@/utils/clock';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { answerOf, isRecord, sameId, shownText } from '@/utils/values';
 
-import { readBookingAnswer } from '../confirmBooking/confirmRules';
+import { eventOfBooking, readBookingAnswer } from '../confirmBooking/confirmRules';
 import { repeatFields, samePlace, type ManualPlace } from './manualFieldRules';
 import { ManualFieldView, type ManualForm } from './ManualFieldView';
 
@@ -143,24 +143,7 @@ export default function ManualFieldScreen({ navigation }: { navigation: ManualFi
               text: I18n.t('friends.add'),
               onPress: () => {
                 dispatch(
-                  setAdditionalEvent({
-                    isUpdate: false,
-                    accessToken,
-                    reservationID: Number(made.id),
-                    title: made.title,
-                    description: made.description,
-                    eventImage: made.image,
-                    players: 0,
-                    pricePerPlayer: 0,
-                    opponentPlayers: 0,
-                    opponentPricePerPlayer: 0,
-                    bookingType: '',
-                    teamID: 0,
-                    users: [],
-                    teams: [],
-                    invitations: [],
-                    sportID: Number(sport?.id ?? 0),
-                  }),
+                  setAdditionalEvent({ isUpdate: false, accessToken, ...eventOfBooking(made, Number(sport?.id ?? 0)) }),
                 );
                 navigation.navigate(Routes.ADD_PLAYER, { justPayment: true, ticketVisible: sport?.ticketBooking === true, recurringBooking: made.recurringBooking });
               },
