@@ -70,3 +70,21 @@ export const READ_PATHS: string[] = Object.entries(READ_KEYS).flatMap(([group, k
 export function pathsOf(catalogue: Record<string, Record<string, unknown>>): string[] {
   return Object.entries(catalogue).flatMap(([group, keys]) => Object.keys(keys).map((key) => `${group}.${key}`));
 }
+
+/** The placeholders each text must carry, whatever its language. */
+export const PLACEHOLDERS: Record<string, string[]> = {
+  'team.deny_msg': ['%{UserName}'],
+  'team.remove_team_msg': ['%{UserName}'],
+  'friends.deny_msg': ['%{UserName}'],
+  'friends.remove_friend_msg': ['%{UserName}'],
+  'my_event.des_you_game': ['%{UserName}'],
+  'team.remove_team_invitation_msg': ['%{team}'],
+  'team.remove_player_invitation_msg': ['%{player}'],
+  'chat.reply': ['{{name}}'],
+  'tournament.minimum_clubs_error': ['{{value}}'],
+  'tournament.maximum_clubs_error': ['{{value}}'],
+  'tournament.club_top': ['{{value}}'],
+  'tournament.join_tournament_success': ['{{value}}'],
+  'tournament.slot_description': ['{{level}}', '{{slot}}'],
+  'tournament.input_player_point': ['{{field_name}}', '{{player}}'],
+};

@@ -1,5 +1,5 @@
 import { catalogues } from '../catalogues';
-import { pathsOf, READ_KEYS, READ_PATHS } from '../__testing__/readPaths';
+import { pathsOf, PLACEHOLDERS, READ_KEYS, READ_PATHS } from '../__testing__/readPaths';
 import { TranslationsEn } from '../translations/en';
 import { TranslationsKo } from '../translations/ko';
 import { textAt } from '../translations/partial';
@@ -33,24 +33,6 @@ const LEFT_TO_ENGLISH = new Set([
     chat: 'upload_file_failed',
   }),
 ]);
-
-/** The placeholders each text must carry, whatever its language. */
-const PLACEHOLDERS: Record<string, string[]> = {
-  'team.deny_msg': ['%{UserName}'],
-  'team.remove_team_msg': ['%{UserName}'],
-  'friends.deny_msg': ['%{UserName}'],
-  'friends.remove_friend_msg': ['%{UserName}'],
-  'my_event.des_you_game': ['%{UserName}'],
-  'team.remove_team_invitation_msg': ['%{team}'],
-  'team.remove_player_invitation_msg': ['%{player}'],
-  'chat.reply': ['{{name}}'],
-  'tournament.minimum_clubs_error': ['{{value}}'],
-  'tournament.maximum_clubs_error': ['{{value}}'],
-  'tournament.club_top': ['{{value}}'],
-  'tournament.join_tournament_success': ['{{value}}'],
-  'tournament.slot_description': ['{{level}}', '{{slot}}'],
-  'tournament.input_player_point': ['{{field_name}}', '{{player}}'],
-};
 
 const ENGLISH_EQUAL = words({
   global: 'ok',

@@ -1,5 +1,5 @@
 import { catalogues } from '../catalogues';
-import { READ_PATHS } from '../__testing__/readPaths';
+import { PLACEHOLDERS, READ_PATHS } from '../__testing__/readPaths';
 import { TranslationsEn } from '../translations/en';
 import { TranslationsVi } from '../translations/vi';
 import { Translator } from '../Translator';
@@ -28,24 +28,6 @@ const SHOWN_IN_ENGLISH = [
   'event.number_of_slot',
   'event.slots',
 ];
-
-/** Texts with placeholders, and the placeholders each carries. */
-const PLACEHOLDERS: Record<string, string[]> = {
-  'team.deny_msg': ['%{UserName}'],
-  'team.remove_team_msg': ['%{UserName}'],
-  'friends.deny_msg': ['%{UserName}'],
-  'friends.remove_friend_msg': ['%{UserName}'],
-  'my_event.des_you_game': ['%{UserName}'],
-  'team.remove_team_invitation_msg': ['%{team}'],
-  'team.remove_player_invitation_msg': ['%{player}'],
-  'chat.reply': ['{{name}}'],
-  'tournament.minimum_clubs_error': ['{{value}}'],
-  'tournament.maximum_clubs_error': ['{{value}}'],
-  'tournament.club_top': ['{{value}}'],
-  'tournament.join_tournament_success': ['{{value}}'],
-  'tournament.slot_description': ['{{level}}', '{{slot}}'],
-  'tournament.input_player_point': ['{{field_name}}', '{{player}}'],
-};
 
 const SAME_AS_ENGLISH = [
   'global.ok', 'global.menu', 'global.hint_booking_flexible', 'menu.zv_credit', 'notification.request_events_invitation_user_end',
