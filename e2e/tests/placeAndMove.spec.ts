@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../backend/client';
 import { createFixtures } from '../fixtures';
 import { createMoveEvents, MOVE_EVENTS } from '../fixtures/moves';
-import { chooseDay } from '../harness/pickers';
+import { eightToday, pad } from '../harness/facilitySearch';
+import { pickDay, pickTime } from '../harness/pickers';
 import { seedStorage, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
@@ -11,17 +12,11 @@ const DEMO_ID = 1;
 const LATITUDE_DELTA = 0.0075;
 const LONGITUDE_DELTA = 0.006;
 
-function eightToday(): Date {
-  const d = new Date();
-  d.setHours(8, 0, 0, 0);
-  return d;
-}
 const daysAfter = (from: Date, days: number) => {
   const d = new Date(from);
   d.setDate(d.getDate() + days);
   return d;
 };
-const pad = (n: number) => String(n).padStart(2, '0');
 const ddmmyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 const isoDay = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
@@ -38,18 +33,6 @@ async function openHomeAt(page: Page, backend: ControlClient, now: Date) {
   await seedStorage(page, signedInStorage(await backend.issueToken(DEMO_ID), now.getTime()));
   await page.goto('/');
   await expect(page.getByTestId('HOME')).toBeVisible();
-}
-
-async function pickDay(page: Page, control: string, picker: string, day: Date) {
-  await page.getByTestId(control).click();
-  await chooseDay(page, picker, day);
-  await page.getByTestId(`${picker}-confirm`).click();
-}
-
-async function pickTime(page: Page, control: string, picker: string, value: string) {
-  await page.getByTestId(control).click();
-  await page.getByTestId(`${picker}-input`).fill(value);
-  await page.getByTestId(`${picker}-confirm`).click();
 }
 
 /** Taps the map where `point` lies, given the map's centre. */
@@ -89,7 +72,7 @@ test.describe('a booking at an unlisted place', () => {
     await page.getByTestId('manual-repeat-option-weekly').click();
     // The End day picker gives midnight: the week ending on it comes out only when it lies past the booking's clock time.
     const endDay = daysAfter(now, 15);
-    await pickDay(page, 'manual-repeat-block-end-day', 'manual-repeat-block-end-day-picker', endDay);
+    await pickDay(page, 'manual-repeat-block-end-day', endDay);
     await expect(page.getByTestId('manual-start')).toHaveText('11:00');
 
     await page.getByTestId('manual-confirm').click();
@@ -139,7 +122,7 @@ test.describe('moving an event', () => {
     await expect(page.getByTestId(/^move-card-\d+$/)).toHaveCount(0);
 
     await backend.clearRequests();
-    await pickTime(page, 'filter-start', 'filter-start-picker', '10:00');
+    await pickTime(page, 'filter-start', '10:00');
     // The end picker follows the start.
     await page.getByTestId('filter-end-picker-input').fill('12:00');
     await page.getByTestId('filter-end-picker-confirm').click();
@@ -173,8 +156,8 @@ test.describe('moving an event', () => {
     await expect(page.getByTestId('filter-clear')).toHaveCount(0);
     await expect(page.getByTestId('filter-apply')).toHaveText('Confirm');
     const day = daysAfter(eightToday(), 8);
-    await pickDay(page, 'filter-date', 'filter-date-picker', day);
-    await pickTime(page, 'filter-start', 'filter-start-picker', '09:00');
+    await pickDay(page, 'filter-date', day);
+    await pickTime(page, 'filter-start', '09:00');
     await page.getByTestId('filter-end-picker-confirm').click();
     await page.getByTestId('filter-apply').click();
 
