@@ -6,6 +6,7 @@ import { dayFromToday } from '../../fixtures/generalData';
 import { PEOPLE } from '../../fixtures/people';
 import { JOINS, RESERVATIONS } from '../../fixtures/reservations';
 import { USER_NAME_TAKEN_TEXT } from '../modules/account';
+import { EVENT_NOT_YOURS_TEXT } from '../modules/eventInvitations';
 import { EXTRA_DATE_TAKEN_TEXT, HOLD_MINUTES, RESERVATION_NOT_FOUND_TEXT, REVIEW_NOT_ALLOWED_TEXT, SLOT_TAKEN_TEXT } from '../modules/facilities';
 import { ORGANISER_ONLY_TEXT } from '../modules/reservations';
 import { setUpBackend } from '../__testing__/backendTest';
@@ -105,6 +106,16 @@ describe('after the game', () => {
     await answer(token);
     const { reservations } = await server.control.data<{ reservations: { id: number; joinedSlots: number }[] }>();
     expect(reservations.find((r) => r.id === RESERVATIONS.friday)?.joinedSlots).toBe(2);
+  });
+
+  it("moves only the organiser's own booking", async () => {
+    const move = (t: string, id: number) =>
+      mutate('createReservation', 'update', `token: "${t}", _id: ${id}, date: "${dayFromToday(6)}", fromTime: "18:00", toTime: "19:00", locationID: ${FACILITIES.riverside}, fieldID: 11`);
+    expect(await move(token, RESERVATIONS.minhSunday)).toEqual({ containsFaults: true, faultMessages: [EVENT_NOT_YOURS_TEXT] });
+    expect(await move(token, 999999)).toEqual({ containsFaults: true, faultMessages: [EVENT_NOT_YOURS_TEXT] });
+    expect(await move(token, RESERVATIONS.friday)).toMatchObject({ containsFaults: false });
+    const { eventMoves } = await server.control.data<{ eventMoves: { reservationID: number }[] }>();
+    expect(eventMoves.map((m) => m.reservationID)).toEqual([RESERVATIONS.friday]);
   });
 });
 

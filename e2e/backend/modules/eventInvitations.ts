@@ -261,6 +261,9 @@ function moveEvent(ctx: RootContext) {
   }
   const reservationID = Number(body._id);
   const data = ctx.state.data;
+  // Only the organiser moves their own booking.
+  const reservation = data.reservations.find((r) => r.id === reservationID);
+  if (!reservation || reservation.ownerId !== auth.user.id) return ctx.refuse(EVENT_NOT_YOURS_TEXT);
   data.eventMoves = [
     ...data.eventMoves.filter((m) => m.reservationID !== reservationID),
     { reservationID, date, fromTime, toTime, locationID: Number(body.locationID), fieldID: Number(body.fieldID), fieldSize: optionalNumber(body.fieldSize) },
