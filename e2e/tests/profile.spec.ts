@@ -96,6 +96,21 @@ test.describe('the profile', () => {
     expect(update?.args.input).toMatchObject({ userLanguage: '2' });
   });
 
+  test('a language change whose texts cannot be fetched says so and keeps the language', async ({ page, backend }) => {
+    await openProfile(page, backend);
+    await page.route(/\/vi-[0-9a-f]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('profile-language').click();
+    await page.getByTestId('select-option-modal').getByTestId('option-row-1').click();
+    await backend.clearRequests();
+    await alertButton(page, 'OK').click();
+
+    await expect(page.getByTestId('toast-danger')).toHaveText('No internet connection! Please check and try again');
+    await expect(page.getByTestId('PROFILE')).toBeVisible();
+    await expect(page.getByTestId('profile-language-text')).toHaveText('English');
+    expect(mutationsIn(await backend.requests('graphql')).filter((root) => root.clientMutationId === 'update')).toEqual([]);
+    expect(await readStored(page, 'USER_LANGUAGE')).not.toBe('vi');
+  });
+
   test('an edited name and a new phone number are there after a reload', async ({ page, backend }) => {
     await openProfile(page, backend);
     await page.getByTestId('header-right').click();

@@ -1,7 +1,7 @@
 import { createRef, type ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { I18n } from '@/i18n';
+import { deviceText } from '@/i18n';
 
 import { Routes } from './routes';
 import { Settings } from './settings';
@@ -192,18 +192,26 @@ export interface FeedbackTopic {
   value: number;
 }
 
-// Looked up once at load, in the device's language: a language picked later leaves them as they are.
+// In the device's language, the one the texts service holds when this module loads: a language
+// picked later leaves them as they are. Read when shown, since that catalogue may arrive after load.
+const deviceTopic = (key: string, value: number): FeedbackTopic => ({
+  get label() {
+    return deviceText(key);
+  },
+  value,
+});
+
 export const dataFeedback: readonly FeedbackTopic[] = [
-  { label: I18n.t('menu.create_event'), value: 6 },
-  { label: I18n.t('menu.join_event'), value: 2 },
-  { label: I18n.t('menu.event_detail'), value: 7 },
-  { label: I18n.t('menu.team'), value: 3 },
-  { label: I18n.t('menu.zv_credit'), value: 4 },
-  { label: I18n.t('menu.profile'), value: 5 },
-  { label: I18n.t('menu.other'), value: 1 },
+  deviceTopic('menu.create_event', 6),
+  deviceTopic('menu.join_event', 2),
+  deviceTopic('menu.event_detail', 7),
+  deviceTopic('menu.team', 3),
+  deviceTopic('menu.zv_credit', 4),
+  deviceTopic('menu.profile', 5),
+  deviceTopic('menu.other', 1),
 ];
 
-export const defaultItemFeedbackAndroid: FeedbackTopic = { label: I18n.t('menu.select_feedback'), value: 0 };
+export const defaultItemFeedbackAndroid: FeedbackTopic = deviceTopic('menu.select_feedback', 0);
 
 /** Stands in for the user until the profile is loaded. */
 export const usersDefault = {

@@ -51,9 +51,24 @@ export class Translator {
     return this.i18n.locale;
   }
 
+  /** Adds catalogues that arrived after the service was built. */
+  store(catalogues: Record<string, TextCatalogue>): void {
+    this.i18n.store(catalogues);
+  }
+
+  /** The locale codes a look-up under `code` reads, in order, English last. */
+  chainOf(code: string): string[] {
+    return this.i18n.locales.get(code).map(String);
+  }
+
   t(key: string, options: TranslateOptions = {}): string {
+    return this.tIn(this.i18n.locale, key, options);
+  }
+
+  /** `key` as a look-up under `code` reads it, whatever the current locale. */
+  tIn(code: string, key: string, options: TranslateOptions = {}): string {
     const path = key.split('.');
-    const catalogues = this.chain().map((code) => this.i18n.translations[code] as TextCatalogue | undefined);
+    const catalogues = this.chainOf(code).map((locale) => this.i18n.translations[locale] as TextCatalogue | undefined);
     const values = catalogues.map((catalogue) => walk(catalogue, path));
     const first = values.find((value) => value !== undefined);
 
@@ -66,11 +81,7 @@ export class Translator {
         if (isPluralRecord(value) && value[form] !== undefined) return this.fill(value[form] as string, options);
       }
     }
-    return this.i18n.missingTranslation.get(key, { locale: this.i18n.locale }) as string;
-  }
-
-  private chain(): string[] {
-    return this.i18n.locales.get(this.i18n.locale).map(String);
+    return this.i18n.missingTranslation.get(key, { locale: code }) as string;
   }
 
   /** One pass over the text, so a filled-in value is never itself read for placeholders. */

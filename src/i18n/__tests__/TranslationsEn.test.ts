@@ -3,7 +3,7 @@ import { join } from 'path';
 
 import ts from 'typescript';
 
-import { catalogues } from '../catalogues';
+import { catalogues } from '../__testing__/catalogues';
 import { TranslationsEn } from '../translations/en';
 import { Translator } from '../Translator';
 import type { TextCatalogue } from '../types';

@@ -1,4 +1,4 @@
-import { catalogues } from '../catalogues';
+import { catalogues } from '../__testing__/catalogues';
 import { pathsOf, PLACEHOLDERS, READ_KEYS, READ_PATHS } from '../__testing__/readPaths';
 import { TranslationsEn } from '../translations/en';
 import { TranslationsKo } from '../translations/ko';

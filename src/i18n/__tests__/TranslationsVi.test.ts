@@ -1,4 +1,4 @@
-import { catalogues } from '../catalogues';
+import { catalogues } from '../__testing__/catalogues';
 import { PLACEHOLDERS, READ_PATHS } from '../__testing__/readPaths';
 import { TranslationsEn } from '../translations/en';
 import { TranslationsVi } from '../translations/vi';

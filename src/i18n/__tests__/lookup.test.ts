@@ -1,4 +1,4 @@
-import { catalogues } from '../catalogues';
+import { catalogues } from '../__testing__/catalogues';
 import { TranslationsEn } from '../translations/en';
 import { TranslationsKo } from '../translations/ko';
 import { TranslationsNl } from '../translations/nl';

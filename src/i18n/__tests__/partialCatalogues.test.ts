@@ -1,4 +1,4 @@
-import { catalogues } from '../catalogues';
+import { catalogues } from '../__testing__/catalogues';
 import { pathsOf, READ_KEYS } from '../__testing__/readPaths';
 import { TranslationsEn } from '../translations/en';
 import { TranslationsNl } from '../translations/nl';

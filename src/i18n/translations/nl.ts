@@ -1,8 +1,8 @@
 import type { TextCatalogue } from '../types';
 
 import { TranslationsEn } from './en';
-import { partialCatalogue, textAt } from './partial';
-import { TranslationsVi } from './vi';
+import { partialCatalogue } from './partial';
+import { SHARED_VI_TEXTS } from './viShared';
 
 /**
  * Registered as "nl" and "nl-NL": English wording for the keys it holds but four Dutch
@@ -54,6 +54,6 @@ export const TranslationsNl: TextCatalogue = partialCatalogue(
     'team.members': 'Members',
     'team.upcoming_event': 'Aankomend evenement',
     'chat.removed_event': 'Event has been cancelled.',
-    'chat.type_a_message': textAt(TranslationsVi, 'chat.type_a_message'),
+    'chat.type_a_message': SHARED_VI_TEXTS['chat.type_a_message'],
   },
 );

@@ -1,8 +1,8 @@
 import type { TextCatalogue } from '../types';
 
 import { TranslationsEn } from './en';
-import { partialCatalogue, textAt } from './partial';
-import { TranslationsVi } from './vi';
+import { partialCatalogue } from './partial';
+import { SHARED_VI_TEXTS } from './viShared';
 
 /**
  * Registered as "zh": English wording for the keys it holds, built from the English and
@@ -42,7 +42,7 @@ export const TranslationsZh: TextCatalogue = partialCatalogue(
     'team.message_facility': 'Facility Chat',
     'player.include_event_organizer': 'Include organizer',
     'tournament.top_assists': 'Top Assists',
-    'auth.register_button': textAt(TranslationsVi, 'auth.register_button'),
-    'my_event.join_event_description': textAt(TranslationsVi, 'my_event.join_event_description'),
+    'auth.register_button': SHARED_VI_TEXTS['auth.register_button'],
+    'my_event.join_event_description': SHARED_VI_TEXTS['my_event.join_event_description'],
   },
 );

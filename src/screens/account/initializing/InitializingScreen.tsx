@@ -7,7 +7,7 @@ import type { QueryMutationResult } from '@/api/graphqlTypes';
 import type { LoginToken, TokenPayload } from '@/api/sessionTypes';
 import { LanguageCode, Logger, ZvPage } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
-import { I18n } from '@/i18n';
+import { I18n, loadLanguage } from '@/i18n';
 import { appEventLogger } from '@/platform/appEventLogger';
 import { deviceLocale } from '@/platform/locale';
 import { pushMessaging, type PushNotificationData } from '@/platform/pushMessaging';
@@ -163,13 +163,25 @@ export class InitializingScreen extends Component<InitializingScreenProps> {
     void checkVersion((version) => void this.loadAppData(version));
   };
 
-  readonly userLanguageInitial = async () => {
+  /** Settled once this start's language is set; no screen opens before, so none draws in another. */
+  private languageSet: Promise<void> = Promise.resolve();
+
+  readonly userLanguageInitial = () => {
+    this.languageSet = this.setLanguage();
+    return this.languageSet;
+  };
+
+  private async setLanguage() {
     const { code, store } = chooseLanguage(await getUserLanguage(), DEVICE_LANGUAGE);
     // The profile slice already starts in English, the language written back here.
     if (store) _storeUserLanguage(store);
     else this.props.setLanguageUser(code);
+    // A few texts keep to the device's language; nothing waits for them.
+    void loadLanguage(DEVICE_LANGUAGE).catch(() => undefined);
+    // Offline, this run shows the English texts; the choice stays, for the next start to fetch.
+    await loadLanguage(code).catch(() => undefined);
     I18n.locale = code;
-  };
+  }
 
   readonly getUserPreloadData = async (link: string, linkData?: PushNotificationData) => {
     const session = readSession(await getUserToken());
@@ -251,7 +263,7 @@ export class InitializingScreen extends Component<InitializingScreenProps> {
       setShowLoadingProgressDeepLink: p.setShowLoadingProgressDeepLink,
       getInvitationFriends: p.getInvitationFriends,
     };
-    void handleDeepLink(link, context, accessToken, linkData ?? null);
+    void this.languageSet.then(() => handleDeepLink(link, context, accessToken, linkData ?? null));
   }
 
   private async openFirstScreen() {
@@ -260,7 +272,7 @@ export class InitializingScreen extends Component<InitializingScreenProps> {
   }
 
   private open(route: string, params?: object) {
-    this.props.navigation.navigate(route, params);
+    void this.languageSet.then(() => this.props.navigation.navigate(route, params));
   }
 
   override render() {

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { Routes, type AppParamList } from '@/constants/routes';
-import { I18n } from '@/i18n';
+import { I18n, loadLanguage } from '@/i18n';
 import { appRestarter } from '@/platform/appRestart';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AppDispatch, RootState } from '@/store';
@@ -108,20 +108,23 @@ export default function ProfileScreen({ navigation, route }: Props) {
           {
             text: I18n.t('global.ok'),
             onPress: () => {
-              void dispatch(
-                updateProfile({ accessToken, userLanguage: languageId }, (answer) => {
-                  if (answer.status !== 1) {
-                    showAlertTop(answerText(answer.msg), '', 'danger');
-                    return;
-                  }
-                  showAlertTop(I18n.t('profile.updateInfo_success'), '', 'success');
-                  const row = CONST_LANGUAGE.find((language) => String(language.id) === String(languageId));
-                  if (!row) return;
-                  // The next start reloads the reference data in the new language.
-                  const stored = Promise.all([_storeData(DATA_VERSION, 0), _storeData(USER_LANGUAGE, row.value)]);
-                  void Promise.all([stored, wait(RESTART_DELAY_MS)]).then(() => appRestarter.restart());
-                }),
-              );
+              const row = CONST_LANGUAGE.find((language) => String(language.id) === String(languageId));
+              const update = () =>
+                dispatch(
+                  updateProfile({ accessToken, userLanguage: languageId }, (answer) => {
+                    if (answer.status !== 1) {
+                      showAlertTop(answerText(answer.msg), '', 'danger');
+                      return;
+                    }
+                    showAlertTop(I18n.t('profile.updateInfo_success'), '', 'success');
+                    if (!row) return;
+                    // The next start reloads the reference data in the new language.
+                    const stored = Promise.all([_storeData(DATA_VERSION, 0), _storeData(USER_LANGUAGE, row.value)]);
+                    void Promise.all([stored, wait(RESTART_DELAY_MS)]).then(() => appRestarter.restart());
+                  }),
+                );
+              // Nothing changes before the new language's texts are at hand: without them it would read English.
+              void (row ? loadLanguage(row.value) : Promise.resolve()).then(update, () => showAlertTop(I18n.t('error.no_internet'), '', 'danger'));
             },
           },
         ],

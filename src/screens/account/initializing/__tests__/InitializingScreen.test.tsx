@@ -4,7 +4,10 @@ import { Provider } from 'react-redux';
 import type { QueryMutationResult } from '@/api/graphqlTypes';
 import { Logger } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
+import * as i18nModule from '@/i18n';
 import { I18n } from '@/i18n';
+import { textAt } from '@/i18n/translations/partial';
+import { TranslationsVi } from '@/i18n/translations/vi';
 import { loggedAppEvents } from '@/platform/doubles/appEventLogger';
 import { fakeAppLinks } from '@/platform/doubles/appLinks';
 import { pushCalls, pushScript, resetPushMessaging } from '@/platform/doubles/pushMessaging';
@@ -104,6 +107,42 @@ describe('the language of a start', () => {
     ['""', 'ko', 'ko', undefined],
   ])('stored %s, device %j: %s', (stored, device, code, store) => {
     expect(chooseLanguage(stored, device)).toEqual(store === undefined ? { code } : { code, store });
+  });
+});
+
+describe('the language at the first screen', () => {
+  const PATH = 'auth.register_button';
+  const realLoad = i18nModule.loadLanguage;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens no screen before the stored language\'s catalogue has arrived, so the first one draws in it', async () => {
+    keyValueStorage.data.set('USER_LANGUAGE', '"vi"');
+    storeSession(SESSION);
+    let release: (() => void) | undefined;
+    const load = jest.spyOn(i18nModule, 'loadLanguage').mockImplementation(
+      (code) => new Promise<void>((resolve, reject) => void (release = () => void realLoad(code).then(resolve, reject))),
+    );
+    const { props, navigate, landed } = startScreen({ preloadUser: WITH_PHONE });
+    const drawn: string[] = [];
+    navigate.mockImplementation(() => void drawn.push(I18n.t(PATH)));
+
+    await waitFor(() => expect(props.setUserToken).toHaveBeenCalled());
+    await waitFor(() => expect(release).toBeDefined());
+    expect(load).toHaveBeenCalledWith('vi');
+    expect(navigate).not.toHaveBeenCalled();
+
+    release?.();
+    expect(await landed()).toEqual([[Routes.COMMON, undefined]]);
+    expect(drawn).toEqual([textAt(TranslationsVi, PATH)]);
+  });
+
+  it('still opens the first screen when the catalogue cannot be fetched, under the chosen code', async () => {
+    keyValueStorage.data.set('USER_LANGUAGE', '"ko"');
+    jest.spyOn(i18nModule, 'loadLanguage').mockRejectedValue(new TypeError('Failed to fetch'));
+    const { landed } = startScreen();
+    expect(await landed()).toEqual([[Routes.INTRO, undefined]]);
+    expect(I18n.currentLocale()).toBe('ko');
   });
 });
 

@@ -1,5 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
+
 import type * as Constants from '@/constants/constants';
 import type * as I18nModule from '@/i18n';
+import { TranslationsKo } from '@/i18n/translations/ko';
+import { textAt } from '@/i18n/translations/partial';
+import { TranslationsVi } from '@/i18n/translations/vi';
 import type * as LocaleDouble from '@/platform/doubles/locale';
 import type * as StorageDouble from '@/platform/doubles/storage';
 
@@ -16,6 +21,7 @@ async function start(tag: string, code: string, stored: string | null) {
     i18n: (typeof I18nModule)['I18n'];
     storage: (typeof StorageDouble)['keyValueStorage'];
     topics: string[];
+    shownTopics: () => string[];
     screen: InstanceType<(typeof Screen)['InitializingScreen']>;
     English: InstanceType<(typeof I18nModule)['Translator']>;
   };
@@ -28,7 +34,7 @@ async function start(tag: string, code: string, stored: string | null) {
     keyValueStorage.data.clear();
     if (stored !== null) keyValueStorage.data.set('USER_LANGUAGE', stored);
     const { I18n, Translator } = require('@/i18n') as typeof I18nModule;
-    const { catalogues } = require('@/i18n/catalogues') as typeof import('@/i18n/catalogues');
+    const { catalogues } = require('@/i18n/__testing__/catalogues') as typeof import('@/i18n/__testing__/catalogues');
     const { dataFeedback } = require('@/constants/constants') as typeof Constants;
     const { InitializingScreen } = require('../InitializingScreen') as typeof Screen;
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -36,6 +42,7 @@ async function start(tag: string, code: string, stored: string | null) {
       i18n: I18n,
       storage: keyValueStorage,
       topics: dataFeedback.map((topic) => topic.label),
+      shownTopics: () => dataFeedback.map((topic) => topic.label),
       screen: new InitializingScreen({ setLanguageUser } as unknown as Screen.InitializingScreenProps),
       English: new Translator(catalogues, 'en'),
     };
@@ -48,6 +55,7 @@ async function start(tag: string, code: string, stored: string | null) {
     stored: loaded.storage.data.get('USER_LANGUAGE') ?? null,
     profileLanguage: setLanguageUser.mock.calls.map(([language]) => language as string),
     topics: loaded.topics,
+    shownTopics: loaded.shownTopics,
     englishTopics: TOPIC_KEYS.map((key) => loaded.English.t(`menu.${key}`)),
   };
 }
@@ -79,5 +87,15 @@ describe('the language of a process', () => {
     const run = await start(tag, code, null);
     expect(run.topics).toEqual(run.englishTopics);
     expect(run.topics).toContain('Create event');
+  });
+
+  it.each([
+    ['ko-KR', 'ko', '"vi"', TranslationsKo],
+    ['vi-VN', 'vi', null, TranslationsVi],
+  ])('on a %s device with %s stored the contact topics read in the device language', async (tag, code, stored, catalogue) => {
+    const run = await start(tag, code, stored);
+    const expected = TOPIC_KEYS.map((key) => textAt(catalogue, `menu.${key}`));
+    expect(expected).not.toContain(undefined);
+    await waitFor(() => expect(run.shownTopics()).toEqual(expected));
   });
 });

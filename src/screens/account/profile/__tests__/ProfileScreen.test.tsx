@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { settle, stubGraphQL, refused, type SentDocument } from '@/api/__testing__/fakeGraphQLServer';
 import { SiteRestClient } from '@/api/rest/RestClients';
 import { Routes } from '@/constants/routes';
+import * as i18nModule from '@/i18n';
 import { restarts } from '@/platform/doubles/appRestart';
 import { secureStorage } from '@/platform/doubles/secureStorage';
 import { keyValueStorage } from '@/platform/doubles/storage';
@@ -17,6 +18,7 @@ import { setTeams } from '@/store/actions/teamActions';
 import { renderScreen } from '../../../__testing__/renderScreen';
 import ProfileScreen from '../ProfileScreen';
 
+const NO_INTERNET = 'No internet connection! Please check and try again';
 const TOKEN = { accessToken: 'tok', refreshToken: 'ref', timeFrom: 1, expiresIn: 3600 };
 const USER = { id: 1, firstName: 'Demo', lastName: 'Player', avatar: '', userLanguage: '1', favoriteSports: ['2'], phoneNumber: [], emails: [] };
 const SPORTS = [
@@ -217,6 +219,45 @@ describe('language change', () => {
     await waitFor(() => expect(restarts.count).toBe(1));
     expect(keyValueStorage.data.get('USER_LANGUAGE')).toBe('"vi"');
     expect(keyValueStorage.data.get('DATA_VERSION')).toBe('0');
+  });
+
+  describe('waiting for the texts of the new language', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('sends the change only once they have arrived', async () => {
+      const realLoad = i18nModule.loadLanguage;
+      let release: (() => void) | undefined;
+      const load = jest.spyOn(i18nModule, 'loadLanguage').mockImplementation(
+        (code) => new Promise<void>((resolve, reject) => void (release = () => void realLoad(code).then(resolve, reject))),
+      );
+      const { sent } = stubGraphQL(() => ({ data: { createUser: { ...USER, containsFaults: false, faultMessages: [] } } }));
+      await openProfile();
+      await pickLanguage(2);
+      await act(async () => {
+        pressAlertButton('OK');
+        await settle(30);
+      });
+      expect(load).toHaveBeenCalledWith('ko');
+      expect(mutation(sent, 'update')).toBeUndefined();
+
+      await act(async () => release?.());
+      await waitFor(() => expect(restarts.count).toBe(1));
+      expect(mutation(sent, 'update')?.roots[0].args.input).toMatchObject({ userLanguage: '3' });
+      expect(keyValueStorage.data.get('USER_LANGUAGE')).toBe('"ko"');
+    });
+
+    it('says there is no connection when they cannot be fetched, and keeps the language', async () => {
+      jest.spyOn(i18nModule, 'loadLanguage').mockRejectedValue(new TypeError('Failed to fetch'));
+      const { sent } = stubGraphQL(() => ({ data: {} }));
+      await openProfile();
+      await pickLanguage(1);
+      act(() => pressAlertButton('OK'));
+      await waitFor(() => expect(shownToasts).toMatchObject([{ text: NO_INTERNET, kind: 'danger' }]));
+      await act(() => settle(30));
+      expect(mutation(sent, 'update')).toBeUndefined();
+      expect(restarts.count).toBe(0);
+      expect(keyValueStorage.data.has('USER_LANGUAGE')).toBe(false);
+    });
   });
 
   it('a refused change shows the server text and neither stores nor restarts', async () => {
