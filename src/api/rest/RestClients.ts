@@ -173,6 +173,8 @@ export function setBearerToken(token: string) {
   if (accessToken && accessToken !== token) replaced = [accessToken, ...replaced.filter((t) => t !== accessToken && t !== token)].slice(0, REPLACED_KEPT);
   accessToken = token;
   for (const client of createdClients()) client.defaults.headers.common.Authorization = `Bearer ${token}`;
+  // A session's first screens call the site API at once: fetch axios while they load.
+  if (token) loadAxios().catch(() => undefined);
 }
 
 /** Sign-out and account deletion: neither client keeps presenting the old session. */

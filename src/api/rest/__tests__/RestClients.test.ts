@@ -100,12 +100,15 @@ describe('restPath', () => {
 describe('a client before axios arrives', () => {
   type Rest = typeof import('../RestClients');
   let fetchFailures: number;
+  let fetches: number;
 
   /** A fresh copy of the clients, none made yet, whose axios fetch fails `failures` times first. */
   function freshClients(failures: number): Rest {
     fetchFailures = failures;
+    fetches = 0;
     jest.resetModules();
     jest.doMock('axios', () => {
+      fetches += 1;
       if (fetchFailures > 0) {
         fetchFailures -= 1;
         throw new Error('Loading chunk failed');
@@ -127,6 +130,19 @@ describe('a client before axios arrives', () => {
     const sent = await answerWith(rest.SiteRestClient, { success: true });
     await rest.SiteRestClient.get('/tournaments');
     expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['a session', 'tok', 1],
+    ['an empty token', '', 0],
+  ])('fetches axios once %s is installed, before any request', async (_name, token, expected) => {
+    const rest = freshClients(0);
+    rest.setBearerToken(token);
+    await new Promise(process.nextTick);
+    expect(fetches).toBe(expected);
+    await answerWith(rest.SiteRestClient, { success: true });
+    await rest.SiteRestClient.get('/x');
+    expect(fetches).toBe(1);
   });
 
   it('presents the session and the setups given before it was made, after its own checks', async () => {
