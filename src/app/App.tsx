@@ -4,12 +4,12 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { installSiteRetryPolicy } from '@/api/rest/expiredSessionRetry';
 import GlobalAlertModal from '@/components/GlobalAlertModal';
 import { modalRef } from '@/constants/constants';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';
-import { installSiteRetryPolicy } from '@/store/actions/tournamentActions';
 import { installCompactRelativeTime } from '@/utils/relativeTime';
 
 import AppContainer from './AppContainer';

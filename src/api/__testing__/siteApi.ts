@@ -38,13 +38,15 @@ export const nodeHttpAdapter: AxiosAdapter = (config) =>
 
 /** For the file: every site request of each test goes to the fake back end. */
 export function pointSiteApiAt(fake: FakeBackend) {
-  const { baseURL, adapter } = SiteRestClient.defaults;
-  beforeEach(() => {
-    SiteRestClient.defaults.baseURL = `${fake.backend.url}/wp-json/api`;
-    SiteRestClient.defaults.adapter = nodeHttpAdapter;
+  let restore: (() => void) | undefined;
+  beforeEach(async () => {
+    const client = await SiteRestClient.instance();
+    if (!restore) {
+      const { baseURL, adapter } = client.defaults;
+      restore = () => Object.assign(client.defaults, { baseURL, adapter });
+    }
+    client.defaults.baseURL = `${fake.backend.url}/wp-json/api`;
+    client.defaults.adapter = nodeHttpAdapter;
   });
-  afterAll(() => {
-    SiteRestClient.defaults.baseURL = baseURL;
-    SiteRestClient.defaults.adapter = adapter;
-  });
+  afterAll(() => restore?.());
 }

@@ -5,11 +5,11 @@ import { Store } from '@/store';
 import { resetSliceProfile, setUserToken } from '@/store/actions/bookingActions';
 import { getUserToken, parseStored, storeUserToken, TokenStorage } from '@/utils/storage';
 
+import { presentedAuthorization } from '../__testing__/restClients';
 import { edges, refused, refusedList, settle, stubGraphQL, type SentDocument, type StubReply } from '../__testing__/fakeGraphQLServer';
 import { GraphQLQueryMutationService } from '../GraphQLQueryMutationService';
 import { GraphQLService, MUTATE_REFRESH_DELAY_MS } from '../GraphQLService';
 import { liveNetwork } from '../networkReading';
-import { ChatRestClient, SiteRestClient } from '../rest/RestClients';
 
 const EXPIRED = 'Access session expired. Please login again';
 const INVALID = 'Invalid refresh token';
@@ -65,7 +65,7 @@ describe('an expired session on the query path', () => {
     expect(parseStored(await getUserToken())).toEqual({ accessToken: 'at-new', timeFrom: 1_700_000_000_000, expiresIn: 3600, refreshToken: 'rt-new' });
     expect(await TokenStorage.getStoreLoginToken()).toEqual(NEW_TOKEN);
     expect(Store.getState().profile.userToken.accessToken).toBe('at-new');
-    expect([SiteRestClient, ChatRestClient].map((c) => c.defaults.headers.common.Authorization)).toEqual(['Bearer at-new', 'Bearer at-new']);
+    await expect(presentedAuthorization()).resolves.toEqual(['Bearer at-new', 'Bearer at-new']);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -100,7 +100,7 @@ describe('an expired session on the query path', () => {
     expect(parseStored(await getUserToken())).toMatchObject({ accessToken: 'at-old', refreshToken: 'rt-old' });
     expect(await TokenStorage.getStoreLoginToken()).toMatchObject({ accessToken: 'at-old' });
     expect(Store.getState().profile.userToken.accessToken).toBe('at-old');
-    expect(SiteRestClient.defaults.headers.common.Authorization).toBe('Bearer at-old');
+    expect((await presentedAuthorization())[0]).toBe('Bearer at-old');
   });
 
   it('counts a renewal that is never answered as failed once its deadline has passed', async () => {

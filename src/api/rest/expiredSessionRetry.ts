@@ -1,6 +1,8 @@
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
-import { SessionExpiredError } from './RestClients';
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import { SessionExpiredError, SiteRestClient } from './RestClients';
 
 export const EXPIRED_SESSION_RETRIES = 10;
 
@@ -22,4 +24,12 @@ export function attachExpiredSessionRetry(client: AxiosInstance, retries = EXPIR
     if (done >= retries) throw error;
     return client.request({ ...config, expiredSessionRetries: done + 1 } as CountedConfig);
   });
+}
+
+/**
+ * On iOS every site request refused for an expired session is sent again, up to 10 more
+ * times; elsewhere no retry is attached. The app calls this once at start-up.
+ */
+export function installSiteRetryPolicy(ios: boolean = deviceInfo.getPlatform() === 'ios') {
+  if (ios) SiteRestClient.configure((client) => attachExpiredSessionRetry(client));
 }

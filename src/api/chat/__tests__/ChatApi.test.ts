@@ -1,5 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { answerThrough } from '../../__testing__/restClients';
 import { ChatRestClient, setBearerToken } from '../../rest/RestClients';
 import { buildSendMessageRequest, ChatApi } from '../ChatApi';
 import ChatSocket, { chatSocketAddress } from '../ChatSocket';
@@ -7,7 +8,7 @@ import { isForRoom } from '../socketEvents';
 
 type Outcome = { body: unknown } | { status: number } | { networkError: true };
 
-function chatServer(outcome: Outcome) {
+async function chatServer(outcome: Outcome) {
   const sent: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
@@ -15,7 +16,7 @@ function chatServer(outcome: Outcome) {
     if ('status' in outcome) throw Object.assign(new Error(`HTTP ${outcome.status}`), { response: { status: outcome.status, data: {} }, config });
     return { data: outcome.body, status: 200, statusText: 'OK', headers: {}, config };
   };
-  ChatRestClient.defaults.adapter = adapter;
+  await answerThrough(ChatRestClient, adapter);
   return sent;
 }
 
@@ -27,7 +28,7 @@ const failures: [string, Outcome][] = [
 
 describe('ChatApi on failure', () => {
   it.each(failures)('answers neutral values after %s', async (_name, outcome) => {
-    chatServer(outcome);
+    await chatServer(outcome);
     await expect(
       Promise.all([
         ChatApi.getRoomMessages('r1'),
@@ -48,31 +49,31 @@ describe('ChatApi on failure', () => {
     ['a payload without count', { payload: {} }],
     ['a count that is not a number', { payload: { count: 'many' } }],
   ])('reads an unread count of 0 from a reply with %s', async (_name, body) => {
-    chatServer({ body });
+    await chatServer({ body });
     await expect(ChatApi.getUnreadMessages('r1')).resolves.toBe(0);
   });
 
   it('answers an empty list for a room without messages', async () => {
-    chatServer({ body: { payload: null } });
+    await chatServer({ body: { payload: null } });
     await expect(ChatApi.getRoomMessages('r1')).resolves.toEqual([]);
   });
 });
 
 describe('ChatApi requests', () => {
   it('asks for a page of messages with the room and page as encoded query values', async () => {
-    const sent = chatServer({ body: { payload: [{ id: 'm1' }] } });
+    const sent = await chatServer({ body: { payload: [{ id: 'm1' }] } });
     await expect(ChatApi.getRoomMessages('r 1&x=2')).resolves.toEqual([{ id: 'm1' }]);
-    expect(ChatRestClient.getUri(sent[0])).toMatch(/\/v1\.0\/messages\?room=r(\+|%20)1%26x%3D2&page=1$/);
+    expect((await ChatRestClient.instance()).getUri(sent[0])).toMatch(/\/v1\.0\/messages\?room=r(\+|%20)1%26x%3D2&page=1$/);
   });
 
   it('keeps a message id in one path segment', async () => {
-    const sent = chatServer({ body: { payload: null } });
+    const sent = await chatServer({ body: { payload: null } });
     await ChatApi.removeMessage('../rooms/1');
     expect([sent[0].method, sent[0].url]).toEqual(['delete', '/messages/..%2Frooms%2F1']);
   });
 
   it.each([['.'], ['..'], ['']])('sends nothing for the message id %j and answers a failure', async (id) => {
-    const sent = chatServer({ body: { payload: null } });
+    const sent = await chatServer({ body: { payload: null } });
     await expect(Promise.all([ChatApi.removeMessage(id), ChatApi.editMessage(id, 'x'), ChatApi.getRoomDetail(id)])).resolves.toEqual([
       { isSuccess: false },
       { isSuccess: false },
@@ -82,14 +83,14 @@ describe('ChatApi requests', () => {
   });
 
   it('answers a send with the created message', async () => {
-    const sent = chatServer({ body: { payload: { id: 'm9', content: 'hi' } } });
+    const sent = await chatServer({ body: { payload: { id: 'm9', content: 'hi' } } });
     await expect(ChatApi.sendMessage('r1', { text: 'hi' })).resolves.toEqual({ isSuccess: true, data: { id: 'm9', content: 'hi' } });
     expect(JSON.parse(sent[0].data as string)).toEqual({ type: 'text', room: 'r1', content: 'hi' });
   });
 
   it('presents the bearer header it was given', async () => {
     setBearerToken('chat-token');
-    const sent = chatServer({ body: { payload: {} } });
+    const sent = await chatServer({ body: { payload: {} } });
     await ChatApi.getNotificationUnreadMessage();
     expect(sent[0].headers.Authorization).toBe('Bearer chat-token');
   });
@@ -116,14 +117,16 @@ describe('the chat socket', () => {
     expect(chatSocketAddress(root, scheme, port)).toBe(expected);
   });
 
-  it('is one websocket-only socket that does not connect by itself', () => {
-    const { opts } = ChatSocket.io;
-    expect(ChatSocket.connected).toBe(false);
+  it('is one websocket-only socket that does not connect by itself', async () => {
+    const socket = await ChatSocket.socket();
+    await expect(ChatSocket.socket()).resolves.toBe(socket);
+    const { opts } = socket.io;
+    expect([ChatSocket.connected, socket.connected]).toEqual([false, false]);
     expect(opts).toMatchObject({ transports: ['websocket'], autoConnect: false, reconnection: true, timeout: 900000, forceNew: false, multiplex: true });
   });
 
-  it('reads the token afresh for every handshake', () => {
-    const auth = ChatSocket.auth as (send: (data: object) => void) => void;
+  it('reads the token afresh for every handshake', async () => {
+    const auth = (await ChatSocket.socket()).auth as (send: (data: object) => void) => void;
     const handshakes: object[] = [];
     setBearerToken('first');
     auth((data) => handshakes.push(data));

@@ -149,7 +149,7 @@ describe('uploadImage against the fake back end', () => {
     await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
     const { port } = closed.address() as AddressInfo;
     await new Promise<void>((done) => closed.close(() => done()));
-    SiteRestClient.defaults.baseURL = `http://127.0.0.1:${port}/wp-json/api`;
+    (await SiteRestClient.instance()).defaults.baseURL = `http://127.0.0.1:${port}/wp-json/api`;
     await expect(TournamentHelpers.uploadImage(picture)).resolves.toBe('');
   });
 });

@@ -46,8 +46,9 @@ const overFetch: AxiosAdapter = async (config) => {
 };
 
 export async function connectChat(backend: RunningBackend, token: string): Promise<Socket> {
-  ChatRestClient.defaults.baseURL = `${backend.url}/v1.0`;
-  ChatRestClient.defaults.adapter = overFetch;
+  const chatClient = await ChatRestClient.instance();
+  chatClient.defaults.baseURL = `${backend.url}/v1.0`;
+  chatClient.defaults.adapter = overFetch;
   setBearerToken(token);
   socket = io(backend.socketUrl, { transports: ['websocket'], auth: { token: `Bearer ${token}` }, reconnection: false, forceNew: true });
   const connected = socket;

@@ -1,6 +1,7 @@
 import { ApiService } from '@/api/ApiService';
 import type { FacilitySearchParams } from '@/api/queries/FacilityQueries';
-import { ChatRestClient, SiteRestClient } from '@/api/rest/RestClients';
+import { presentedAuthorization } from '@/api/__testing__/restClients';
+import { SiteRestClient } from '@/api/rest/RestClients';
 import { keyValueStorage } from '@/platform/doubles/storage';
 import { secureStorage } from '@/platform/doubles/secureStorage';
 import { createAppStore, RootReducer, type AppStore } from '@/store';
@@ -250,20 +251,20 @@ describe('signing out and deleting the account', () => {
     await secureStorage.setItem(LOGIN_TOKEN_KEY, JSON.stringify(session));
   }
 
-  function expectSignedOut(before: ReturnType<AppStore['getState']>) {
+  async function expectSignedOut(before: ReturnType<AppStore['getState']>) {
     const state = store.getState();
     const start = createAppStore().getState();
     for (const name of USER_SLICES) expect(state[name]).toEqual(name === 'profile' ? { ...initialProfileState, userInfo: {} } : start[name]);
     expect(state.config).toBe(before.config);
     expect(JSON.stringify(state)).not.toMatch(/of-A/);
     expect(secureStorage.data.has(LOGIN_TOKEN_KEY)).toBe(false);
-    for (const client of [SiteRestClient, ChatRestClient]) expect(client.defaults.headers.common.Authorization).toBeUndefined();
+    await expect(presentedAuthorization()).resolves.toEqual([undefined, undefined]);
   }
 
-  function expectSignedIn(before: ReturnType<AppStore['getState']>) {
+  async function expectSignedIn(before: ReturnType<AppStore['getState']>) {
     expect(store.getState()).toEqual(before);
     expect(secureStorage.data.get(LOGIN_TOKEN_KEY)).toBe(JSON.stringify(session));
-    expect(SiteRestClient.defaults.headers.common.Authorization).toBe('Bearer tok-of-A');
+    expect((await presentedAuthorization())[0]).toBe('Bearer tok-of-A');
   }
 
   it('one list names every slice but the reference data, and its reset takes each back to its start', () => {
@@ -285,7 +286,7 @@ describe('signing out and deleting the account', () => {
     expect(doLogout).toHaveBeenCalledWith({ accessToken: 'tok-of-A', notificationID: '"push"', refreshToken: 'ref-of-A' }, expect.any(Function));
     expect(callback).toHaveBeenCalledWith(reply);
     await flush();
-    expectSignedOut(before);
+    await expectSignedOut(before);
     expect(store.getState().profile.isFetching).toBe(false);
   });
 
@@ -310,7 +311,7 @@ describe('signing out and deleting the account', () => {
     expect(post).toHaveBeenCalledWith('/delete-my-account');
     expect(callback).toHaveBeenCalledWith({ success: true, msg: 'Deleted' });
     await flush();
-    expectSignedOut(before);
+    await expectSignedOut(before);
     expect([USER_EMAIL, SIGN_IN_APPLE, INITIAL_NOTIFICATION].filter((key) => keyValueStorage.data.has(key))).toEqual([]);
   });
 
@@ -326,6 +327,6 @@ describe('signing out and deleting the account', () => {
     jest.spyOn(SiteRestClient, 'post').mockImplementation(reply as never);
     await expect(store.dispatch(onDeleteAccount())).resolves.toEqual({ success: false, msg });
     await flush();
-    expectSignedIn(before);
+    await expectSignedIn(before);
   });
 });

@@ -1,4 +1,4 @@
-import { ChatRestClient, SiteRestClient } from '@/api/rest/RestClients';
+import { presentedAuthorization } from '@/api/__testing__/restClients';
 
 import { ActionTypes } from '../../actionTypes';
 import type { AppAction } from '../../createSlice';
@@ -46,22 +46,21 @@ describe('storing the user', () => {
 });
 
 describe('the session and the REST clients', () => {
-  const headers = () => [SiteRestClient, ChatRestClient].map((c) => c.defaults.headers.common.Authorization);
 
-  it('arms both clients when a session is stored and disarms them on reset', () => {
+  it('arms both clients when a session is stored and disarms them on reset', async () => {
     const token = { accessToken: 'at-1', timeFrom: 1, expiresIn: 3600, refreshToken: 'rt-1' };
     const state = run([{ type: ActionTypes.SET_CURRENT_ACCOUNT_TOKEN, payload: token }]);
     expect(state.userToken).toBe(token);
-    expect(headers()).toEqual(['Bearer at-1', 'Bearer at-1']);
+    await expect(presentedAuthorization()).resolves.toEqual(['Bearer at-1', 'Bearer at-1']);
 
     const reset = run([{ type: ActionTypes.RESET_SLICE_PROFILE, payload: {} }], state);
     expect(reset).toEqual({ ...initialProfileState, userInfo: {} });
-    expect(headers()).toEqual([undefined, undefined]);
+    await expect(presentedAuthorization()).resolves.toEqual([undefined, undefined]);
   });
 
-  it('installs an empty token as it is', () => {
+  it('installs an empty token as it is', async () => {
     run([{ type: ActionTypes.SET_CURRENT_ACCOUNT_TOKEN, payload: { accessToken: '', timeFrom: '', expiresIn: '', refreshToken: '' } }]);
-    expect(headers()).toEqual(['Bearer ', 'Bearer ']);
+    await expect(presentedAuthorization()).resolves.toEqual(['Bearer ', 'Bearer ']);
   });
 });
 

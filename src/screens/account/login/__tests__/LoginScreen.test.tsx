@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
-import { ChatRestClient, SiteRestClient } from '@/api/rest/RestClients';
+import { presentedAuthorization } from '@/api/__testing__/restClients';
 import { Routes } from '@/constants/routes';
 import { openLink } from '@/platform/doubles/appLinks';
 import { fakeDevice } from '@/platform/doubles/deviceInfo';
@@ -106,7 +106,7 @@ describe('signing in on the login screen', () => {
     // The token was accepted; none of its copies survives.
     await waitFor(() => expect([...keychain.data.keys()].filter((key) => key === USER_TOKEN_KEY || key === LOGIN_TOKEN_KEY)).toEqual([]));
     expect(store.getState().profile).toMatchObject({ userToken: { accessToken: '', refreshToken: '' }, userInfo: null, isFetching: false });
-    expect([SiteRestClient, ChatRestClient].map((client) => client.defaults.headers.common.Authorization)).toEqual([undefined, undefined]);
+    await expect(presentedAuthorization()).resolves.toEqual([undefined, undefined]);
     expect(memory.data.has(IS_USER_SECOND_TIME_LOGIN)).toBe(false);
   });
 });
