@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ApiService, type JoinAnswerRequest } from '@/api/ApiService';
 import type { GraphQLServiceResult } from '@/api/graphqlTypes';
 import type { JoinRecord } from '@/api/queries/ReservationQueries';
-import { PageTabView } from '@/components';
+import { PageTabView } from '@/components/tabs/PageTabView';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { actionUpdateUserJoins, getMyReservations } from '@/store/actions/bookingActions';
