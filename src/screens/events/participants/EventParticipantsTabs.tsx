@@ -8,7 +8,8 @@ import type { JoinRecord } from '@/api/queries/ReservationQueries';
 import { PageTabView } from '@/components/tabs/PageTabView';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
-import { actionUpdateUserJoins, getMyReservations } from '@/store/actions/bookingActions';
+import { getMyReservations } from '@/store/actions/bookingActions';
+import { actionUpdateUserJoins } from '@/store/actions/eventJoinActions';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { answerOf, firstText } from '@/utils/values';
 

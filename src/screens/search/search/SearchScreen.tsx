@@ -7,15 +7,8 @@ import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/
 import { BtnType } from '@/constants/constants';
 import type { GameSearchInput } from '@/api/queries/GeneralDataQueries';
 import type { AppDispatch, RootState } from '@/store';
-import {
-  getLocationsBooking,
-  getLocationsBookingDefault,
-  getLocationsEvent,
-  setAlternativeTimeIndex,
-  setBookingSetOption,
-  setEventSetOption,
-  setIsSearchByFacilityEmpty,
-} from '@/store/actions/bookingActions';
+import { setAlternativeTimeIndex, setBookingSetOption, setEventSetOption, setIsSearchByFacilityEmpty } from '@/store/actions/bookingActions';
+import { getLocationsBooking, getLocationsBookingDefault, getLocationsEvent } from '@/store/actions/facilityBookingActions';
 import { getZvChallenges } from '@/store/actions/generalDataActions';
 import type { FacilitySearchParams } from '@/store/slices/profileSlice';
 

@@ -9,21 +9,17 @@ import { _storeData, INITIAL_NOTIFICATION, LOGIN_TOKEN_KEY, SIGN_IN_APPLE, store
 import { resetUserData, USER_SLICES } from '../../rootReducer';
 import { initialProfileState } from '../../slices/profileSlice';
 import {
-  actionUpdateUserJoins,
-  getAvailableMutation,
-  getLocationsBooking,
-  getMyEventReservation,
   getMyReservationsToUpdateInformation,
-  getPaymentHistoryList,
   getPreloadData,
-  logout,
-  onDeleteAccount,
   setBookingFieldAvaliable,
   setTopFacilities,
   setUserInfo,
   setUserToken,
   submitNewLocation,
 } from '../bookingActions';
+import { actionUpdateUserJoins, getMyEventReservation } from '../eventJoinActions';
+import { getAvailableMutation, getLocationsBooking } from '../facilityBookingActions';
+import { getPaymentHistoryList, logout, onDeleteAccount } from '../accountActions';
 import { listFriends } from '../friendActions';
 import { setChallenge } from '../generalDataActions';
 import { setAdditionalEvent } from '../invitationActions';

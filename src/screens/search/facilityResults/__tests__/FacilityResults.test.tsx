@@ -4,7 +4,15 @@ import { Provider } from 'react-redux';
 import { ApiService } from '@/api/ApiService';
 import type { FacilitySearchParams } from '@/api/queries/FacilityQueries';
 import { createAppStore, type AppStore } from '@/store';
-import { getLocationsBooking, setAlterNativeTime, setBookingSetOption, setBookingFieldAvaliable, setBookingFieldLoading, setIsSearchByFacilityEmpty, setUserToken } from '@/store/actions/bookingActions';
+import {
+  setAlterNativeTime,
+  setBookingSetOption,
+  setBookingFieldAvaliable,
+  setBookingFieldLoading,
+  setIsSearchByFacilityEmpty,
+  setUserToken,
+} from '@/store/actions/bookingActions';
+import { getLocationsBooking } from '@/store/actions/facilityBookingActions';
 
 import FacilityResultsContainer from '../FacilityResultsContainer';
 
