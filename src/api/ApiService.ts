@@ -1,7 +1,8 @@
 /**
- * The one way the action creators reach the account, facility, booking, reservation and
- * join operations: each builds its document, sends it through one transport, and hands
- * the transport's result to the callback unchanged.
+ * How the action creators reach the account, reservation, join and payment operations
+ * several areas share (the search screens' own steps are in FacilityBookingService): each
+ * builds its document, sends it through one transport, and hands the transport's result to
+ * the callback unchanged.
  */
 import { FacilityService } from './FacilityService';
 import { GraphQLService } from './GraphQLService';
@@ -31,44 +32,20 @@ import {
   type UserRecord,
 } from './queries/AccountQueries';
 import {
-  checkAvailableMutation,
-  createBooking_BlockField,
-  createBooking_UnblockField,
-  getBookingAvaliableOfField,
-  getEvents,
-  getEventsDefault,
   getOnlinePaymentsQuery,
   joinEvents,
-  submitBooking,
-  type AvailabilityCheckRequest,
-  type AvailabilityPayload,
-  type BlockFieldPayload,
-  type BlockFieldRequest,
-  type BookedRangeRecord,
-  type BookingPayload,
   type JoinGamePayload,
   type JoinGameRequest,
   type OnlinePaymentRecord,
   type OnlinePaymentRequest,
-  type SubmitBookingRequest,
-  type UnblockFieldPayload,
 } from './queries/BookingQueries';
 import {
-  getFacilityDefault,
-  getLocationByIDQuery,
-  getLocations,
   getManualLocationQuery,
-  getReviewsLocationQuery,
-  reviewField,
   submitLocationQuery,
   type CreatedLocationPayload,
-  type FacilitySearchParams,
   type LocationRecord,
   type ManualLocationRequest,
-  type ReviewRecord,
-  type ReviewRequest,
 } from './queries/FacilityQueries';
-import type { GameRecord } from './queries/GeneralDataQueries';
 import {
   cancelMyEvent,
   getInvitationsByID,
@@ -133,27 +110,6 @@ export class ApiService {
     return query('onlinePayments', () => getOnlinePaymentsQuery(type, reservationID, payFor, cardType, accessToken), callback);
   }
 
-  static getAvailableMutation(request: AvailabilityCheckRequest, callback: PayloadCallback<AvailabilityPayload>) {
-    const { totalPrice, recurringType, locationID, fieldSize, accessToken, verifyDates } = request;
-    return mutate('createGame', () => checkAvailableMutation(totalPrice, recurringType, locationID, fieldSize, accessToken, verifyDates), callback);
-  }
-
-  static submitBooking(request: SubmitBookingRequest, callback: QueryMutationCallback<EdgeListPayload<BookingPayload>>) {
-    return send(() => submitBooking(request), callback);
-  }
-
-  static getReviewsLocation(locationID: number | string, callback: ListCallback<ReviewRecord>) {
-    return query('reviews', () => getReviewsLocationQuery(locationID), callback);
-  }
-
-  static getLocationByID(locationID: number | string, callback: ListCallback<LocationRecord>) {
-    return query('locations', () => getLocationByIDQuery(locationID), callback);
-  }
-
-  static submitReviewField(request: ReviewRequest, callback: PayloadCallback<FaultFields>) {
-    return mutate('createReview', () => reviewField(request), callback);
-  }
-
   static submitNewLocation(request: ManualLocationRequest, callback: QueryMutationCallback<EdgeListPayload<CreatedLocationPayload>>) {
     const { title, address, description, latitude, longitude, city, district, sportType, accessToken } = request;
     return send(() => submitLocationQuery(title, address, description, latitude, longitude, city, district, sportType, accessToken), callback);
@@ -163,58 +119,8 @@ export class ApiService {
     return query('locations', () => getManualLocationQuery(accessToken, sportId), callback);
   }
 
-  static getLocationsEvent(params: FacilitySearchParams, accessToken: string, callback: EdgeListCallback<GameRecord>) {
-    const p = params ?? {};
-    return send(
-      () =>
-        getEvents(p.city, p.sportTypeId, p.fieldSizeId, p.date, p.startTime, p.endTime, accessToken, p.districtId, p.page, p.endDate, p.addYourDate, p.locationIds, p.timeOption, p.facilityKey),
-      callback,
-    );
-  }
-
-  static getLocationsByBooking(params: FacilitySearchParams, accessToken: string, callback: EdgeListCallback<LocationRecord>) {
-    const p = params ?? {};
-    return send(
-      () =>
-        getLocations(
-          p.city,
-          p.sportTypeId,
-          p.fieldSizeId,
-          p.date,
-          p.startTime,
-          p.endTime,
-          accessToken,
-          p.districtId,
-          p.page,
-          p.endDate,
-          p.addYourDate,
-          p.locationIds,
-          p.timeOption,
-          p.ticketBooking,
-          p.ticketQuantity,
-        ),
-      callback,
-    );
-  }
-
-  static getEventsDefault(accessToken: string, callback: EdgeListCallback<GameRecord>) {
-    return send(() => getEventsDefault(accessToken), callback);
-  }
-
-  static getFacilityDefault(accessToken: string, callback: EdgeListCallback<LocationRecord>) {
-    return send(() => getFacilityDefault(accessToken), callback);
-  }
-
-  static bookingBlockField(request: BlockFieldRequest, callback: QueryMutationCallback<EdgeListPayload<BlockFieldPayload>>) {
-    return send(() => createBooking_BlockField(request), callback);
-  }
-
   static cancelMyEvent(reservationID: number | string, accessToken: string, callback: PayloadCallback<ReservationRecord>, language?: string) {
     return mutate('createReservation', () => cancelMyEvent(reservationID, accessToken, language), callback);
-  }
-
-  static bookingUnblockField({ orderId, accessToken }: { orderId: number | string; accessToken: string }, callback: QueryMutationCallback<EdgeListPayload<UnblockFieldPayload>>) {
-    return send(() => createBooking_UnblockField(orderId, accessToken), callback);
   }
 
   static updateProfileWithNotificationID(languageId: number | string, pushToken: string, accessToken: string, callback: PayloadCallback<UserRecord>) {
@@ -247,17 +153,6 @@ export class ApiService {
 
   static getBanners(language: string, callback: ListCallback<BannerRecord>) {
     return query('banners', () => getBannersQueryString(language), callback);
-  }
-
-  static getBookingAvaliableOfField(
-    locationID: number | string,
-    date: string,
-    sportType: number | string,
-    fieldSizes: readonly (number | string)[],
-    accessToken: string,
-    callback: EdgeListCallback<BookedRangeRecord>,
-  ) {
-    return send(() => getBookingAvaliableOfField(locationID, date, sportType, fieldSizes, accessToken), callback);
   }
 
   static getUserInfoByToken(accessToken: string, callback: QueryMutationCallback<UserRecord>) {

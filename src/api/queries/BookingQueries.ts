@@ -1,28 +1,17 @@
 /**
- * Documents for public games around a search, the booked ranges of a field, online
- * payment links, and the `createGame` steps of a booking: check, hold, release, book, join.
+ * Documents for online payment links and for joining a public game, and the records of the
+ * booking steps (whose documents sit in FacilityBookingQueries, with the search screens).
  */
 import type { FaultFields } from '../graphqlTypes';
-import { gqlNumber, gqlNumberList, gqlString } from '../graphqlText';
-import type { ExtraSearchDate } from './FacilityQueries';
-import { gameQuery } from './GeneralDataQueries';
+import { gqlString } from '../graphqlText';
 import { queryContext } from './queryContext';
 import {
-  dateText,
   gqlInt,
-  gqlIntList,
-  ifGiven,
-  isCalendarDate,
   isGiven,
-  isPicked,
-  isValidTime,
   listRoot,
   mutationDocument,
-  objectLiteral,
   queryDocument,
-  timeText,
   type CalendarDate,
-  type Field,
 } from './queryValues';
 
 export interface AlternativeSlot {
@@ -220,66 +209,6 @@ export interface OnlinePaymentRequest {
 
 const FAULTS = ['containsFaults', 'faultMessages'];
 
-const GAME_FIELDS = gameQuery.split(' ');
-
-/** The game list with `bookingTypeOrigin` between `bookingType` and `status`. */
-const EVENT_SEARCH_FIELDS = [
-  ...GAME_FIELDS.slice(0, GAME_FIELDS.indexOf('status')),
-  'bookingTypeOrigin',
-  ...GAME_FIELDS.slice(GAME_FIELDS.indexOf('status')),
-];
-
-const EVENT_DEFAULT_FIELDS = [
-  'id',
-  'title',
-  'description',
-  'image',
-  'sportType',
-  'teamLevel',
-  'team',
-  'sportTypeTitle',
-  'fieldID',
-  'fieldSize',
-  'date',
-  'totalPrice',
-  'depositPrice',
-  'totalSlots',
-  'joinedSlots',
-  'pricePerSlot',
-  'locationName',
-  'locationType',
-  'address',
-  'coordinates',
-  'waitingTime',
-  'paymentOptions',
-  'fromTime',
-  'toTime',
-  'status',
-  'orderID',
-  'bookingType',
-  'bookingTypeOrigin',
-  'opponent',
-  'opponentPrice',
-];
-
-const AVAILABILITY_FIELDS = ['fieldSize', 'locationID', 'verifyResults', 'totalPrice', 'depositPrice', ...FAULTS];
-
-const BLOCK_FIELDS = [
-  'id',
-  'orderID',
-  'title',
-  'date',
-  'fromTime',
-  'toTime',
-  'totalPrice',
-  'depositPrice',
-  'waitingTime',
-  'paymentOptions',
-  ...FAULTS,
-];
-
-const BOOKING_FIELDS = ['id', 'orderID', 'title', 'description', 'image', ...FAULTS, 'recurringBooking'];
-
 const JOIN_GAME_FIELDS = [
   'id',
   'orderID',
@@ -303,43 +232,6 @@ const JOIN_GAME_FIELDS = [
 /** The city id that stands for every city. */
 export const ALL_CITIES = 99999;
 
-/** Public games matching a search; page, end date, extra dates, facilities and time option are not sent. */
-export function getEvents(
-  city: unknown,
-  sportId: unknown,
-  fieldSizeId: unknown,
-  date: unknown,
-  startTime: unknown,
-  endTime: unknown,
-  accessToken: string | undefined,
-  districtId: unknown,
-  _page?: unknown,
-  _endDate?: unknown,
-  _extraDates?: readonly ExtraSearchDate[],
-  _locationIds?: readonly unknown[],
-  _timeOption?: unknown,
-  searchText?: string,
-): string {
-  const withTimes = isValidTime(startTime) && isValidTime(endTime);
-  const args: Field[] = [
-    ['cityID', isGiven(city) && Number(city) !== ALL_CITIES ? gqlInt(city) : undefined],
-    ['language', gqlString(queryContext.language)],
-    ['sportType', isGiven(sportId) ? gqlString(String(sportId)) : undefined],
-    ['filterFieldSizes', isPicked(fieldSizeId) ? gqlIntList([fieldSizeId]) : undefined],
-    ['date', isCalendarDate(date) ? gqlString(dateText(date, 'D/M/YYYY')) : undefined],
-    ['fromTime', withTimes ? gqlString(timeText(startTime)) : undefined],
-    ['toTime', withTimes ? gqlString(timeText(endTime)) : undefined],
-    ['token', ifGiven(accessToken, gqlString)],
-    ['filterDistricts', isPicked(districtId) ? gqlIntList([districtId]) : undefined],
-    ['searchQuery', ifGiven(searchText, gqlString)],
-    ['orderBy', gqlString('nearest')],
-  ];
-  return queryDocument(listRoot('games', args, EVENT_SEARCH_FIELDS));
-}
-
-export const getEventsDefault = (accessToken: string): string =>
-  queryDocument(listRoot('games', [['token', gqlString(accessToken)]], EVENT_DEFAULT_FIELDS));
-
 export const getOnlinePaymentsQuery = (
   type: string,
   reservationID: number | string,
@@ -361,135 +253,6 @@ export const getOnlinePaymentsQuery = (
       [...FAULTS, 'link'],
     ),
   );
-
-/** The booked ranges of a field's day; the calendar hands the date as "YYYY/MM/DD" and it goes unchanged. */
-export function getBookingAvaliableOfField(
-  facilityId: number | string,
-  date: string,
-  sportId: number | string,
-  fieldSizeIds: readonly (number | string)[] | number | string,
-  accessToken: string,
-): string {
-  const sizes = Array.isArray(fieldSizeIds) ? fieldSizeIds : isGiven(fieldSizeIds) ? [fieldSizeIds] : [];
-  return queryDocument(
-    listRoot(
-      'games',
-      [
-        ['locationID', gqlInt(facilityId)],
-        ['date', gqlString(date)],
-        ['sportType', gqlString(String(sportId ?? ''))],
-        // -1 (no size chosen) travels as it is.
-        ['filterFieldSizes', gqlNumberList(sizes)],
-        ['token', gqlString(accessToken)],
-        ['clientMutationId', gqlString('get-calendar')],
-      ],
-      ['fromTime', 'toTime', 'faultMessages', 'containsFaults'],
-    ),
-  );
-}
-
-export function checkAvailableMutation(
-  totalPrice: number | string,
-  recurringType: string,
-  facilityId: number | string,
-  fieldSize: number | string,
-  accessToken: string,
-  dates: readonly VerifyDate[],
-): string {
-  const verifyDates = (dates ?? []).map((d) =>
-    objectLiteral([
-      ['date', gqlString(String(d.date ?? ''))],
-      ['fromTime', gqlString(d.fromTime)],
-      ['toTime', gqlString(d.toTime)],
-    ]),
-  );
-  return mutationDocument(
-    'checkFieldAvailable',
-    'createGame',
-    [
-      ['totalPrice', gqlString(String(totalPrice ?? ''))],
-      ['clientMutationId', gqlString('check-available')],
-      ['recurringType', gqlString(recurringType)],
-      ['verifyDates', `[${verifyDates.join(', ')}]`],
-      ['locationID', gqlInt(facilityId)],
-      ['fieldSize', gqlString(String(fieldSize ?? ''))],
-      ['token', gqlString(accessToken)],
-    ],
-    AVAILABILITY_FIELDS,
-  );
-}
-
-export function createBooking_BlockField(request: BlockFieldRequest): string {
-  return mutationDocument(
-    'blockField',
-    'createGame',
-    [
-      ['clientMutationId', gqlString(request.option === 'calendar' ? 'block-field-calendar' : 'block-field')],
-      ['bookingType', gqlString(request.bookingType)],
-      ['locationID', gqlInt(request.locationID)],
-      ['fromTime', gqlString(request.startTime)],
-      ['toTime', gqlString(request.endTime)],
-      ['date', gqlString(dateText(request.date, 'DD/MM/YYYY') ?? '')],
-      ['token', gqlString(request.accessToken)],
-      ['fieldSize', gqlString(String(request.fieldSize ?? ''))],
-      ['ticketQuantity', request.ticketBooking ? gqlNumber(request.ticketQuantity) : undefined],
-    ],
-    BLOCK_FIELDS,
-  );
-}
-
-export const createBooking_UnblockField = (orderId: number | string, accessToken: string): string =>
-  mutationDocument(
-    'unBlockField',
-    'createGame',
-    [
-      ['clientMutationId', gqlString('unblock-field')],
-      ['orderID', gqlInt(orderId)],
-      ['token', gqlString(accessToken)],
-    ],
-    ['orderID', 'title', ...FAULTS],
-  );
-
-function additionalDate(entry: AdditionalBookingDate): string {
-  const from = entry.fromTime ?? entry.startTime;
-  const to = entry.toTime ?? entry.endTime;
-  // A calendar date is written for the server; a text date and its times go as held.
-  const calendar = isCalendarDate(entry.date);
-  return objectLiteral([
-    ['date', gqlString(calendar ? dateText(entry.date, 'YYYY-MM-DD') : String(entry.date ?? ''))],
-    ['fromTime', gqlString(calendar ? timeText(from) : from === undefined ? '' : String(from))],
-    ['toTime', gqlString(calendar ? timeText(to) : to === undefined ? '' : String(to))],
-  ]);
-}
-
-export function submitBooking(request: SubmitBookingRequest): string {
-  const extra = Array.isArray(request.additionalBookingDates) ? request.additionalBookingDates : [];
-  const recurring = typeof request.recurringType === 'string' && request.recurringType.length > 2;
-  return mutationDocument(
-    'makeBooking',
-    'createGame',
-    [
-      ['clientMutationId', gqlString('make-booking')],
-      ['bookingType', gqlString(request.bookingType)],
-      ['paymentMethod', gqlInt(request.paymentMethod)],
-      ['orderID', gqlInt(request.orderID)],
-      ['phone', gqlString(request.phone)],
-      ['email', gqlString(request.email)],
-      ['opponentPrice', gqlString(isGiven(request.opponentPrice) ? String(request.opponentPrice) : '0')],
-      ['totalPrice', isGiven(request.totalPrice) ? gqlString(String(request.totalPrice)) : undefined],
-      ['ticketQuantity', request.ticketVisible ? gqlNumber(request.tickets) : undefined],
-      ['title', ifGiven(request.title, gqlString)],
-      ['description', ifGiven(request.description, gqlString)],
-      ['token', gqlString(request.accessToken)],
-      ['recurringType', recurring ? gqlString(request.recurringType) : undefined],
-      ['multipleBookings', extra.length > 0 ? `[${extra.map(additionalDate).join(', ')}]` : undefined],
-      ['payFor', gqlString(request.payFor)],
-      ['couponCode', gqlString(request.couponCode)],
-      ['language', gqlString(isGiven(request.userLanguage) ? request.userLanguage : 'en')],
-    ],
-    BOOKING_FIELDS,
-  );
-}
 
 export function joinEvents(request: JoinGameRequest, language?: string): string {
   return mutationDocument(

@@ -1,4 +1,4 @@
-import { ApiService } from '@/api/ApiService';
+import { FacilityBookingService } from '@/api/FacilityBookingService';
 import type { GraphQLServiceResult } from '@/api/graphqlTypes';
 import type { AvailabilityCheckRequest, AvailabilityPayload, BlockFieldRequest, SubmitBookingRequest } from '@/api/queries/BookingQueries';
 import type { FacilitySearchParams as SearchParams, ReviewRequest } from '@/api/queries/FacilityQueries';
@@ -30,8 +30,8 @@ import { answerOf } from './serviceAnswers';
 
 const isFirstPage = (page: unknown) => Number(page) === 1;
 
-type LocationsAnswer = AnswerOf<typeof ApiService.getLocationsByBooking>;
-type EventsAnswer = AnswerOf<typeof ApiService.getLocationsEvent>;
+type LocationsAnswer = AnswerOf<typeof FacilityBookingService.getLocationsByBooking>;
+type EventsAnswer = AnswerOf<typeof FacilityBookingService.getLocationsEvent>;
 type AvailabilityAnswer = GraphQLServiceResult<AvailabilityPayload>;
 
 /** A search by chosen facilities for one slot: the only search that looks for alternatives when it finds nothing. */
@@ -54,7 +54,7 @@ export const getLocationsBooking =
     dispatch(setBookingFieldLoading(true));
     dispatch(setIsSearchByFacilityEmpty(false));
     dispatch(resetAlterNativeTime());
-    const answer = await answerOf<LocationsAnswer>((done) => ApiService.getLocationsByBooking(params, accessToken, done));
+    const answer = await answerOf<LocationsAnswer>((done) => FacilityBookingService.getLocationsByBooking(params, accessToken, done));
     const list = listOf(answer);
     if (!list) dispatch(setBookingFieldLoading(false));
     else if (list.length === 0 && isChosenFacilitySearch(params)) {
@@ -93,7 +93,7 @@ export const getAlternativeFacility =
   (params: SearchParams, accessToken: string, callback?: Callback<LocationsAnswer>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setBookingFieldLoading(true));
-    const answer = await answerOf<LocationsAnswer>((done) => ApiService.getLocationsByBooking(params, accessToken, done));
+    const answer = await answerOf<LocationsAnswer>((done) => FacilityBookingService.getLocationsByBooking(params, accessToken, done));
     dispatch(setBookingFieldLoading(false));
     const list = listOf(answer);
     if (list) dispatch(isFirstPage(params.page) ? setBookingFieldAvaliable(list) : setBookingFieldAvaliableLoadMore(list));
@@ -104,7 +104,7 @@ export const getLocationsBookingDefault =
   (accessToken: string, callback?: Callback<LocationsAnswer>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setBookingFieldLoading(true));
-    const answer = await answerOf<LocationsAnswer>((done) => ApiService.getFacilityDefault(accessToken, done));
+    const answer = await answerOf<LocationsAnswer>((done) => FacilityBookingService.getFacilityDefault(accessToken, done));
     dispatch(setBookingFieldLoading(false));
     const list = listOf(answer);
     if (list) dispatch(setBookingFieldAvaliable(list));
@@ -114,7 +114,7 @@ export const getLocationsBookingDefault =
 export const getLocationsBookingById =
   (params: SearchParams, accessToken: string, callback?: Callback<LocationsAnswer>): AppThunk<Promise<void>> =>
   async () => {
-    const answer = await answerOf<LocationsAnswer>((done) => ApiService.getLocationsByBooking(params, accessToken, done));
+    const answer = await answerOf<LocationsAnswer>((done) => FacilityBookingService.getLocationsByBooking(params, accessToken, done));
     callback?.(answer);
   };
 
@@ -134,10 +134,10 @@ const eventSearch =
   };
 
 export const getLocationsEvent = (params: SearchParams, accessToken: string, callback?: Callback<EventsAnswer>) =>
-  eventSearch((done) => ApiService.getLocationsEvent(params, accessToken, done), callback);
+  eventSearch((done) => FacilityBookingService.getLocationsEvent(params, accessToken, done), callback);
 
 export const getLocationsEventDefault = (accessToken: string, callback?: Callback<EventsAnswer>) =>
-  eventSearch((done) => ApiService.getEventsDefault(accessToken, done), callback);
+  eventSearch((done) => FacilityBookingService.getEventsDefault(accessToken, done), callback);
 
 /** The extra dates of an availability answer, in its order, with its totals as whole numbers. */
 function validatedDatesOf(payload: AvailabilityPayload): { validatedDates: ValidatedDate[]; totalPrice: number; depositPrice: number } {
@@ -162,38 +162,38 @@ function validatedDatesOf(payload: AvailabilityPayload): { validatedDates: Valid
 export const getAvailableMutation =
   (request: AvailabilityCheckRequest, callback?: Callback<AvailabilityAnswer>): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await answerOf<AvailabilityAnswer>((done) => ApiService.getAvailableMutation(request, done));
+    const answer = await answerOf<AvailabilityAnswer>((done) => FacilityBookingService.getAvailableMutation(request, done));
     if (answer.status === 1 && answer.dataResponse?.verifyResults) dispatch(setExtraDates(validatedDatesOf(answer.dataResponse)));
     callback?.(answer);
   };
 
-type ReviewsAnswer = AnswerOf<typeof ApiService.getReviewsLocation>;
+type ReviewsAnswer = AnswerOf<typeof FacilityBookingService.getReviewsLocation>;
 
 export const getReviewsLocation =
   (locationID: number | string, callback?: Callback<ReviewsAnswer>): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await answerOf<ReviewsAnswer>((done) => ApiService.getReviewsLocation(locationID, done));
+    const answer = await answerOf<ReviewsAnswer>((done) => FacilityBookingService.getReviewsLocation(locationID, done));
     const list = listOf(answer);
     if (list) dispatch(setBookingSetFieldComment(list));
     callback?.(answer);
   };
 
-export const getLocationByID = (locationID: number | string, callback?: Callback<AnswerOf<typeof ApiService.getLocationByID>>) =>
-  passThrough((done) => ApiService.getLocationByID(locationID, done), callback);
+export const getLocationByID = (locationID: number | string, callback?: Callback<AnswerOf<typeof FacilityBookingService.getLocationByID>>) =>
+  passThrough((done) => FacilityBookingService.getLocationByID(locationID, done), callback);
 
-export const submitReviewField = (review: ReviewRequest, callback?: Callback<AnswerOf<typeof ApiService.submitReviewField>>) =>
-  passThrough((done) => ApiService.submitReviewField(review, done), callback);
+export const submitReviewField = (review: ReviewRequest, callback?: Callback<AnswerOf<typeof FacilityBookingService.submitReviewField>>) =>
+  passThrough((done) => FacilityBookingService.submitReviewField(review, done), callback);
 
 // Hold and booking
 
-export const bookingBlockField = (request: BlockFieldRequest, callback?: Callback<AnswerOf<typeof ApiService.bookingBlockField>>) =>
-  whileBusy(setSubmitBookingLoading, (done) => ApiService.bookingBlockField(request, done), callback);
+export const bookingBlockField = (request: BlockFieldRequest, callback?: Callback<AnswerOf<typeof FacilityBookingService.bookingBlockField>>) =>
+  whileBusy(setSubmitBookingLoading, (done) => FacilityBookingService.bookingBlockField(request, done), callback);
 
-export const bookingUnblockField = (request: { orderId: number | string; accessToken: string }, callback?: Callback<AnswerOf<typeof ApiService.bookingUnblockField>>) =>
-  passThrough((done) => ApiService.bookingUnblockField(request, done), callback);
+export const bookingUnblockField = (request: { orderId: number | string; accessToken: string }, callback?: Callback<AnswerOf<typeof FacilityBookingService.bookingUnblockField>>) =>
+  passThrough((done) => FacilityBookingService.bookingUnblockField(request, done), callback);
 
-export const submitBooking = (request: SubmitBookingRequest, callback?: Callback<AnswerOf<typeof ApiService.submitBooking>>) =>
-  whileBusy(setBookingFieldLoading, (done) => ApiService.submitBooking(request, done), callback);
+export const submitBooking = (request: SubmitBookingRequest, callback?: Callback<AnswerOf<typeof FacilityBookingService.submitBooking>>) =>
+  whileBusy(setBookingFieldLoading, (done) => FacilityBookingService.submitBooking(request, done), callback);
 
 export const getBookingOfLocation = (
   locationID: number | string,
@@ -201,5 +201,5 @@ export const getBookingOfLocation = (
   sportType: number | string,
   fieldSizes: readonly (number | string)[],
   accessToken: string,
-  callback?: Callback<AnswerOf<typeof ApiService.getBookingAvaliableOfField>>,
-) => passThrough((done) => ApiService.getBookingAvaliableOfField(locationID, date, sportType, fieldSizes, accessToken, done), callback);
+  callback?: Callback<AnswerOf<typeof FacilityBookingService.getBookingAvaliableOfField>>,
+) => passThrough((done) => FacilityBookingService.getBookingAvaliableOfField(locationID, date, sportType, fieldSizes, accessToken, done), callback);

@@ -1,3 +1,4 @@
+import { getOnlinePaymentsQuery, joinEvents, type BlockFieldRequest, type SubmitBookingRequest } from '../BookingQueries';
 import {
   checkAvailableMutation,
   createBooking_BlockField,
@@ -5,12 +6,8 @@ import {
   getBookingAvaliableOfField,
   getEvents,
   getEventsDefault,
-  getOnlinePaymentsQuery,
-  joinEvents,
   submitBooking,
-  type BlockFieldRequest,
-  type SubmitBookingRequest,
-} from '../BookingQueries';
+} from '../FacilityBookingQueries';
 import { gameQuery } from '../GeneralDataQueries';
 import { UnsafeDocumentValue } from '../../graphqlText';
 import { namesOf, onlyRoot, valueOf } from '../__testing__/documentShape';
