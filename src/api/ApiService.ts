@@ -1,8 +1,8 @@
 /**
- * How the action creators reach the account, reservation, join and payment operations
- * several areas share (the search screens' own steps are in FacilityBookingService): each
- * builds its document, sends it through one transport, and hands the transport's result to
- * the callback unchanged.
+ * How the action creators reach the account, reservation, participant and payment operations
+ * several areas share (the search screens' own steps are in FacilityBookingService, the event
+ * screens' in EventJoinService): each builds its document, sends it through one transport,
+ * and hands the transport's result to the callback unchanged.
  */
 import { FacilityService } from './FacilityService';
 import { GraphQLService } from './GraphQLService';
@@ -33,9 +33,6 @@ import {
 } from './queries/AccountQueries';
 import {
   getOnlinePaymentsQuery,
-  joinEvents,
-  type JoinGamePayload,
-  type JoinGameRequest,
   type OnlinePaymentRecord,
   type OnlinePaymentRequest,
 } from './queries/BookingQueries';
@@ -47,16 +44,10 @@ import {
   type ManualLocationRequest,
 } from './queries/FacilityQueries';
 import {
-  cancelMyEvent,
-  getInvitationsByID,
-  getInvitedTeamsAndPlayers,
   getJoinedTeamsAndPlayers,
   getJoinsByID,
   getReservationsByIDQuery,
   getReservationsQuery,
-  removeTeamOrPlayerInvitation,
-  updateUserJoins,
-  userUpdateInvitation,
   type JoinRecord,
   type ReservationRecord,
 } from './queries/ReservationQueries';
@@ -119,10 +110,6 @@ export class ApiService {
     return query('locations', () => getManualLocationQuery(accessToken, sportId), callback);
   }
 
-  static cancelMyEvent(reservationID: number | string, accessToken: string, callback: PayloadCallback<ReservationRecord>, language?: string) {
-    return mutate('createReservation', () => cancelMyEvent(reservationID, accessToken, language), callback);
-  }
-
   static updateProfileWithNotificationID(languageId: number | string, pushToken: string, accessToken: string, callback: PayloadCallback<UserRecord>) {
     return mutate('createUser', () => updateNotificationIDQueryString(languageId, pushToken, accessToken), callback);
   }
@@ -167,10 +154,6 @@ export class ApiService {
     return send(() => getReservationsByIDQuery(reservationID, accessToken), callback);
   }
 
-  static joinEvent(request: JoinGameRequest, callback: QueryMutationCallback<EdgeListPayload<JoinGamePayload>>, language?: string) {
-    return send(() => joinEvents(request, language), callback);
-  }
-
   /** Without a push token an empty text goes, which the document then leaves out. */
   static doLogout(
     { accessToken, notificationID, refreshToken }: { accessToken: string; notificationID?: string | null; refreshToken: string },
@@ -183,36 +166,8 @@ export class ApiService {
     return query('joins', () => getJoinsByID(accessToken, reservationID, recruiter), callback);
   }
 
-  static getInvitedUsers(accessToken: string, reservationID: number | string, callback: ListCallback<JoinRecord>) {
-    return query('joins', () => getInvitationsByID(accessToken, reservationID), callback);
-  }
-
-  static getInvitedTeamsAndPlayers(accessToken: string, reservationID: number | string, callback: ListCallback<JoinRecord>) {
-    return query('joins', () => getInvitedTeamsAndPlayers(accessToken, reservationID), callback);
-  }
-
-  static removeTeamOrPlayerInvitation(accessToken: string, joinId: number | string, callback: PayloadCallback<FaultFields>) {
-    return mutate('createJoin', () => removeTeamOrPlayerInvitation(accessToken, joinId), callback);
-  }
-
   static getJoinedTeamsAndPlayers(accessToken: string, reservationID: number | string, callback: ListCallback<JoinRecord>) {
     return query('joins', () => getJoinedTeamsAndPlayers(accessToken, reservationID), callback);
-  }
-
-  static requestUpdateUserJoins(request: JoinAnswerRequest, callback: PayloadCallback<JoinRecord>, language?: string) {
-    const { accessToken, reservationID, id, mutationId } = request;
-    return mutate('createJoin', () => updateUserJoins(accessToken, reservationID, id, mutationId, language), callback);
-  }
-
-  /** Takes the argument list of `actionUpdateUserJoins`, so that one call fits both; the reload flag is not used. */
-  static requestUserUpdateInvitation(
-    request: JoinAnswerRequest,
-    callback: PayloadCallback<Pick<JoinRecord, 'accepted' | 'faultMessages' | 'containsFaults'>>,
-    _reload?: boolean,
-    language?: string,
-  ) {
-    const { accessToken, reservationID, id, mutationId } = request;
-    return mutate('createJoin', () => userUpdateInvitation(accessToken, reservationID, id, mutationId, language), callback);
   }
 
   /** The user and three facility lists, in two combined queries sent side by side. */

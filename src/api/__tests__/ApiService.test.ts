@@ -5,6 +5,7 @@ import { RESERVATIONS } from '@e2e/fixtures/reservations';
 import { HTTP_ERROR } from '@/constants/constants';
 
 import { ApiService, type PreloadData } from '../ApiService';
+import { EventJoinService } from '../EventJoinService';
 import { FacilityBookingService } from '../FacilityBookingService';
 import { GraphQLService } from '../GraphQLService';
 import type { GraphQLServiceResult, QueryMutationResult } from '../graphqlTypes';
@@ -75,8 +76,8 @@ describe('a booking from search to cancellation', () => {
     const one = await call<QM>((done) => ApiService.getReservationByID(booking.id as number, token, done));
     expect((payloadOf(one) as unknown as { node: Record<string, unknown> }[])[0].node).toMatchObject({ time: '09:00 - 10:30', userJoinStatus: 'organizer' });
 
-    expect(await call<GS>((done) => ApiService.cancelMyEvent(booking.id as number, token, done))).toMatchObject({ status: 1, dataResponse: { status: 'cancel' } });
-    expect(await call<GS>((done) => ApiService.cancelMyEvent(booking.id as number, token, done))).toMatchObject({ status: 0, msg: 'This event has already been cancelled' });
+    expect(await call<GS>((done) => EventJoinService.cancelMyEvent(booking.id as number, token, done))).toMatchObject({ status: 1, dataResponse: { status: 'cancel' } });
+    expect(await call<GS>((done) => EventJoinService.cancelMyEvent(booking.id as number, token, done))).toMatchObject({ status: 0, msg: 'This event has already been cancelled' });
   });
 
   it('hands a taken slot over as the refusal the server sent', async () => {
@@ -93,7 +94,7 @@ describe('people of an event', () => {
     const joins = await call<GS>((done) => ApiService.getJoinedUsers(token, RESERVATIONS.friday, 1, done));
     expect(joins.status).toBe(1);
     const pending = (joins.dataResponse as { node: { id: number; status: string } }[]).find((e) => e.node.status === 'pending')!.node;
-    const answered = await call<GS>((done) => ApiService.requestUpdateUserJoins({ accessToken: token, reservationID: RESERVATIONS.friday, id: pending.id, mutationId: 1 }, done, 'en'));
+    const answered = await call<GS>((done) => EventJoinService.requestUpdateUserJoins({ accessToken: token, reservationID: RESERVATIONS.friday, id: pending.id, mutationId: 1 }, done, 'en'));
     expect(answered).toMatchObject({ status: 1, msg: 'The player has been accepted', dataResponse: { id: pending.id, status: 'publish', accepted: true } });
     const [request] = (await server.control.requests('graphql')).slice(-1);
     expect(request.roots?.[0].clientMutationId).toBe('approve');

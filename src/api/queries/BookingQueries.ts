@@ -7,9 +7,7 @@ import { gqlString } from '../graphqlText';
 import { queryContext } from './queryContext';
 import {
   gqlInt,
-  isGiven,
   listRoot,
-  mutationDocument,
   queryDocument,
   type CalendarDate,
 } from './queryValues';
@@ -209,25 +207,6 @@ export interface OnlinePaymentRequest {
 
 const FAULTS = ['containsFaults', 'faultMessages'];
 
-const JOIN_GAME_FIELDS = [
-  'id',
-  'orderID',
-  'image',
-  'title',
-  'sportType',
-  'fieldSize',
-  'date',
-  'fromTime',
-  'toTime',
-  'locationName',
-  'address',
-  'coordinates',
-  'totalPrice',
-  'depositPrice',
-  'paymentOptions',
-  ...FAULTS,
-];
-
 /** The city picker's "every city". */
 /** The city id that stands for every city. */
 export const ALL_CITIES = 99999;
@@ -253,24 +232,3 @@ export const getOnlinePaymentsQuery = (
       [...FAULTS, 'link'],
     ),
   );
-
-export function joinEvents(request: JoinGameRequest, language?: string): string {
-  return mutationDocument(
-    'joinGame',
-    'createGame',
-    [
-      ['orderID', gqlInt(request.orderID)],
-      ['token', gqlString(request.accessToken)],
-      ['paymentMethod', gqlInt(request.paymentMethod)],
-      ['phone', gqlString(request.phone)],
-      ['email', gqlString(request.email)],
-      ['clientMutationId', gqlString('join-game')],
-      ['recruiter', gqlInt(request.recruiter)],
-      ['teamID', gqlInt(request.teamID)],
-      ['totalSlots', gqlInt(request.totalSlots)],
-      ['pricePerSlot', gqlString(String(request.pricePerSlot ?? ''))],
-      ['language', gqlString(isGiven(language) ? language : queryContext.language)],
-    ],
-    JOIN_GAME_FIELDS,
-  );
-}

@@ -1,4 +1,5 @@
 import { ApiService, type JoinAnswerRequest } from '@/api/ApiService';
+import { EventJoinService } from '@/api/EventJoinService';
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { JoinGameRequest } from '@/api/queries/BookingQueries';
 import type { JoinRecord, ReservationRecord } from '@/api/queries/ReservationQueries';
@@ -48,9 +49,9 @@ export const getMyEventReservation =
   };
 
 export const actionUpdateUserJoins =
-  (request: JoinAnswerRequest, callback?: Callback<AnswerOf<typeof ApiService.requestUpdateUserJoins>>, reload = true, language?: string): AppThunk<Promise<void>> =>
+  (request: JoinAnswerRequest, callback?: Callback<AnswerOf<typeof EventJoinService.requestUpdateUserJoins>>, reload = true, language?: string): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await answerOf<AnswerOf<typeof ApiService.requestUpdateUserJoins>>((done) => ApiService.requestUpdateUserJoins(request, done, language));
+    const answer = await answerOf<AnswerOf<typeof EventJoinService.requestUpdateUserJoins>>((done) => EventJoinService.requestUpdateUserJoins(request, done, language));
     callback?.(answer);
     if (answer.status !== 1 || !reload) return;
     dispatch(setJoinEventDetailLoading(true));
@@ -64,24 +65,24 @@ export const actionUpdateUserJoins =
     dispatch(setJoinEventDetailLoading(false));
   };
 
-export const joinEventDetail = (request: JoinGameRequest, callback?: Callback<AnswerOf<typeof ApiService.joinEvent>>, language?: string) =>
-  whileBusy(setJoinEventLoading, (done) => ApiService.joinEvent(request, done, language), callback);
+export const joinEventDetail = (request: JoinGameRequest, callback?: Callback<AnswerOf<typeof EventJoinService.joinEvent>>, language?: string) =>
+  whileBusy(setJoinEventLoading, (done) => EventJoinService.joinEvent(request, done, language), callback);
 
-export const cancelEvent = (reservationID: number | string, accessToken: string, callback?: Callback<AnswerOf<typeof ApiService.cancelMyEvent>>, language?: string) =>
-  passThrough((done) => ApiService.cancelMyEvent(reservationID, accessToken, done, language), callback);
+export const cancelEvent = (reservationID: number | string, accessToken: string, callback?: Callback<AnswerOf<typeof EventJoinService.cancelMyEvent>>, language?: string) =>
+  passThrough((done) => EventJoinService.cancelMyEvent(reservationID, accessToken, done, language), callback);
 
 export const getEventInvitationsById =
   ({ accessToken, reservationID }: { accessToken: string; reservationID: number | string }, callback?: Callback<JoinsAnswer>): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await answerOf<JoinsAnswer>((done) => ApiService.getInvitedUsers(accessToken, reservationID, done));
+    const answer = await answerOf<JoinsAnswer>((done) => EventJoinService.getInvitedUsers(accessToken, reservationID, done));
     dispatch(setAdditionalEvent({ invitations: (listOf(answer) ?? []) as NodeEdge<JoinRecord>[] }));
     callback?.(answer);
   };
 
 export const getInvitedTeamsAndPlayers = (
   { accessToken, reservationID }: { accessToken: string; reservationID: number | string },
-  callback?: Callback<AnswerOf<typeof ApiService.getInvitedTeamsAndPlayers>>,
-) => passThrough((done) => ApiService.getInvitedTeamsAndPlayers(accessToken, reservationID, done), callback);
+  callback?: Callback<AnswerOf<typeof EventJoinService.getInvitedTeamsAndPlayers>>,
+) => passThrough((done) => EventJoinService.getInvitedTeamsAndPlayers(accessToken, reservationID, done), callback);
 
-export const removeTeamOrPlayerInvitation = (accessToken: string, invitationID: number | string, callback?: Callback<AnswerOf<typeof ApiService.removeTeamOrPlayerInvitation>>) =>
-  passThrough((done) => ApiService.removeTeamOrPlayerInvitation(accessToken, invitationID, done), callback);
+export const removeTeamOrPlayerInvitation = (accessToken: string, invitationID: number | string, callback?: Callback<AnswerOf<typeof EventJoinService.removeTeamOrPlayerInvitation>>) =>
+  passThrough((done) => EventJoinService.removeTeamOrPlayerInvitation(accessToken, invitationID, done), callback);

@@ -1,4 +1,5 @@
-import { getOnlinePaymentsQuery, joinEvents, type BlockFieldRequest, type SubmitBookingRequest } from '../BookingQueries';
+import { getOnlinePaymentsQuery, type BlockFieldRequest, type SubmitBookingRequest } from '../BookingQueries';
+import { joinEvents } from '../EventJoinQueries';
 import {
   checkAvailableMutation,
   createBooking_BlockField,

@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiService, type JoinAnswerRequest } from '@/api/ApiService';
+import type { JoinAnswerRequest } from '@/api/ApiService';
+import { EventJoinService } from '@/api/EventJoinService';
 import type { GraphQLServiceResult } from '@/api/graphqlTypes';
 import type { JoinRecord } from '@/api/queries/ReservationQueries';
 import { PageTabView } from '@/components/tabs/PageTabView';
@@ -113,7 +114,7 @@ export function EventParticipantsTabs({
       const language = languageCodeOf(userInfo?.userLanguage);
       const sent =
         plan.operation === 'own'
-          ? answerOf<JoinAnswerResult>((cb) => ApiService.requestUserUpdateInvitation(request, cb, false, language))
+          ? answerOf<JoinAnswerResult>((cb) => EventJoinService.requestUserUpdateInvitation(request, cb, false, language))
           : answerOf<JoinAnswerResult>((cb) => void dispatch(actionUpdateUserJoins(request, cb, false, language)));
       void sent.then((result) => {
         const succeeded = result.status === 1;

@@ -1,4 +1,5 @@
 import { ApiService } from '@/api/ApiService';
+import { EventJoinService } from '@/api/EventJoinService';
 import { FacilityBookingService } from '@/api/FacilityBookingService';
 import type { FacilitySearchParams } from '@/api/queries/FacilityQueries';
 import { ChatRestClient, SiteRestClient } from '@/api/rest/RestClients';
@@ -34,12 +35,12 @@ const listOk = (nodes: object[]) => ({
 });
 const failed = { status: 0 as const, data: ['Unknown server error! Please try again'] };
 
-type Operation = Exclude<keyof typeof ApiService | keyof typeof FacilityBookingService, 'prototype'>;
+type Operation = Exclude<keyof typeof ApiService | keyof typeof FacilityBookingService | keyof typeof EventJoinService, 'prototype'>;
 
 /** Answers each call of a service operation with the next of `answers` (the last one repeats). */
 function answer(method: Operation, ...answers: unknown[]) {
   let call = 0;
-  const owner = method in FacilityBookingService ? FacilityBookingService : ApiService;
+  const owner = [FacilityBookingService, EventJoinService].find((service) => method in service) ?? ApiService;
   const service = owner as unknown as Record<string, (...args: unknown[]) => Promise<void>>;
   return jest.spyOn(service, method).mockImplementation(async (...args) => {
     const done = args.find((a) => typeof a === 'function') as (value: unknown) => void;
