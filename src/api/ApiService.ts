@@ -1,7 +1,8 @@
 /**
- * The one way the action creators reach the account, facility, booking, reservation and
- * join operations: each builds its document, sends it through one transport, and hands
- * the transport's result to the callback unchanged.
+ * How the action creators reach the account, reservation, participant and payment operations
+ * several areas share (the search screens' own steps are in FacilityBookingService, the event
+ * screens' in EventJoinService): each builds its document, sends it through one transport,
+ * and hands the transport's result to the callback unchanged.
  */
 import { FacilityService } from './FacilityService';
 import { GraphQLService } from './GraphQLService';
@@ -31,55 +32,22 @@ import {
   type UserRecord,
 } from './queries/AccountQueries';
 import {
-  checkAvailableMutation,
-  createBooking_BlockField,
-  createBooking_UnblockField,
-  getBookingAvaliableOfField,
-  getEvents,
-  getEventsDefault,
   getOnlinePaymentsQuery,
-  joinEvents,
-  submitBooking,
-  type AvailabilityCheckRequest,
-  type AvailabilityPayload,
-  type BlockFieldPayload,
-  type BlockFieldRequest,
-  type BookedRangeRecord,
-  type BookingPayload,
-  type JoinGamePayload,
-  type JoinGameRequest,
   type OnlinePaymentRecord,
   type OnlinePaymentRequest,
-  type SubmitBookingRequest,
-  type UnblockFieldPayload,
 } from './queries/BookingQueries';
 import {
-  getFacilityDefault,
-  getLocationByIDQuery,
-  getLocations,
   getManualLocationQuery,
-  getReviewsLocationQuery,
-  reviewField,
   submitLocationQuery,
   type CreatedLocationPayload,
-  type FacilitySearchParams,
   type LocationRecord,
   type ManualLocationRequest,
-  type ReviewRecord,
-  type ReviewRequest,
 } from './queries/FacilityQueries';
-import type { GameRecord } from './queries/GeneralDataQueries';
 import {
-  cancelMyEvent,
-  getInvitationsByID,
-  getInvitedTeamsAndPlayers,
   getJoinedTeamsAndPlayers,
   getJoinsByID,
   getReservationsByIDQuery,
   getReservationsQuery,
-  removeTeamOrPlayerInvitation,
-  updateUserJoins,
-  userUpdateInvitation,
   type JoinRecord,
   type ReservationRecord,
 } from './queries/ReservationQueries';
@@ -133,27 +101,6 @@ export class ApiService {
     return query('onlinePayments', () => getOnlinePaymentsQuery(type, reservationID, payFor, cardType, accessToken), callback);
   }
 
-  static getAvailableMutation(request: AvailabilityCheckRequest, callback: PayloadCallback<AvailabilityPayload>) {
-    const { totalPrice, recurringType, locationID, fieldSize, accessToken, verifyDates } = request;
-    return mutate('createGame', () => checkAvailableMutation(totalPrice, recurringType, locationID, fieldSize, accessToken, verifyDates), callback);
-  }
-
-  static submitBooking(request: SubmitBookingRequest, callback: QueryMutationCallback<EdgeListPayload<BookingPayload>>) {
-    return send(() => submitBooking(request), callback);
-  }
-
-  static getReviewsLocation(locationID: number | string, callback: ListCallback<ReviewRecord>) {
-    return query('reviews', () => getReviewsLocationQuery(locationID), callback);
-  }
-
-  static getLocationByID(locationID: number | string, callback: ListCallback<LocationRecord>) {
-    return query('locations', () => getLocationByIDQuery(locationID), callback);
-  }
-
-  static submitReviewField(request: ReviewRequest, callback: PayloadCallback<FaultFields>) {
-    return mutate('createReview', () => reviewField(request), callback);
-  }
-
   static submitNewLocation(request: ManualLocationRequest, callback: QueryMutationCallback<EdgeListPayload<CreatedLocationPayload>>) {
     const { title, address, description, latitude, longitude, city, district, sportType, accessToken } = request;
     return send(() => submitLocationQuery(title, address, description, latitude, longitude, city, district, sportType, accessToken), callback);
@@ -161,60 +108,6 @@ export class ApiService {
 
   static getManualLocation(accessToken: string, sportId: number | string, callback: ListCallback<LocationRecord>) {
     return query('locations', () => getManualLocationQuery(accessToken, sportId), callback);
-  }
-
-  static getLocationsEvent(params: FacilitySearchParams, accessToken: string, callback: EdgeListCallback<GameRecord>) {
-    const p = params ?? {};
-    return send(
-      () =>
-        getEvents(p.city, p.sportTypeId, p.fieldSizeId, p.date, p.startTime, p.endTime, accessToken, p.districtId, p.page, p.endDate, p.addYourDate, p.locationIds, p.timeOption, p.facilityKey),
-      callback,
-    );
-  }
-
-  static getLocationsByBooking(params: FacilitySearchParams, accessToken: string, callback: EdgeListCallback<LocationRecord>) {
-    const p = params ?? {};
-    return send(
-      () =>
-        getLocations(
-          p.city,
-          p.sportTypeId,
-          p.fieldSizeId,
-          p.date,
-          p.startTime,
-          p.endTime,
-          accessToken,
-          p.districtId,
-          p.page,
-          p.endDate,
-          p.addYourDate,
-          p.locationIds,
-          p.timeOption,
-          p.ticketBooking,
-          p.ticketQuantity,
-        ),
-      callback,
-    );
-  }
-
-  static getEventsDefault(accessToken: string, callback: EdgeListCallback<GameRecord>) {
-    return send(() => getEventsDefault(accessToken), callback);
-  }
-
-  static getFacilityDefault(accessToken: string, callback: EdgeListCallback<LocationRecord>) {
-    return send(() => getFacilityDefault(accessToken), callback);
-  }
-
-  static bookingBlockField(request: BlockFieldRequest, callback: QueryMutationCallback<EdgeListPayload<BlockFieldPayload>>) {
-    return send(() => createBooking_BlockField(request), callback);
-  }
-
-  static cancelMyEvent(reservationID: number | string, accessToken: string, callback: PayloadCallback<ReservationRecord>, language?: string) {
-    return mutate('createReservation', () => cancelMyEvent(reservationID, accessToken, language), callback);
-  }
-
-  static bookingUnblockField({ orderId, accessToken }: { orderId: number | string; accessToken: string }, callback: QueryMutationCallback<EdgeListPayload<UnblockFieldPayload>>) {
-    return send(() => createBooking_UnblockField(orderId, accessToken), callback);
   }
 
   static updateProfileWithNotificationID(languageId: number | string, pushToken: string, accessToken: string, callback: PayloadCallback<UserRecord>) {
@@ -249,17 +142,6 @@ export class ApiService {
     return query('banners', () => getBannersQueryString(language), callback);
   }
 
-  static getBookingAvaliableOfField(
-    locationID: number | string,
-    date: string,
-    sportType: number | string,
-    fieldSizes: readonly (number | string)[],
-    accessToken: string,
-    callback: EdgeListCallback<BookedRangeRecord>,
-  ) {
-    return send(() => getBookingAvaliableOfField(locationID, date, sportType, fieldSizes, accessToken), callback);
-  }
-
   static getUserInfoByToken(accessToken: string, callback: QueryMutationCallback<UserRecord>) {
     return send(() => getProfileQueryString(accessToken), callback);
   }
@@ -270,10 +152,6 @@ export class ApiService {
 
   static getReservationByID(reservationID: number | string, accessToken: string, callback: EdgeListCallback<ReservationRecord>) {
     return send(() => getReservationsByIDQuery(reservationID, accessToken), callback);
-  }
-
-  static joinEvent(request: JoinGameRequest, callback: QueryMutationCallback<EdgeListPayload<JoinGamePayload>>, language?: string) {
-    return send(() => joinEvents(request, language), callback);
   }
 
   /** Without a push token an empty text goes, which the document then leaves out. */
@@ -288,36 +166,8 @@ export class ApiService {
     return query('joins', () => getJoinsByID(accessToken, reservationID, recruiter), callback);
   }
 
-  static getInvitedUsers(accessToken: string, reservationID: number | string, callback: ListCallback<JoinRecord>) {
-    return query('joins', () => getInvitationsByID(accessToken, reservationID), callback);
-  }
-
-  static getInvitedTeamsAndPlayers(accessToken: string, reservationID: number | string, callback: ListCallback<JoinRecord>) {
-    return query('joins', () => getInvitedTeamsAndPlayers(accessToken, reservationID), callback);
-  }
-
-  static removeTeamOrPlayerInvitation(accessToken: string, joinId: number | string, callback: PayloadCallback<FaultFields>) {
-    return mutate('createJoin', () => removeTeamOrPlayerInvitation(accessToken, joinId), callback);
-  }
-
   static getJoinedTeamsAndPlayers(accessToken: string, reservationID: number | string, callback: ListCallback<JoinRecord>) {
     return query('joins', () => getJoinedTeamsAndPlayers(accessToken, reservationID), callback);
-  }
-
-  static requestUpdateUserJoins(request: JoinAnswerRequest, callback: PayloadCallback<JoinRecord>, language?: string) {
-    const { accessToken, reservationID, id, mutationId } = request;
-    return mutate('createJoin', () => updateUserJoins(accessToken, reservationID, id, mutationId, language), callback);
-  }
-
-  /** Takes the argument list of `actionUpdateUserJoins`, so that one call fits both; the reload flag is not used. */
-  static requestUserUpdateInvitation(
-    request: JoinAnswerRequest,
-    callback: PayloadCallback<Pick<JoinRecord, 'accepted' | 'faultMessages' | 'containsFaults'>>,
-    _reload?: boolean,
-    language?: string,
-  ) {
-    const { accessToken, reservationID, id, mutationId } = request;
-    return mutate('createJoin', () => userUpdateInvitation(accessToken, reservationID, id, mutationId, language), callback);
   }
 
   /** The user and three facility lists, in two combined queries sent side by side. */

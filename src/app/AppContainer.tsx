@@ -6,7 +6,6 @@ import { GraphQLQueryMutationService } from '@/api/GraphQLQueryMutationService';
 import { GraphQLService } from '@/api/GraphQLService';
 import { browserHistory } from '@/platform/browserHistory';
 import type { AppDispatch, RootState } from '@/store';
-import { getNewestNotifyList } from '@/store/actions/notificationActions';
 import { sharedValues, valueNames } from '@/utils/AppShared';
 import { backStepCount, subscribeBackSteps, undoLatestBackStep } from '@/utils/backSteps';
 import { getActiveRouteName, trackingScreenView } from '@/utils/CommonUtils';
@@ -100,7 +99,12 @@ const mapStateToProps = (state: RootState): StateProps => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
-  getNewestNotifyList: (request) => dispatch(getNewestNotifyList(request)),
+  // The notification actions arrive with the screens that show notifications, fetched at the first tick.
+  getNewestNotifyList: (request) =>
+    import('@/store/actions/notificationActions').then(
+      ({ getNewestNotifyList }) => dispatch(getNewestNotifyList(request)),
+      () => undefined,
+    ),
 });
 
 const AppContainer = connect(mapStateToProps, mapDispatchToProps)(AppContainerView);

@@ -5,6 +5,8 @@ import { RESERVATIONS } from '@e2e/fixtures/reservations';
 import { HTTP_ERROR } from '@/constants/constants';
 
 import { ApiService, type PreloadData } from '../ApiService';
+import { EventJoinService } from '../EventJoinService';
+import { FacilityBookingService } from '../FacilityBookingService';
 import { GraphQLService } from '../GraphQLService';
 import type { GraphQLServiceResult, QueryMutationResult } from '../graphqlTypes';
 import { setUpFakeBackend } from '../__testing__/fakeBackend';
@@ -34,14 +36,14 @@ describe('a booking from search to cancellation', () => {
   it('finds a facility, checks, holds, releases, books, lists and cancels', async () => {
     const day = dayjs().add(6, 'day').startOf('day');
     const search = await call<QM>((done) =>
-      ApiService.getLocationsByBooking({ city: 1, sportTypeId: 1, fieldSizeId: 7, date: day.toDate(), startTime: '09:00', endTime: '10:30', districtId: '-1', page: 1 }, token, done),
+      FacilityBookingService.getLocationsByBooking({ city: 1, sportTypeId: 1, fieldSizeId: 7, date: day.toDate(), startTime: '09:00', endTime: '10:30', districtId: '-1', page: 1 }, token, done),
     );
     const [facility] = (payloadOf(search) as unknown as { node: Record<string, unknown> }[]).map((e) => e.node);
     expect(facility).toMatchObject({ title: 'Riverside Arena', locationID: FACILITIES.riverside, price: 750000 });
 
     const dateText = day.format('D/M/YYYY');
     const check = await call<GS>((done) =>
-      ApiService.getAvailableMutation(
+      FacilityBookingService.getAvailableMutation(
         { totalPrice: 0, recurringType: 'flexible-date', locationID: FACILITIES.riverside, fieldSize: 7, accessToken: token, verifyDates: [{ date: dateText, fromTime: '09:00', toTime: '10:30' }] },
         done,
       ),
@@ -50,7 +52,7 @@ describe('a booking from search to cancellation', () => {
 
     const hold = payloadOf(
       await call<QM>((done) =>
-        ApiService.bookingBlockField(
+        FacilityBookingService.bookingBlockField(
           { date: day.toDate(), startTime: '09:00', endTime: '10:30', fieldSize: 7, locationID: FACILITIES.riverside, bookingType: 'close', accessToken: token },
           done,
         ),
@@ -58,10 +60,10 @@ describe('a booking from search to cancellation', () => {
     );
     expect(hold).toMatchObject({ title: 'Riverside Arena', date: day.format('DD/MM/YYYY'), totalPrice: 750000 });
 
-    expect(await call<QM>((done) => ApiService.bookingUnblockField({ orderId: hold.orderID as number, accessToken: token }, done))).toMatchObject({ status: 1 });
+    expect(await call<QM>((done) => FacilityBookingService.bookingUnblockField({ orderId: hold.orderID as number, accessToken: token }, done))).toMatchObject({ status: 1 });
     const booking = payloadOf(
       await call<QM>((done) =>
-        ApiService.submitBooking(
+        FacilityBookingService.submitBooking(
           { bookingType: 'close', paymentMethod: 1, orderID: hold.orderID as number, phone: '0901', email: 'demo@zelvo.test', accessToken: token, payFor: 'deposit', title: 'Saturday "sevens"', description: '' },
           done,
         ),
@@ -74,14 +76,14 @@ describe('a booking from search to cancellation', () => {
     const one = await call<QM>((done) => ApiService.getReservationByID(booking.id as number, token, done));
     expect((payloadOf(one) as unknown as { node: Record<string, unknown> }[])[0].node).toMatchObject({ time: '09:00 - 10:30', userJoinStatus: 'organizer' });
 
-    expect(await call<GS>((done) => ApiService.cancelMyEvent(booking.id as number, token, done))).toMatchObject({ status: 1, dataResponse: { status: 'cancel' } });
-    expect(await call<GS>((done) => ApiService.cancelMyEvent(booking.id as number, token, done))).toMatchObject({ status: 0, msg: 'This event has already been cancelled' });
+    expect(await call<GS>((done) => EventJoinService.cancelMyEvent(booking.id as number, token, done))).toMatchObject({ status: 1, dataResponse: { status: 'cancel' } });
+    expect(await call<GS>((done) => EventJoinService.cancelMyEvent(booking.id as number, token, done))).toMatchObject({ status: 0, msg: 'This event has already been cancelled' });
   });
 
   it('hands a taken slot over as the refusal the server sent', async () => {
     const busy = dayjs().add(BUSY_SLOT.daysFromToday, 'day').toDate();
     const hold = await call<QM>((done) =>
-      ApiService.bookingBlockField({ date: busy, startTime: '18:00', endTime: '19:00', fieldSize: 5, locationID: FACILITIES.riverside, bookingType: 'close', accessToken: token }, done),
+      FacilityBookingService.bookingBlockField({ date: busy, startTime: '18:00', endTime: '19:00', fieldSize: 5, locationID: FACILITIES.riverside, bookingType: 'close', accessToken: token }, done),
     );
     expect(hold).toEqual({ status: 3, containsFaults: true, data: 'This field is not available at that time' });
   });
@@ -92,7 +94,7 @@ describe('people of an event', () => {
     const joins = await call<GS>((done) => ApiService.getJoinedUsers(token, RESERVATIONS.friday, 1, done));
     expect(joins.status).toBe(1);
     const pending = (joins.dataResponse as { node: { id: number; status: string } }[]).find((e) => e.node.status === 'pending')!.node;
-    const answered = await call<GS>((done) => ApiService.requestUpdateUserJoins({ accessToken: token, reservationID: RESERVATIONS.friday, id: pending.id, mutationId: 1 }, done, 'en'));
+    const answered = await call<GS>((done) => EventJoinService.requestUpdateUserJoins({ accessToken: token, reservationID: RESERVATIONS.friday, id: pending.id, mutationId: 1 }, done, 'en'));
     expect(answered).toMatchObject({ status: 1, msg: 'The player has been accepted', dataResponse: { id: pending.id, status: 'publish', accepted: true } });
     const [request] = (await server.control.requests('graphql')).slice(-1);
     expect(request.roots?.[0].clientMutationId).toBe('approve');
@@ -110,7 +112,7 @@ describe('account', () => {
   });
 
   it('sends nothing for an id that would change the document, and answers a failure', async () => {
-    const result = await call<GS>((done) => ApiService.getLocationByID('1) { users { edges { node { id } } } } #', done));
+    const result = await call<GS>((done) => FacilityBookingService.getLocationByID('1) { users { edges { node { id } } } } #', done));
     expect(result).toEqual({ status: -1, msg: HTTP_ERROR });
     const reservation = await call<QM>((done) => ApiService.getReservationByID('9101 OR 1', token, done));
     expect(reservation).toEqual({ status: 0, data: [HTTP_ERROR] });

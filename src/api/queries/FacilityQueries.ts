@@ -1,25 +1,18 @@
 /**
- * Documents for facilities: the lists around the device position, the booking search,
- * one facility, private places, reviews, and adding a place of one's own.
+ * Documents for facilities: the lists around the device position, private places and adding
+ * a place of one's own, with the records and field lists the search documents share (those
+ * sit in FacilityBookingQueries, with the search screens).
  */
 import type { FaultFields } from '../graphqlTypes';
-import { gqlNumber, gqlString } from '../graphqlText';
-import { contextCoordinates, queryContext } from './queryContext';
+import { gqlString } from '../graphqlText';
+import { queryContext } from './queryContext';
 import {
-  dateText,
   gqlCoordinates,
   gqlInt,
-  gqlIntList,
   ifGiven,
-  isCalendarDate,
-  isGiven,
-  isPicked,
-  isValidTime,
   listRoot,
   mutationDocument,
-  objectLiteral,
   queryDocument,
-  timeText,
   type CalendarDate,
   type Field,
 } from './queryValues';
@@ -159,7 +152,7 @@ export const FACILITY_SHORT_FIELDS = [
   'locationID',
 ] as const;
 
-const FACILITY_BY_ID_FIELDS = FACILITY_SHORT_FIELDS.filter((f) => f !== 'locationID');
+export const FACILITY_BY_ID_FIELDS = FACILITY_SHORT_FIELDS.filter((f) => f !== 'locationID');
 
 export const FACILITY_SEARCH_FIELDS = [
   'id',
@@ -191,10 +184,6 @@ export const FACILITY_SEARCH_FIELDS = [
   'maximumTicketQuantity',
 ] as const;
 
-const FACILITY_DEFAULT_FIELDS = FACILITY_SEARCH_FIELDS.slice(0, FACILITY_SEARCH_FIELDS.indexOf('locationID') + 1);
-
-const REVIEW_FIELDS = ['image', 'author', 'publicationDate', 'rating', 'body', 'containsFaults', 'faultMessages'];
-
 /** A `locations` list around a position in the short selection (also the preload's aliases). */
 export function facilityListRoot(alias: string | undefined, token: string, coordinates: string, last: Field): string {
   return listRoot('locations', [['accessToken', token], ['userCoordinates', coordinates], last], FACILITY_SHORT_FIELDS, alias);
@@ -216,64 +205,6 @@ export const getNearestFacilities = (accessToken: string, latitude: number, long
     ]),
   );
 
-const textList = (values: readonly (string | undefined)[]): string => `[${values.map((v) => gqlString(v ?? '')).join(', ')}]`;
-
-/** The booking search; each argument only under its condition, in the server's order. */
-export function getLocations(
-  city: unknown,
-  sportId: unknown,
-  fieldSizeId: unknown,
-  date: unknown,
-  startTime: unknown,
-  endTime: unknown,
-  accessToken: string | undefined,
-  districtId: unknown,
-  page: number | undefined,
-  endDate: unknown,
-  extraDates: readonly ExtraSearchDate[] | undefined,
-  locationIds: readonly unknown[] | undefined,
-  timeOption: string | null | undefined,
-  ticketBooking: number | boolean | undefined,
-  ticketQuantity: unknown,
-): string {
-  const extras = Array.isArray(extraDates) ? extraDates : [];
-  const withTimes = isValidTime(startTime) && isValidTime(endTime);
-  return queryDocument(
-    listRoot(
-      'locations',
-      [
-        ['city', ifGiven(city, gqlInt)],
-        ['userCoordinates', contextCoordinates()],
-        ['language', gqlString(queryContext.language)],
-        ['sportType', ifGiven(sportId, gqlInt)],
-        ['fieldSize', isPicked(fieldSizeId) ? gqlInt(fieldSizeId) : undefined],
-        [
-          'date',
-          isCalendarDate(date) ? textList([dateText(date, 'D/M/YYYY'), ...extras.map((e) => dateText(e.date, 'D/M/YYYY'))]) : undefined,
-        ],
-        ['paged', gqlNumber(page ?? 1)],
-        ['fromTime', withTimes ? textList([timeText(startTime), ...extras.map((e) => timeText(e.startTime))]) : undefined],
-        ['toTime', withTimes ? textList([timeText(endTime), ...extras.map((e) => timeText(e.endTime))]) : undefined],
-        ['accessToken', ifGiven(accessToken, gqlString)],
-        ['district', isPicked(districtId) ? gqlInt(districtId) : undefined],
-        ['endDate', isGiven(endDate) && dateText(endDate, 'D/M/YYYY') ? gqlString(dateText(endDate, 'D/M/YYYY')) : undefined],
-        ['locationIds', Array.isArray(locationIds) ? gqlIntList(locationIds) : undefined],
-        ['timeOption', ifGiven(timeOption, gqlString)],
-        ['ticketQuantity', ticketBooking ? gqlNumber(ticketQuantity) : undefined],
-      ],
-      FACILITY_SEARCH_FIELDS,
-    ),
-  );
-}
-
-export const getFacilityDefault = (accessToken: string): string =>
-  queryDocument(
-    listRoot('locations', [['accessToken', gqlString(accessToken)], ['userCoordinates', contextCoordinates()]], FACILITY_DEFAULT_FIELDS),
-  );
-
-export const getLocationByIDQuery = (facilityId: number | string): string =>
-  queryDocument(listRoot('locations', [['id', gqlInt(facilityId)]], FACILITY_BY_ID_FIELDS));
-
 export const getManualLocationQuery = (accessToken: string, sportId: number | string): string =>
   queryDocument(
     listRoot(
@@ -287,34 +218,6 @@ export const getManualLocationQuery = (accessToken: string, sportId: number | st
       FACILITY_BY_ID_FIELDS,
     ),
   );
-
-export const getReviewsLocationQuery = (facilityId: number | string): string =>
-  queryDocument(listRoot('reviews', [['location', gqlInt(facilityId)]], REVIEW_FIELDS));
-
-const RATING_ORDER: readonly (keyof ReviewRatings)[] = [
-  'customer_service',
-  'onsite_checkin',
-  'facility_cleanliness',
-  'field_quality',
-  'location',
-  'food_drinks',
-];
-
-export function reviewField(request: ReviewRequest): string {
-  const ratings = objectLiteral(RATING_ORDER.map((name) => [name, gqlNumber(request.dataRating?.[name] ?? 0)] as const));
-  return mutationDocument(
-    'doReview',
-    'createReview',
-    [
-      ['ratings', ratings],
-      ['body', gqlString(request.comment)],
-      ['reservationID', gqlInt(request.reservationID)],
-      ['accessToken', gqlString(request.accessToken)],
-      ['clientMutationId', gqlString('review')],
-    ],
-    ['containsFaults', 'faultMessages'],
-  );
-}
 
 /** A place of the user's own. Its description and district are not sent; a title of two characters or fewer neither. */
 export function submitLocationQuery(

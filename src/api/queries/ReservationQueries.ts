@@ -1,11 +1,11 @@
 /**
- * Documents for the user's reservations (bookings and events) and for the participants
- * of an event: who joined, who was invited, answering a join, withdrawing an invitation.
+ * Documents for the user's reservations (bookings and events) and for who joined an event;
+ * what only the event screens send (answers, invitations, cancelling) is in EventJoinQueries.
  */
 import type { FaultFields } from '../graphqlTypes';
 import { gqlBoolean, gqlNumber, gqlString } from '../graphqlText';
 import { queryContext } from './queryContext';
-import { gqlInt, isGiven, listRoot, mutationDocument, queryDocument, type Field } from './queryValues';
+import { gqlInt, isGiven, listRoot, queryDocument, type Field } from './queryValues';
 
 export interface ReservationRecord extends FaultFields {
   id: number | string;
@@ -186,8 +186,6 @@ const RESERVATION_LIST_ADDITIONS = [
 
 export const JOIN_FIELDS = ['id', 'name', 'image', 'status', 'address', 'accepted', 'containsFaults', 'faultMessages'] as const;
 
-const languageOrEnglish = (language: string | undefined): string => (isGiven(language) ? String(language) : 'en');
-
 /** Upcoming or past reservations; page 0 or none sends no page. */
 export function getReservationsQuery(accessToken: string, past: boolean, page?: number): string {
   const args: Field[] = [
@@ -211,20 +209,6 @@ export const getReservationsByIDQuery = (reservationId: number | string, accessT
       ],
       [...RESERVATION_FIELDS_NO_PLACE, 'userJoinStatus', ...RESERVATION_LIST_ADDITIONS],
     ),
-  );
-
-/** Cancels with the given language, or English: not the app's language. */
-export const cancelMyEvent = (reservationId: number | string, accessToken: string, language?: string): string =>
-  mutationDocument(
-    'cancelReservation',
-    'createReservation',
-    [
-      ['_id', gqlInt(reservationId)],
-      ['token', gqlString(accessToken)],
-      ['clientMutationId', gqlString('cancel')],
-      ['language', gqlString(languageOrEnglish(language))],
-    ],
-    RESERVATION_FIELDS_NO_PLACE,
   );
 
 export const getJoinsByID = (accessToken: string, reservationId: number | string, recruiterId: number | string): string =>
@@ -266,104 +250,4 @@ export const getJoinedTeamsAndPlayers = (accessToken: string, reservationId: num
         'faultMessages',
       ],
     ),
-  );
-
-export const getInvitedTeamsAndPlayers = (accessToken: string, reservationId: number | string): string =>
-  queryDocument(
-    listRoot(
-      'joins',
-      [
-        ['accessToken', gqlString(accessToken)],
-        ['reservationID', gqlInt(reservationId)],
-        ['queryID', gqlString('get-event-invitations')],
-      ],
-      ['id', 'name', 'teamName', 'image', 'address', 'asTeam', 'author', 'teamImage', 'teamAddress'],
-    ),
-  );
-
-export const getInvitationsByID = (accessToken: string, reservationId: number | string): string =>
-  queryDocument(
-    listRoot(
-      'joins',
-      [
-        ['accessToken', gqlString(accessToken)],
-        ['queryID', gqlString('get-event-invitations')],
-        ['reservationID', gqlInt(reservationId)],
-      ],
-      [
-        'id',
-        'name',
-        'image',
-        'status',
-        'teamID',
-        'teamName',
-        'asTeam',
-        'author',
-        'teamImage',
-        'teamAddress',
-        'address',
-        'faultMessages',
-        'containsFaults',
-      ],
-    ),
-  );
-
-/** The operation name of an answer; a number outside the table takes `fallback`. */
-function joinOperation(answer: unknown, fallback: string): string {
-  return typeof answer === 'number' && Object.prototype.hasOwnProperty.call(JoinActionMutations, answer)
-    ? JoinActionMutations[answer]
-    : fallback;
-}
-
-/** An organiser's answer to a join request; unknown numbers deny. */
-export const updateUserJoins = (
-  accessToken: string,
-  reservationId: number | string,
-  joinId: number | string,
-  answer: number | undefined,
-  language?: string,
-): string =>
-  mutationDocument(
-    'updateJoinUser',
-    'createJoin',
-    [
-      ['_id', gqlInt(joinId)],
-      ['reservationID', gqlInt(reservationId)],
-      ['accessToken', gqlString(accessToken)],
-      ['clientMutationId', gqlString(joinOperation(answer, JoinActionMutations[JoinActions.DENY]))],
-      ['language', gqlString(languageOrEnglish(language))],
-    ],
-    JOIN_FIELDS,
-  );
-
-/** The user's answer on a join or invitation of their own; the reservation is not sent, unknown numbers decline. */
-export const userUpdateInvitation = (
-  accessToken: string,
-  _reservationId: number | string,
-  joinId: number | string,
-  answer: number | undefined,
-  language?: string,
-): string =>
-  mutationDocument(
-    '',
-    'createJoin',
-    [
-      ['_id', gqlInt(joinId)],
-      ['accessToken', gqlString(accessToken)],
-      ['clientMutationId', gqlString(joinOperation(answer, JoinActionMutations[JoinActions.USER_DENY]))],
-      ['language', gqlString(languageOrEnglish(language))],
-    ],
-    ['accepted', 'faultMessages', 'containsFaults'],
-  );
-
-export const removeTeamOrPlayerInvitation = (accessToken: string, joinId: number | string): string =>
-  mutationDocument(
-    '',
-    'createJoin',
-    [
-      ['_id', gqlInt(joinId)],
-      ['clientMutationId', gqlString('cancel-invite')],
-      ['accessToken', gqlString(accessToken)],
-    ],
-    ['faultMessages', 'containsFaults'],
   );

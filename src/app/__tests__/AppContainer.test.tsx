@@ -1,12 +1,13 @@
 import { findFocusedRoute, type NavigationState } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { NotificationService } from '@/api/NotificationService';
 import { EMPTY_LOGIN_TOKEN } from '@/api/sessionTypes';
 import { ActionTypes, createAppStore } from '@/store';
 import { sharedValues, valueNames } from '@/utils/AppShared';
 
-import { AppContainerView, type AppContainerProps } from '../AppContainer';
+import AppContainer, { AppContainerView, type AppContainerProps } from '../AppContainer';
 import { createNewestNotificationPoll, type NewestNotifyRequest, type PollInputs } from '../notificationPoll';
 import { reportScreenView } from '../screenViews';
 
@@ -96,6 +97,27 @@ describe('the app container', () => {
     wait(10_000);
     expect(getNewestNotifyList).toHaveBeenCalledWith({ accessToken: 'token-1', newestID: 40, page: 1 });
     unmount();
+  });
+
+  it('wired to the store, a tick fetches the notification actions and keeps what is newer', async () => {
+    const store = createAppStore();
+    store.dispatch({ type: ActionTypes.SET_CURRENT_ACCOUNT_TOKEN, payload: token });
+    store.dispatch({ type: ActionTypes.SET_CURRENT_ACCOUNT_INFO, payload: { id: 5 } });
+    store.dispatch({ type: ActionTypes.NEWEST_NOTIFY, payload: [edge(12)] });
+    const asked = jest
+      .spyOn(NotificationService, 'getNotificationList')
+      .mockImplementation(async (_query, done) => done({ status: 1, dataResponse: [edge(13)] } as never));
+    const { unmount } = render(
+      <Provider store={store}>
+        <AppContainer />
+      </Provider>,
+    );
+    act(() => sharedValues.get(valueNames.realTimeZvData)?.());
+    wait(10_000);
+    await waitFor(() => expect(store.getState().notification.userNotificationList.map((e) => e.node.id)).toEqual([13, 12]));
+    expect(asked).toHaveBeenCalledWith({ accessToken: 'token-1', newestID: 12, page: 1 }, expect.any(Function));
+    unmount();
+    asked.mockRestore();
   });
 });
 

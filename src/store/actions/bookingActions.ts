@@ -1,36 +1,20 @@
 /**
- * The booking flow, the user's own events and the account: the plain creators of the profile
- * slice, and the asynchronous actions that call `ApiService`, store what comes back on
- * status 1, clear their busy flag on every answer and hand the answer on unchanged.
+ * The plain creators of the profile slice, and the asynchronous actions several areas share:
+ * they call `ApiService`, store what comes back on status 1, clear their busy flag on every
+ * answer and hand the answer on unchanged. Each area's own steps live beside it
+ * (facilityBookingActions, eventJoinActions, accountActions).
  */
-import { ApiService, type JoinAnswerRequest, type PreloadData } from '@/api/ApiService';
-import type { GraphQLServiceResult, NodeEdge } from '@/api/graphqlTypes';
-import type {
-  AvailabilityCheckRequest,
-  AvailabilityPayload,
-  BlockFieldRequest,
-  ChosenAlternative,
-  HeldOrder,
-  JoinGameRequest,
-  OnlinePaymentRequest,
-  SubmitBookingRequest,
-  VerifyResult,
-} from '@/api/queries/BookingQueries';
-import type { FacilitySearchParams as SearchParams, ManualLocationRequest, ReviewRequest } from '@/api/queries/FacilityQueries';
-import { dateText } from '@/api/queries/queryValues';
-import type { JoinRecord, ReservationRecord } from '@/api/queries/ReservationQueries';
-import { SiteRestClient, type SiteRestResponse } from '@/api/rest/RestClients';
+import { ApiService, type PreloadData } from '@/api/ApiService';
+import type { NodeEdge } from '@/api/graphqlTypes';
+import type { AvailabilityPayload, ChosenAlternative, HeldOrder, OnlinePaymentRequest, VerifyResult } from '@/api/queries/BookingQueries';
+import type { ManualLocationRequest } from '@/api/queries/FacilityQueries';
+import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import type { LoginToken, TokenPayload } from '@/api/sessionTypes';
 import { usersDefault } from '@/constants/constants';
-import { I18n } from '@/i18n';
-import { crashReporter } from '@/utils/CommonUtils';
-import { serialiseRedacted } from '@/utils/redact';
-import { clearAccountTraces, TokenStorage } from '@/utils/storage';
 import { isRecord } from '@/utils/values';
 
 import { ActionTypes } from '../actionTypes';
 import { actionCreator, type AppAction } from '../createSlice';
-import { resetUserData } from '../rootReducer';
 import type {
   EventUnreadUpdate,
   FacilitySearchParams,
@@ -40,11 +24,11 @@ import type {
   VerifyResultsObject,
 } from '../slices/profileSlice';
 import type { AppDispatch, AppThunk } from '../store';
-import { setChallenge, setFacilitiesCommon, setSearchPage } from './generalDataActions';
+import { setFacilitiesCommon } from './generalDataActions';
 import { setAdditionalEvent } from './invitationActions';
 import { answerOf } from './serviceAnswers';
 
-type Edges<T = object> = NodeEdge<T>[];
+export type Edges<T = object> = NodeEdge<T>[];
 
 // ---- account -------------------------------------------------------------------------
 
@@ -115,10 +99,10 @@ export const setPaymentHistoryError = actionCreator<string | null>(ActionTypes.S
 
 // ---- asynchronous actions ------------------------------------------------------------------
 
-type Callback<R> = ((answer: R) => void) | undefined;
+export type Callback<R> = ((answer: R) => void) | undefined;
 
 /** What a service operation hands its callback. */
-type AnswerOf<F> = F extends (...args: infer A) => unknown ? (A[number] extends infer C ? (C extends (answer: infer R) => void ? R : never) : never) : never;
+export type AnswerOf<F> = F extends (...args: infer A) => unknown ? (A[number] extends infer C ? (C extends (answer: infer R) => void ? R : never) : never) : never;
 
 /**
  * The list of a successful answer: `data.data` of a `doQueryMutation` result or the edges of a
@@ -129,8 +113,6 @@ export function listOf(answer: unknown): Edges | undefined {
   const list = 'dataResponse' in answer ? answer.dataResponse : isRecord(answer.data) ? answer.data.data : undefined;
   return Array.isArray(list) ? (list as Edges) : undefined;
 }
-
-const isFirstPage = (page: unknown) => Number(page) === 1;
 
 // Start and account
 
@@ -152,211 +134,8 @@ export const getPreloadData =
     callback?.(answer);
   };
 
-/**
- * What sign-out and account deletion leave behind: every user slice at its start and no copy
- * of the session anywhere (the profile reset also takes the bearer header off both REST clients).
- */
-function signOutLocally(dispatch: AppDispatch) {
-  dispatch(resetUserData());
-  dispatch(resetSliceProfile({}));
-  void TokenStorage.removeLoginToken();
-}
-
-type LogoutAnswer = AnswerOf<typeof ApiService.doLogout>;
-
-export const logout =
-  (accessToken: string, refreshToken: string, notificationID: string | null | undefined, callback?: Callback<LogoutAnswer>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(callingAPI());
-    const answer = await answerOf<LogoutAnswer>((done) => ApiService.doLogout({ accessToken, notificationID, refreshToken }, done));
-    // A server that could not be told does not keep the user signed in on this device.
-    signOutLocally(dispatch);
-    callback?.(answer);
-  };
-
-export interface DeleteAccountOutcome {
-  /** True only when the server said so; only then is the user signed out. */
-  success: boolean;
-  /** The server's text, or the no-internet text when no reply came. */
-  msg: string;
-}
-
-const replyText = (body: Partial<SiteRestResponse> | undefined) => (typeof body?.msg === 'string' && body.msg !== '' ? body.msg : undefined);
-
-/** Deletes the account and waits for the server: only an accepted deletion signs the user out. */
-export const onDeleteAccount =
-  (callback?: Callback<DeleteAccountOutcome>): AppThunk<Promise<DeleteAccountOutcome>> =>
-  async (dispatch) => {
-    let outcome: DeleteAccountOutcome;
-    try {
-      const { data } = await SiteRestClient.post<Partial<SiteRestResponse>>('/delete-my-account');
-      outcome = data?.success === true ? { success: true, msg: replyText(data) ?? '' } : { success: false, msg: replyText(data) ?? I18n.t('error.unknow_error') };
-    } catch (error) {
-      // An HTTP refusal or the expired-session reply still carries the server's text; only no reply at all is the network's fault.
-      const response = (error as { response?: { data?: Partial<SiteRestResponse> } } | null)?.response;
-      crashReporter(`onDeleteAccount_error: ${serialiseRedacted(error)}`);
-      outcome = { success: false, msg: replyText(response?.data) ?? I18n.t(response ? 'error.unknow_error' : 'error.no_internet') };
-    }
-    if (outcome.success) {
-      signOutLocally(dispatch);
-      await clearAccountTraces();
-    }
-    callback?.(outcome);
-    return outcome;
-  };
-
-// Facility search
-
-type LocationsAnswer = AnswerOf<typeof ApiService.getLocationsByBooking>;
-type EventsAnswer = AnswerOf<typeof ApiService.getLocationsEvent>;
-type AvailabilityAnswer = GraphQLServiceResult<AvailabilityPayload>;
-
-/** A search by chosen facilities for one slot: the only search that looks for alternatives when it finds nothing. */
-function isChosenFacilitySearch(params: SearchParams): boolean {
-  const ids = params.locationIds;
-  const ownDates = params.addYourDate;
-  return (
-    Array.isArray(ids) &&
-    ids.length > 0 &&
-    Boolean(params.date && params.startTime && params.endTime) &&
-    Array.isArray(ownDates) &&
-    ownDates.length === 0 &&
-    (params.timeOption === undefined || params.timeOption === null || params.timeOption === '' || params.timeOption === 'flexible-date')
-  );
-}
-
-export const getLocationsBooking =
-  (params: SearchParams, accessToken: string, callback?: Callback<LocationsAnswer>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setBookingFieldLoading(true));
-    dispatch(setIsSearchByFacilityEmpty(false));
-    dispatch(resetAlterNativeTime());
-    const answer = await answerOf<LocationsAnswer>((done) => ApiService.getLocationsByBooking(params, accessToken, done));
-    const list = listOf(answer);
-    if (!list) dispatch(setBookingFieldLoading(false));
-    else if (list.length === 0 && isChosenFacilitySearch(params)) {
-      dispatch(setIsSearchByFacilityEmpty(true));
-      const date = dateText(params.date, 'D/M/YYYY') ?? '';
-      const fieldIds = Array.isArray(params.fieldIds) ? (params.fieldIds as (number | string)[]) : [];
-      for (const locationID of fieldIds) {
-        const check: AvailabilityCheckRequest = {
-          totalPrice: '0',
-          recurringType: 'flexible-date',
-          verifyDates: [{ date, fromTime: String(params.startTime), toTime: String(params.endTime) }],
-          locationID,
-          fieldSize: params.fieldSizeId as number | string,
-          accessToken,
-        };
-        void dispatch(
-          getAvailableMutation(check, (availability) => {
-            const payload = availability.dataResponse;
-            if (Array.isArray(payload?.verifyResults) && payload.verifyResults.length > 0) dispatch(setAlterNativeTime(payload));
-          }),
-        );
-      }
-      dispatch(setBookingFieldLoading(false));
-      // An empty result replaces the last one rather than leaving it on screen as if it were this search's.
-      if (params.notGetAlterNativeFacility) dispatch(setBookingFieldAvaliable(list));
-      // The caller's record may be the store's filter: the search over all facilities gets a copy.
-      else void dispatch(getAlternativeFacility({ ...params, locationIds: [] }, accessToken));
-    } else {
-      dispatch(setBookingFieldLoading(false));
-      dispatch(isFirstPage(params.page) ? setBookingFieldAvaliable(list) : setBookingFieldAvaliableLoadMore(list));
-    }
-    callback?.(answer);
-  };
-
-export const getAlternativeFacility =
-  (params: SearchParams, accessToken: string, callback?: Callback<LocationsAnswer>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setBookingFieldLoading(true));
-    const answer = await answerOf<LocationsAnswer>((done) => ApiService.getLocationsByBooking(params, accessToken, done));
-    dispatch(setBookingFieldLoading(false));
-    const list = listOf(answer);
-    if (list) dispatch(isFirstPage(params.page) ? setBookingFieldAvaliable(list) : setBookingFieldAvaliableLoadMore(list));
-    callback?.(answer);
-  };
-
-export const getLocationsBookingDefault =
-  (accessToken: string, callback?: Callback<LocationsAnswer>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setBookingFieldLoading(true));
-    const answer = await answerOf<LocationsAnswer>((done) => ApiService.getFacilityDefault(accessToken, done));
-    dispatch(setBookingFieldLoading(false));
-    const list = listOf(answer);
-    if (list) dispatch(setBookingFieldAvaliable(list));
-    callback?.(answer);
-  };
-
-export const getLocationsBookingById =
-  (params: SearchParams, accessToken: string, callback?: Callback<LocationsAnswer>): AppThunk<Promise<void>> =>
-  async () => {
-    const answer = await answerOf<LocationsAnswer>((done) => ApiService.getLocationsByBooking(params, accessToken, done));
-    callback?.(answer);
-  };
-
-const eventSearch =
-  (send: (done: (answer: EventsAnswer) => void) => unknown, callback?: Callback<EventsAnswer>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setEventFieldLoading(true));
-    const answer = await answerOf<EventsAnswer>(send);
-    dispatch(setEventFieldLoading(false));
-    const list = listOf(answer);
-    if (list) {
-      // A search's answer is a first page: it replaces the list, whatever page was shown last.
-      dispatch(setSearchPage(1));
-      dispatch(setChallenge(list as Parameters<typeof setChallenge>[0]));
-    }
-    callback?.(answer);
-  };
-
-export const getLocationsEvent = (params: SearchParams, accessToken: string, callback?: Callback<EventsAnswer>) =>
-  eventSearch((done) => ApiService.getLocationsEvent(params, accessToken, done), callback);
-
-export const getLocationsEventDefault = (accessToken: string, callback?: Callback<EventsAnswer>) =>
-  eventSearch((done) => ApiService.getEventsDefault(accessToken, done), callback);
-
-/** The extra dates of an availability answer, in its order, with its totals as whole numbers. */
-function validatedDatesOf(payload: AvailabilityPayload): { validatedDates: ValidatedDate[]; totalPrice: number; depositPrice: number } {
-  const results = Array.isArray(payload.verifyResults) ? payload.verifyResults : [];
-  return {
-    validatedDates: results.map((item) => ({
-      availability_checked: true,
-      available: item.success,
-      date: item.date,
-      message: item.message,
-      fromTime: item.fromTime,
-      toTime: item.toTime,
-      // Amounts go on as the server wrote them; the slice sums them as numbers.
-      deposit: item.deposit as number,
-      totalPrice: item.price as number,
-    })),
-    totalPrice: parseInt(String(payload.totalPrice), 10),
-    depositPrice: parseInt(String(payload.depositPrice), 10),
-  };
-}
-
-export const getAvailableMutation =
-  (request: AvailabilityCheckRequest, callback?: Callback<AvailabilityAnswer>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const answer = await answerOf<AvailabilityAnswer>((done) => ApiService.getAvailableMutation(request, done));
-    if (answer.status === 1 && answer.dataResponse?.verifyResults) dispatch(setExtraDates(validatedDatesOf(answer.dataResponse)));
-    callback?.(answer);
-  };
-
-type ReviewsAnswer = AnswerOf<typeof ApiService.getReviewsLocation>;
-
-export const getReviewsLocation =
-  (locationID: number | string, callback?: Callback<ReviewsAnswer>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const answer = await answerOf<ReviewsAnswer>((done) => ApiService.getReviewsLocation(locationID, done));
-    const list = listOf(answer);
-    if (list) dispatch(setBookingSetFieldComment(list));
-    callback?.(answer);
-  };
-
 /** A service call whose answer only goes to the callback. */
-const passThrough =
+export const passThrough =
   <R>(send: (done: (answer: R) => void) => unknown, callback?: Callback<R>): AppThunk<Promise<void>> =>
   async () => {
     const answer = await answerOf<R>(send);
@@ -364,7 +143,7 @@ const passThrough =
   };
 
 /** The same, with a busy flag set for as long as the call runs. */
-const whileBusy =
+export const whileBusy =
   <R>(setBusy: (busy: boolean) => AppAction<boolean>, send: (done: (answer: R) => void) => unknown, callback?: Callback<R>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(setBusy(true));
@@ -373,43 +152,17 @@ const whileBusy =
     callback?.(answer);
   };
 
-export const getLocationByID = (locationID: number | string, callback?: Callback<AnswerOf<typeof ApiService.getLocationByID>>) =>
-  passThrough((done) => ApiService.getLocationByID(locationID, done), callback);
-
-export const submitReviewField = (review: ReviewRequest, callback?: Callback<AnswerOf<typeof ApiService.submitReviewField>>) =>
-  passThrough((done) => ApiService.submitReviewField(review, done), callback);
-
-// Hold, booking and payment
-
-export const bookingBlockField = (request: BlockFieldRequest, callback?: Callback<AnswerOf<typeof ApiService.bookingBlockField>>) =>
-  whileBusy(setSubmitBookingLoading, (done) => ApiService.bookingBlockField(request, done), callback);
-
-export const bookingUnblockField = (request: { orderId: number | string; accessToken: string }, callback?: Callback<AnswerOf<typeof ApiService.bookingUnblockField>>) =>
-  passThrough((done) => ApiService.bookingUnblockField(request, done), callback);
-
-export const submitBooking = (request: SubmitBookingRequest, callback?: Callback<AnswerOf<typeof ApiService.submitBooking>>) =>
-  whileBusy(setBookingFieldLoading, (done) => ApiService.submitBooking(request, done), callback);
-
 /** Records a place the user entered; the busy flag is cleared on every answer, success included. */
 export const submitNewLocation = (request: ManualLocationRequest, callback?: Callback<AnswerOf<typeof ApiService.submitNewLocation>>) =>
   whileBusy(setBookingFieldLoading, (done) => ApiService.submitNewLocation(request, done), callback);
-
-export const getBookingOfLocation = (
-  locationID: number | string,
-  date: string,
-  sportType: number | string,
-  fieldSizes: readonly (number | string)[],
-  accessToken: string,
-  callback?: Callback<AnswerOf<typeof ApiService.getBookingAvaliableOfField>>,
-) => passThrough((done) => ApiService.getBookingAvaliableOfField(locationID, date, sportType, fieldSizes, accessToken, done), callback);
 
 export const getPaymentInfo = (request: OnlinePaymentRequest, callback?: Callback<AnswerOf<typeof ApiService.getPaymentInfo>>) =>
   passThrough((done) => ApiService.getPaymentInfo(request, done), callback);
 
 // My events
 
-type ReservationsAnswer = AnswerOf<typeof ApiService.getReservations>;
-type JoinsAnswer = AnswerOf<typeof ApiService.getJoinedUsers>;
+export type ReservationsAnswer = AnswerOf<typeof ApiService.getReservations>;
+export type JoinsAnswer = AnswerOf<typeof ApiService.getJoinedUsers>;
 
 export const getMyReservations =
   (accessToken: string, archived: boolean, page?: number, callback?: Callback<ReservationsAnswer>): AppThunk<Promise<void>> =>
@@ -437,7 +190,7 @@ export const getMyReservationsToUpdateInformation =
 // Participant reloads overlap (an event re-read and its extra information each send one);
 // only the answer of the one sent last may change the list.
 let participantLoads = 0;
-const participantLoad = () => {
+export const participantLoad = () => {
   participantLoads += 1;
   const sent = participantLoads;
   return () => sent === participantLoads;
@@ -476,31 +229,6 @@ export const getReservationID =
     callback?.(answer);
   };
 
-export interface MyEventReservationAnswer {
-  joinEvent: JoinsAnswer;
-  ResponseReservation: ReservationRecord;
-}
-
-export const getMyEventReservation =
-  (
-    { idReservation, token, recruiter }: { idReservation: number | string; token: string; recruiter?: number | string | null },
-    callback?: Callback<JoinsAnswer | ReservationsAnswer | MyEventReservationAnswer>,
-  ): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setJoinEventDetailLoading(true));
-    if (recruiter !== undefined && recruiter !== null && recruiter !== '') {
-      callback?.(await answerOf<JoinsAnswer>((done) => ApiService.getJoinedUsers(token, idReservation, recruiter, done)));
-    } else {
-      const found = await answerOf<ReservationsAnswer>((done) => ApiService.getReservationByID(idReservation, token, done));
-      const reservation = listOf(found)?.[0]?.node as ReservationRecord | undefined;
-      if (reservation) {
-        const joins = await answerOf<JoinsAnswer>((done) => ApiService.getJoinedUsers(token, idReservation, reservation.recruiter, done));
-        callback?.(joins.status === 1 ? { joinEvent: joins, ResponseReservation: reservation } : joins);
-      } else callback?.(found);
-    }
-    dispatch(setJoinEventDetailLoading(false));
-  };
-
 /** Opens one of my events for editing: the event record is filled from it and its participants reloaded. */
 export const getMyEventExtraInformation =
   (reservation: ReservationRecord, accessToken: string, callback?: Callback<JoinsAnswer>): AppThunk<Promise<void>> =>
@@ -529,77 +257,4 @@ export const getMyEventExtraInformation =
     if (list && latest()) dispatch(setJoinedEvent(list));
     callback?.(answer);
     if (latest()) dispatch(setJoinEventDetailLoading(false));
-  };
-
-export const actionUpdateUserJoins =
-  (request: JoinAnswerRequest, callback?: Callback<AnswerOf<typeof ApiService.requestUpdateUserJoins>>, reload = true, language?: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const answer = await answerOf<AnswerOf<typeof ApiService.requestUpdateUserJoins>>((done) => ApiService.requestUpdateUserJoins(request, done, language));
-    callback?.(answer);
-    if (answer.status !== 1 || !reload) return;
-    dispatch(setJoinEventDetailLoading(true));
-    const latest = participantLoad();
-    const joins = await answerOf<JoinsAnswer>((done) =>
-      ApiService.getJoinedUsers(request.accessToken, request.reservationID, request.recruiter as number | string, done),
-    );
-    if (!latest()) return;
-    const list = listOf(joins);
-    if (list) dispatch(setJoinedEvent(list));
-    dispatch(setJoinEventDetailLoading(false));
-  };
-
-export const joinEventDetail = (request: JoinGameRequest, callback?: Callback<AnswerOf<typeof ApiService.joinEvent>>, language?: string) =>
-  whileBusy(setJoinEventLoading, (done) => ApiService.joinEvent(request, done, language), callback);
-
-export const cancelEvent = (reservationID: number | string, accessToken: string, callback?: Callback<AnswerOf<typeof ApiService.cancelMyEvent>>, language?: string) =>
-  passThrough((done) => ApiService.cancelMyEvent(reservationID, accessToken, done, language), callback);
-
-export const getEventInvitationsById =
-  ({ accessToken, reservationID }: { accessToken: string; reservationID: number | string }, callback?: Callback<JoinsAnswer>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const answer = await answerOf<JoinsAnswer>((done) => ApiService.getInvitedUsers(accessToken, reservationID, done));
-    dispatch(setAdditionalEvent({ invitations: (listOf(answer) ?? []) as NodeEdge<JoinRecord>[] }));
-    callback?.(answer);
-  };
-
-export const getInvitedTeamsAndPlayers = (
-  { accessToken, reservationID }: { accessToken: string; reservationID: number | string },
-  callback?: Callback<AnswerOf<typeof ApiService.getInvitedTeamsAndPlayers>>,
-) => passThrough((done) => ApiService.getInvitedTeamsAndPlayers(accessToken, reservationID, done), callback);
-
-export const removeTeamOrPlayerInvitation = (accessToken: string, invitationID: number | string, callback?: Callback<AnswerOf<typeof ApiService.removeTeamOrPlayerInvitation>>) =>
-  passThrough((done) => ApiService.removeTeamOrPlayerInvitation(accessToken, invitationID, done), callback);
-
-// Payment history
-
-type HistoryAnswer = AnswerOf<typeof ApiService.getHistoryPaymentList>;
-
-/** The text of a failed history page: the server's fault or the transport's text; empty when it has none. */
-function historyFailure(answer: HistoryAnswer, list: Edges | undefined): string {
-  const refused = list?.[0]?.node;
-  if (isRecord(refused) && Array.isArray(refused.faultMessages)) return String(refused.faultMessages[0] ?? '');
-  if (answer.status === 3) return String(answer.data ?? '');
-  return answer.status === 0 && Array.isArray(answer.data) ? String(answer.data[0] ?? '') : '';
-}
-
-/**
- * One page of the payment history. A page whose first record is refused is a failed page, not
- * data; a failure keeps the rows held, stops paging and leaves its text for the screen's retry.
- */
-export const getPaymentHistoryList =
-  ({ accessToken, page }: { accessToken: string; page: number }, callback?: Callback<HistoryAnswer>): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch(setPaymentHistoryError(null));
-    dispatch(setPaymentHistoryLoading(true));
-    const answer = await answerOf<HistoryAnswer>((done) => ApiService.getHistoryPaymentList({ accessToken, page }, done));
-    dispatch(setPaymentHistoryPaged(page));
-    dispatch(setPaymentHistoryLoading(false));
-    const list = listOf(answer);
-    const refused = isRecord(list?.[0]?.node) && (list[0].node as Record<string, unknown>).containsFaults === true;
-    if (list && !refused) dispatch(setUserPaymentHistory(list));
-    else {
-      dispatch(setPaymentHistoryPagedIsEnd(true));
-      dispatch(setPaymentHistoryError(historyFailure(answer, list)));
-    }
-    callback?.(answer);
   };

@@ -2,7 +2,7 @@
  * Tournaments: the plain creators the screens dispatch, and the start and done creators of
  * the tournament requests.
  */
-import { SessionExpiredError, SiteRestClient } from '@/api/rest/RestClients';
+import { SiteRestClient } from '@/api/rest/RestClients';
 import { restPath } from '@/api/rest/restPath';
 import { TournamentHelpers } from '@/api/tournaments/TournamentHelpers';
 import {
@@ -18,8 +18,6 @@ import {
   type WireId,
 } from '@/api/tournaments/tournamentRecords';
 import { I18n } from '@/i18n';
-import { systemAlert } from '@/platform/systemAlert';
-import { isRecord } from '@/utils/values';
 
 import { ActionTypes } from '../actionTypes';
 import { actionCreator } from '../createSlice';
@@ -28,7 +26,6 @@ import type {
   GenerateTournamentMatchInfo,
   GroupStageSettings,
   KnockoutStageSettings,
-  OpenTournamentsPage,
   StageMatches,
   StageName,
   TournamentGenerateMatchUpdate,
@@ -36,6 +33,10 @@ import type {
   TournamentListPage,
 } from '../slices/tournamentSlice';
 import type { AppDispatch, AppThunk, RootState } from '../store';
+import { failureText, getReply, isStalePage, replyOf, showAlert, startListPage, type Reply } from './tournamentListActions';
+
+// The open list lives apart so that the home screen can load it without the rest.
+export { getTournamentList, getTournamentListAction, getTournamentListDoneAction } from './tournamentListActions';
 
 // Drafts, written by the wizard and the schedule screens.
 export const updateCreateTournamentInfo = actionCreator<CreateTournamentInfo>(ActionTypes.UPDATE_CREATE_TOURNAMENT_INFO);
@@ -44,8 +45,6 @@ export const loadGenerateTournamentMatchInfo = actionCreator<GenerateTournamentM
 export const resetGenerateTounamentMatch = actionCreator(ActionTypes.RESET_GENERATE_TOUNAMENT_MATCH);
 
 // Start actions take the request's loading flag; without one the flag turns on.
-export const getTournamentListAction = actionCreator<boolean>(ActionTypes.GET_TOURNAMENT_LIST);
-export const getTournamentListDoneAction = actionCreator<OpenTournamentsPage>(ActionTypes.GET_TOURNAMENT_LIST_DONE);
 export const getJoinTournamentDetailAction = actionCreator<boolean>(ActionTypes.GET_JOIN_TOURNAMENT_DETAIL);
 export const getJoinTournamentDetailDoneAction = actionCreator<Tournament | null>(ActionTypes.GET_JOIN_TOURNAMENT_DETAIL_DONE);
 export const createTournamentAction = actionCreator<boolean>(ActionTypes.CREATE_TOURNAMENT);
@@ -64,13 +63,6 @@ export const addTournamentTeamPlayerAction = actionCreator(ActionTypes.ADD_TOURN
 export const addTournamentTeamPlayerDoneAction = actionCreator(ActionTypes.ADD_TOURNAMENT_TEAM_PLAYER_DONE);
 
 // ---- Requests ----
-
-/** Every tournament reply, once checked: anything but a record is an unreadable reply. */
-interface Reply {
-  success: boolean;
-  msg: string;
-  data: unknown;
-}
 
 type FormFields = [key: string, value: unknown][];
 
@@ -121,20 +113,8 @@ const valueText = (value: unknown): string => (value === undefined || value === 
 /** A form body with its fields in the given order; the client appends `lang`. */
 const formOf = (fields: FormFields) => new URLSearchParams(fields.map(([key, value]) => [key, valueText(value)]));
 
-class UnreadableReply extends Error {}
-
-function replyOf(body: unknown): Reply {
-  if (!isRecord(body)) throw new UnreadableReply(I18n.t('error.unknow_error'));
-  return { success: body.success === true, msg: typeof body.msg === 'string' ? body.msg : '', data: body.data };
-}
-
-const getReply = async (path: string) => replyOf((await SiteRestClient.get<unknown>(path)).data);
 const postReply = async (path: string, fields: FormFields) => replyOf((await SiteRestClient.post<unknown>(path, formOf(fields))).data);
 
-/** The failure's own message; the expired-session refusal carries none. */
-const failureText = (error: unknown): string => (error instanceof SessionExpiredError ? '' : error instanceof Error ? error.message : '');
-
-const showAlert = (title: string, text: string) => systemAlert.alert(title, text);
 const alertFailure = (error: unknown) => showAlert('', failureText(error));
 
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -150,36 +130,6 @@ const currentDetail = (getState: () => RootState): Tournament => {
   if (!detail) throw new Error(I18n.t('error.unknow_error'));
   return detail;
 };
-
-// A first page replaces its list; a later page asked for before that replacement would
-// append rows of the old list to the new one, so its answer leaves the list as it is.
-const listEpochs = new Map<string, number>();
-
-function startListPage(list: string, page: number): number {
-  const epoch = (listEpochs.get(list) ?? 0) + (isLaterPageNumber(page) ? 0 : 1);
-  listEpochs.set(list, epoch);
-  return epoch;
-}
-
-const isLaterPageNumber = (page: number) => Number(page) > 1;
-const isStalePage = (list: string, page: number, epoch: number) => isLaterPageNumber(page) && listEpochs.get(list) !== epoch;
-
-/** The open tournaments, shared by the home section and the open list. */
-export const getTournamentList =
-  (page = 1, loading = true, perPage = 10): AppThunk<Promise<Tournament[]>> =>
-  async (dispatch) => {
-    const epoch = startListPage('open', page);
-    dispatch(getTournamentListAction(loading));
-    let tournaments: Tournament[] = [];
-    try {
-      tournaments = readTournamentList((await getReply(restPath`/tournaments?page=${page}&per_page=${perPage}`)).data);
-    } catch (error) {
-      // This list alone names the failure in the title.
-      showAlert(failureText(error), '');
-    }
-    dispatch(getTournamentListDoneAction({ tournaments: isStalePage('open', page, epoch) ? [] : tournaments, page }));
-    return tournaments;
-  };
 
 /** One of the user's lists, named by its start type (`GET_CREATED_TOURNAMENTS` …). */
 export const getTournaments =

@@ -1,3 +1,5 @@
+import { getOnlinePaymentsQuery, type BlockFieldRequest, type SubmitBookingRequest } from '../BookingQueries';
+import { joinEvents } from '../EventJoinQueries';
 import {
   checkAvailableMutation,
   createBooking_BlockField,
@@ -5,12 +7,8 @@ import {
   getBookingAvaliableOfField,
   getEvents,
   getEventsDefault,
-  getOnlinePaymentsQuery,
-  joinEvents,
   submitBooking,
-  type BlockFieldRequest,
-  type SubmitBookingRequest,
-} from '../BookingQueries';
+} from '../FacilityBookingQueries';
 import { gameQuery } from '../GeneralDataQueries';
 import { UnsafeDocumentValue } from '../../graphqlText';
 import { namesOf, onlyRoot, valueOf } from '../__testing__/documentShape';

@@ -1,15 +1,11 @@
+import { getFacilityDefault, getLocationByIDQuery, getLocations, getReviewsLocationQuery, reviewField } from '../FacilityBookingQueries';
 import {
   FACILITY_SEARCH_FIELDS,
   FACILITY_SHORT_FIELDS,
   getFacilitiesFilter,
-  getFacilityDefault,
-  getLocationByIDQuery,
-  getLocations,
   getManualLocationQuery,
   getNearestFacilities,
-  getReviewsLocationQuery,
   getTopFacilities,
-  reviewField,
   submitLocationQuery,
   type ExtraSearchDate,
   type FacilitySearchParams,

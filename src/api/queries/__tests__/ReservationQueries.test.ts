@@ -2,18 +2,14 @@ import { UnsafeDocumentValue } from '../../graphqlText';
 import { onlyRoot } from '../__testing__/documentShape';
 import { queryContext } from '../queryContext';
 import {
-  RESERVATION_FIELDS,
   cancelMyEvent,
   getInvitationsByID,
   getInvitedTeamsAndPlayers,
-  getJoinedTeamsAndPlayers,
-  getJoinsByID,
-  getReservationsByIDQuery,
-  getReservationsQuery,
   removeTeamOrPlayerInvitation,
   updateUserJoins,
   userUpdateInvitation,
-} from '../ReservationQueries';
+} from '../EventJoinQueries';
+import { RESERVATION_FIELDS, getJoinedTeamsAndPlayers, getJoinsByID, getReservationsByIDQuery, getReservationsQuery } from '../ReservationQueries';
 
 beforeEach(() => {
   queryContext.language = 'vi';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppHeader, LoadingIndicator } from '@/components';
+import { AppHeader } from '@/components/headers/AppHeader';
+import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { I18n } from '@/i18n';
 import { HtmlPage } from '@/platform/webView';
 import type { LoadedPage } from '@/store/slices/zvdataSlice';

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { AppButton, type SelectOption } from '@/components';
+import { AppButton } from '@/components/buttons/AppButton';
+import type { SelectOption } from '@/components/selection/filters';
 import { DropDownField } from '@/components/form/DropDownField';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
-import { AppHeader, LoadingIndicator, LoadingModal } from '@/components';
+import { AppHeader } from '@/components/headers/AppHeader';
+import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { LoadingModal } from '@/components/loading/LoadingModal';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { I18n } from '@/i18n';
 import type { LoadedPage } from '@/store/slices/zvdataSlice';

@@ -1,4 +1,4 @@
-import type { SelectOption } from '@/components';
+import type { SelectOption } from '@/components/selection/filters';
 import { dataFeedback, defaultItemFeedbackAndroid, type FeedbackTopic } from '@/constants/constants';
 import { deviceInfo } from '@/platform/deviceInfo';
 

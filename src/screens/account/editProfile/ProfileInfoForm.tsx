@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { SelectOption } from '@/components';
+import type { SelectOption } from '@/components/selection/filters';
 import { DropDownField } from '@/components/form/DropDownField';
 import { FormFieldRow } from '@/components/form/FormFieldRow';
 import { I18n } from '@/i18n';

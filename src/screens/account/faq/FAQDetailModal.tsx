@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import type { FAQRecord } from '@/api/queries/GeneralDataQueries';
-import { AppHeader } from '@/components';
+import { AppHeader } from '@/components/headers/AppHeader';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { modalAnimation } from '@/platform/modalAnimation';
 

@@ -3,7 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { FAQRecord } from '@/api/queries/GeneralDataQueries';
-import { AppHeader, LoadingIndicator } from '@/components';
+import { AppHeader } from '@/components/headers/AppHeader';
+import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { I18n } from '@/i18n';
 import type { LoadedPage } from '@/store/slices/zvdataSlice';
 

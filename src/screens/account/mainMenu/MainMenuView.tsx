@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppHeader } from '@/components';
+import { AppHeader } from '@/components/headers/AppHeader';
 import { menuItems } from '@/constants/constants';
 import { I18n } from '@/i18n';
 

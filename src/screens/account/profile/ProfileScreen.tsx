@@ -7,7 +7,7 @@ import { appRestarter } from '@/platform/appRestart';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AppDispatch, RootState } from '@/store';
 import { actionChangePassword, getUserInfo, updateProfile } from '@/store/actions/authActions';
-import { logout, onDeleteAccount } from '@/store/actions/bookingActions';
+import { logout, onDeleteAccount } from '@/store/actions/accountActions';
 import { CONST_LANGUAGE } from '@/utils/AppShared';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { _clearUserInformationCache, _storeData, DATA_VERSION, USER_LANGUAGE } from '@/utils/storage';

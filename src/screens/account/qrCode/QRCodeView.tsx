@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { AppHeader } from '@/components';
+import { AppHeader } from '@/components/headers/AppHeader';
 import { I18n } from '@/i18n';
 import { QrScanner, type CameraRationale, type ScannedCode } from '@/platform/qrScanner';
 

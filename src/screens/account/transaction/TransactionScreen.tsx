@@ -4,7 +4,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppParamList } from '@/constants/routes';
 import type { AppDispatch, RootState } from '@/store';
-import { getMyEventExtraInformation, getPaymentHistoryList, getReservationID, setShowLoadingProgressDeepLink } from '@/store/actions/bookingActions';
+import { getMyEventExtraInformation, getReservationID, setShowLoadingProgressDeepLink } from '@/store/actions/bookingActions';
+import { getPaymentHistoryList } from '@/store/actions/accountActions';
 import { getZvChallengeByID } from '@/store/actions/generalDataActions';
 import { searchTeamByID } from '@/store/actions/teamActions';
 import { CHALLENGE } from '@/utils/AppShared';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { LoadingOverlayHandle } from '@/components';
+import type { LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
 import { ZvPage } from '@/constants/constants';
 import type { AppDispatch, RootState } from '@/store';
 import { getZvContactUs } from '@/store/actions/generalDataActions';

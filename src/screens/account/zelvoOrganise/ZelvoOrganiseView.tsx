@@ -1,7 +1,10 @@
 import type { Ref } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppButton, AppHeader, LoadingIndicator, LoadingOverlay, type LoadingOverlayHandle } from '@/components';
+import { AppButton } from '@/components/buttons/AppButton';
+import { AppHeader } from '@/components/headers/AppHeader';
+import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppButton, AppHeader, LoadingOverlay, type LoadingOverlayHandle } from '@/components';
+import { AppButton } from '@/components/buttons/AppButton';
+import { AppHeader } from '@/components/headers/AppHeader';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';

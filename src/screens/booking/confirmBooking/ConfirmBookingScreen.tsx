@@ -9,16 +9,14 @@ import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import {
-  bookingUnblockField,
-  getAvailableMutation,
   getMyReservations,
   getMyReservationsToUpdateInformation,
   getPaymentInfo,
   setBookingFieldOrderID,
   setRemovalAllDate,
   setUserUpcomingReservationsRefresh,
-  submitBooking,
 } from '@/store/actions/bookingActions';
+import { bookingUnblockField, getAvailableMutation, submitBooking } from '@/store/actions/facilityBookingActions';
 import { checkCouponCode } from '@/store/actions/couponActions';
 import { resetUpdateMyEvent, setAdditionalEvent, updateTimeMyEvent } from '@/store/actions/invitationActions';
 import type { AdditionalEvent } from '@/store/slices/eventSlice';
@@ -28,7 +26,17 @@ import { Helpers } from '@/utils/Helpers';
 import { firstText, isRecord } from '@/utils/values';
 
 import { openMyEvents, type EventSetupParams } from '../../events/eventSetup/setupSteps';
-import { defaultInformation, eligibleClubs, heldData, languageCodeOf, paymentStepOf, sellsTickets, teamDefault, type BookingMade, type ChosenFacilityNode } from './confirmRules';
+import {
+  defaultInformation,
+  eligibleClubs,
+  heldData,
+  languageCodeOf,
+  paymentStepOf,
+  sellsTickets,
+  teamDefault,
+  type BookingMade,
+  type ChosenFacilityNode,
+} from './confirmRules';
 import { ConfirmBookingView, type ConfirmBookingOperations } from './ConfirmBookingView';
 
 /** Waits of the success popups: the my-events tab switch after "No", and the online success alert. */

@@ -9,7 +9,9 @@ import type { AvailabilityCheckRequest, AvailabilityPayload, SubmitBookingReques
 import type { CouponRecord } from '@/api/queries/CouponQueries';
 import type { EventTimeUpdate } from '@/api/queries/EventInvitationQueries';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
-import { AppHeader, LoadingOverlay, PaymentWebViewModal, type LoadingOverlayHandle } from '@/components';
+import { AppHeader } from '@/components/headers/AppHeader';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
+import { PaymentWebViewModal } from '@/components/payment/PaymentWebViewModal';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
 import { PaymentFor, PaymentMethod } from '@/constants/constants';

@@ -11,17 +11,15 @@ import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import {
-  bookingBlockField,
-  bookingUnblockField,
   setBookingFieldLoading,
   setBookingFieldOrderID,
   setBookingSetFieldChoisen,
   setBookingSetOption,
   setCreateBookingSetOpponent,
   setSubmitBookingLoading,
-  submitBooking,
   submitNewLocation,
 } from '@/store/actions/bookingActions';
+import { bookingBlockField, bookingUnblockField, submitBooking } from '@/store/actions/facilityBookingActions';
 import { resetMyEventAdditional, setAdditionalEvent } from '@/store/actions/invitationActions';
 import { clock } from '@/utils/clock';
 import { showAlertTop } from '@/utils/CommonUtils';

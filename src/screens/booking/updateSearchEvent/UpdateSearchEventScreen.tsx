@@ -10,10 +10,6 @@ import type { HeaderNavigation } from '@/components/headers/AppHeader';
 import { Routes } from '@/constants/routes';
 import type { AppDispatch, RootState } from '@/store';
 import {
-  bookingBlockField,
-  bookingUnblockField,
-  getLocationsBookingById,
-  getLocationsBookingDefault,
   getMyReservationsToUpdateInformation,
   setBookingFieldOrderID,
   setBookingSetFieldChoisen,
@@ -21,6 +17,7 @@ import {
   setIsSearchByFacilityEmpty,
   setRemovalAllDate,
 } from '@/store/actions/bookingActions';
+import { bookingBlockField, bookingUnblockField, getLocationsBookingById, getLocationsBookingDefault } from '@/store/actions/facilityBookingActions';
 import { resetUpdateMyEvent, setAdditionalEvent, updateTimeMyEvent } from '@/store/actions/invitationActions';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { answerOf, firstText, isRecord } from '@/utils/values';

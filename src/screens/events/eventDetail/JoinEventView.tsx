@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { JoinGameRequest } from '@/api/queries/BookingQueries';
-import { AppButton, AppHeader, LoadingIndicator, LoadingOverlay, type LoadingOverlayHandle } from '@/components';
+import { AppButton } from '@/components/buttons/AppButton';
+import { AppHeader } from '@/components/headers/AppHeader';
+import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
 import { Colors } from '@/constants/colors';
 import { BtnType } from '@/constants/constants';
 import { I18n } from '@/i18n';

@@ -3,7 +3,9 @@ import { FlatList, View } from 'react-native';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { GameSearchFilter } from '@/api/queries/GeneralDataQueries';
-import { LoadingIndicator, NoItemsView, SkeletonListLoading } from '@/components';
+import { NoItemsView } from '@/components/form/NoItemsView';
+import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { SkeletonListLoading } from '@/components/loading/SkeletonListLoading';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { refresh } from '@/platform/refresh';

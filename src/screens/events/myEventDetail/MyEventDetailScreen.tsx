@@ -11,7 +11,6 @@ import { deviceCalendar } from '@/platform/calendar';
 import { urlOpener } from '@/platform/openUrl';
 import type { AppDispatch, RootState } from '@/store';
 import {
-  cancelEvent,
   getMyEventExtraInformation,
   getMyReservations,
   getPaymentInfo,
@@ -19,6 +18,7 @@ import {
   listOf,
   setUserUpcomingReservationsRefresh,
 } from '@/store/actions/bookingActions';
+import { cancelEvent } from '@/store/actions/eventJoinActions';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Helpers, sharePath } from '@/utils/Helpers';
 import { _storeData } from '@/utils/storage';

@@ -2,13 +2,15 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ApiService, type JoinAnswerRequest } from '@/api/ApiService';
+import type { JoinAnswerRequest } from '@/api/ApiService';
+import { EventJoinService } from '@/api/EventJoinService';
 import type { GraphQLServiceResult } from '@/api/graphqlTypes';
 import type { JoinRecord } from '@/api/queries/ReservationQueries';
-import { PageTabView } from '@/components';
+import { PageTabView } from '@/components/tabs/PageTabView';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
-import { actionUpdateUserJoins, getMyReservations } from '@/store/actions/bookingActions';
+import { getMyReservations } from '@/store/actions/bookingActions';
+import { actionUpdateUserJoins } from '@/store/actions/eventJoinActions';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { answerOf, firstText } from '@/utils/values';
 
@@ -112,7 +114,7 @@ export function EventParticipantsTabs({
       const language = languageCodeOf(userInfo?.userLanguage);
       const sent =
         plan.operation === 'own'
-          ? answerOf<JoinAnswerResult>((cb) => ApiService.requestUserUpdateInvitation(request, cb, false, language))
+          ? answerOf<JoinAnswerResult>((cb) => EventJoinService.requestUserUpdateInvitation(request, cb, false, language))
           : answerOf<JoinAnswerResult>((cb) => void dispatch(actionUpdateUserJoins(request, cb, false, language)));
       void sent.then((result) => {
         const succeeded = result.status === 1;

@@ -23,7 +23,7 @@ import { getAwaitApproveFriends, getInvitationFriends, getListFriends, getSearch
 import { getFacilities, getZvChallengeByID, getZvChallengesAtHome, setBanner } from '@/store/actions/generalDataActions';
 import { getNotifyList } from '@/store/actions/notificationActions';
 import { getMyTeams, getTeamInvitation, getTeamMembers, getTeams, readTeamRoomMessage, searchTeamByID, setTeamUnreadMessage } from '@/store/actions/teamActions';
-import { getTournamentList } from '@/store/actions/tournamentActions';
+import { getTournamentList } from '@/store/actions/tournamentListActions';
 import { handleDeepLink, type DeepLinkContext, type DeepLinkNotification } from '@/utils/deepLink';
 
 import type { BookingChoice, FacilityEdge } from './FacilityCarousel';

@@ -8,7 +8,8 @@ import type { ChannelSubscription, ChatMessage, OutgoingMessage } from '@/api/ch
 import { isForRoom, socketEvents } from '@/api/chat/socketEvents';
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
-import { AppHeader, LoadingModal } from '@/components';
+import { AppHeader } from '@/components/headers/AppHeader';
+import { LoadingModal } from '@/components/loading/LoadingModal';
 import { Colors } from '@/constants/colors';
 import { OPTION_IMAGE } from '@/constants/constants';
 import { I18n } from '@/i18n';

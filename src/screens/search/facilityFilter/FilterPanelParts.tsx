@@ -2,15 +2,12 @@ import { useMemo, type Dispatch, type SetStateAction } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import {
-  FilterSummaryBar,
-  SelectCityModal,
-  SelectDistrictModal,
-  SelectOptionModal,
-  SelectSportModal,
-  type LocationOption,
-  type SelectOption,
-} from '@/components';
+import { FilterSummaryBar } from '@/components/FilterSummaryBar';
+import { SelectCityModal } from '@/components/selection/SelectCityModal';
+import { SelectDistrictModal } from '@/components/selection/SelectDistrictModal';
+import { SelectOptionModal } from '@/components/selection/SelectOptionModal';
+import { SelectSportModal } from '@/components/selection/SelectSportModal';
+import type { LocationOption, SelectOption } from '@/components/selection/filters';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import type { RootState } from '@/store';

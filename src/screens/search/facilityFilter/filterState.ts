@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import type { LocationOption } from '@/components';
+import type { LocationOption } from '@/components/selection/filters';
 import { MINIMUM_HOURS_FROM_NOW_ALLOW_BOOK, RECURRING_TYPE } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import { formatChangedTimeToBooking, timeDiffCurrentInHours } from '@/utils/CommonUtils';

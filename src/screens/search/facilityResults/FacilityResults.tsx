@@ -3,7 +3,9 @@ import { FlatList, ScrollView, View, type ListRenderItemInfo } from 'react-nativ
 
 import type { AvailabilityPayload } from '@/api/queries/BookingQueries';
 import type { FacilitySearchParams } from '@/api/queries/FacilityQueries';
-import { LoadingIndicator, NoItemsView, SkeletonListLoading } from '@/components';
+import { NoItemsView } from '@/components/form/NoItemsView';
+import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
+import { SkeletonListLoading } from '@/components/loading/SkeletonListLoading';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { refresh } from '@/platform/refresh';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { FacilitySearchParams } from '@/api/queries/FacilityQueries';
 import type { AppDispatch, RootState } from '@/store';
-import { getLocationsBooking } from '@/store/actions/bookingActions';
+import { getLocationsBooking } from '@/store/actions/facilityBookingActions';
 import type { FacilitySearchParams as StoredSearchParams } from '@/store/slices/profileSlice';
 
 import { FacilityResults, type FacilityResultsHostProps } from './FacilityResults';

@@ -6,13 +6,8 @@ import { readVerifyDates, readVerifyResults } from '@/api/bookingRecords';
 import type { AvailabilityCheckRequest, ChosenAlternative, VerifyResult } from '@/api/queries/BookingQueries';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
-import {
-  getAvailableMutation,
-  setAlternativeItems,
-  setBookingSetOption,
-  setRemovedItems,
-  setVerifyResultsObject,
-} from '@/store/actions/bookingActions';
+import { setAlternativeItems, setBookingSetOption, setRemovedItems, setVerifyResultsObject } from '@/store/actions/bookingActions';
+import { getAvailableMutation } from '@/store/actions/facilityBookingActions';
 import type { VerifyResultsObject } from '@/store/slices/profileSlice';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';

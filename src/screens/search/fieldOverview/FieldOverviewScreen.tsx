@@ -4,7 +4,8 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
 import { Routes } from '@/constants/routes';
 import type { AppDispatch, RootState } from '@/store';
-import { getLocationsBooking, getReviewsLocation, setBookingCachedOption, setBookingSetFieldComment, setBookingSetOption } from '@/store/actions/bookingActions';
+import { setBookingCachedOption, setBookingSetFieldComment, setBookingSetOption } from '@/store/actions/bookingActions';
+import { getLocationsBooking, getReviewsLocation } from '@/store/actions/facilityBookingActions';
 import { sharedValues, valueNames } from '@/utils/AppShared';
 import { clock } from '@/utils/clock';
 

@@ -6,7 +6,8 @@ import type { LocationRecord, ReviewRatings } from '@/api/queries/FacilityQuerie
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
 import { Routes, type FieldRankingTarget } from '@/constants/routes';
 import type { AppDispatch, RootState } from '@/store';
-import { getLocationByID, getMyReservations, submitReviewField } from '@/store/actions/bookingActions';
+import { getMyReservations } from '@/store/actions/bookingActions';
+import { getLocationByID, submitReviewField } from '@/store/actions/facilityBookingActions';
 import { showAlertTop } from '@/utils/CommonUtils';
 
 import { FieldRankingView } from './FieldRankingView';

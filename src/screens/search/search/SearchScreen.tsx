@@ -2,19 +2,13 @@ import { useCallback, useMemo, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AppHeader, LoadingOverlay, type LoadingOverlayHandle } from '@/components';
+import { AppHeader } from '@/components/headers/AppHeader';
+import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
 import { BtnType } from '@/constants/constants';
 import type { GameSearchInput } from '@/api/queries/GeneralDataQueries';
 import type { AppDispatch, RootState } from '@/store';
-import {
-  getLocationsBooking,
-  getLocationsBookingDefault,
-  getLocationsEvent,
-  setAlternativeTimeIndex,
-  setBookingSetOption,
-  setEventSetOption,
-  setIsSearchByFacilityEmpty,
-} from '@/store/actions/bookingActions';
+import { setAlternativeTimeIndex, setBookingSetOption, setEventSetOption, setIsSearchByFacilityEmpty } from '@/store/actions/bookingActions';
+import { getLocationsBooking, getLocationsBookingDefault, getLocationsEvent } from '@/store/actions/facilityBookingActions';
 import { getZvChallenges } from '@/store/actions/generalDataActions';
 import type { FacilitySearchParams } from '@/store/slices/profileSlice';
 

@@ -10,7 +10,6 @@ import { dateText } from '@/api/queries/queryValues';
 import { Routes } from '@/constants/routes';
 import type { AppDispatch } from '@/store';
 import {
-  bookingBlockField,
   setAlternativeItems,
   setBookingFieldOrderID,
   setBookingSetFieldChoisen,
@@ -19,6 +18,7 @@ import {
   setRemovedItems,
   setVerifyResultsObject,
 } from '@/store/actions/bookingActions';
+import { bookingBlockField } from '@/store/actions/facilityBookingActions';
 import type { ProfileState, VerifyResultsObject } from '@/store/slices/profileSlice';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { answerOf } from '@/utils/values';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageTabView } from '@/components';
+import { PageTabView } from '@/components/tabs/PageTabView';
 import { I18n } from '@/i18n';
 import { sharedValues, valueNames } from '@/utils/AppShared';
 import { appEvents, SHOW_POPUP_FILTER } from '@/utils/appEvents';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { SearchInputBar } from '@/components';
+import { SearchInputBar } from '@/components/selection/SearchInputBar';
 import { AppButton } from '@/components/buttons/AppButton';
 import { AppHeader } from '@/components/headers/AppHeader';
 import { Colors } from '@/constants/colors';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SearchInputBar } from '@/components';
+import { SearchInputBar } from '@/components/selection/SearchInputBar';
 import { AppHeader } from '@/components/headers/AppHeader';
 import { Colors } from '@/constants/colors';
 import type { AppParamList } from '@/constants/routes';

@@ -3,7 +3,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
-import { NoItemsView } from '@/components';
+import { NoItemsView } from '@/components/form/NoItemsView';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { I18n } from '@/i18n';
 import { refresh } from '@/platform/refresh';

@@ -4,7 +4,10 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
-import { LocationPickerModal, NoItemsView, SelectSportModal, type LocationPickerRow } from '@/components';
+import { NoItemsView } from '@/components/form/NoItemsView';
+import { LocationPickerModal } from '@/components/selection/LocationPickerModal';
+import { SelectSportModal } from '@/components/selection/SelectSportModal';
+import type { LocationPickerRow } from '@/components/selection/filters';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';

@@ -1,4 +1,4 @@
-import type { LocationPickerRow } from '@/components';
+import type { LocationPickerRow } from '@/components/selection/filters';
 import { I18n } from '@/i18n';
 import { shownText } from '@/utils/values';
 

@@ -1,4 +1,6 @@
 import { ApiService } from '@/api/ApiService';
+import { EventJoinService } from '@/api/EventJoinService';
+import { FacilityBookingService } from '@/api/FacilityBookingService';
 import type { FacilitySearchParams } from '@/api/queries/FacilityQueries';
 import { presentedAuthorization } from '@/api/__testing__/restClients';
 import { SiteRestClient } from '@/api/rest/RestClients';
@@ -10,21 +12,17 @@ import { _storeData, INITIAL_NOTIFICATION, LOGIN_TOKEN_KEY, SIGN_IN_APPLE, store
 import { resetUserData, USER_SLICES } from '../../rootReducer';
 import { initialProfileState } from '../../slices/profileSlice';
 import {
-  actionUpdateUserJoins,
-  getAvailableMutation,
-  getLocationsBooking,
-  getMyEventReservation,
   getMyReservationsToUpdateInformation,
-  getPaymentHistoryList,
   getPreloadData,
-  logout,
-  onDeleteAccount,
   setBookingFieldAvaliable,
   setTopFacilities,
   setUserInfo,
   setUserToken,
   submitNewLocation,
 } from '../bookingActions';
+import { actionUpdateUserJoins, getMyEventReservation } from '../eventJoinActions';
+import { getAvailableMutation, getLocationsBooking } from '../facilityBookingActions';
+import { getPaymentHistoryList, logout, onDeleteAccount } from '../accountActions';
 import { listFriends } from '../friendActions';
 import { setChallenge } from '../generalDataActions';
 import { setAdditionalEvent } from '../invitationActions';
@@ -38,10 +36,13 @@ const listOk = (nodes: object[]) => ({
 });
 const failed = { status: 0 as const, data: ['Unknown server error! Please try again'] };
 
-/** Answers each call of an `ApiService` method with the next of `answers` (the last one repeats). */
-function answer(method: Exclude<keyof typeof ApiService, 'prototype'>, ...answers: unknown[]) {
+type Operation = Exclude<keyof typeof ApiService | keyof typeof FacilityBookingService | keyof typeof EventJoinService, 'prototype'>;
+
+/** Answers each call of a service operation with the next of `answers` (the last one repeats). */
+function answer(method: Operation, ...answers: unknown[]) {
   let call = 0;
-  const service = ApiService as unknown as Record<string, (...args: unknown[]) => Promise<void>>;
+  const owner = [FacilityBookingService, EventJoinService].find((service) => method in service) ?? ApiService;
+  const service = owner as unknown as Record<string, (...args: unknown[]) => Promise<void>>;
   return jest.spyOn(service, method).mockImplementation(async (...args) => {
     const done = args.find((a) => typeof a === 'function') as (value: unknown) => void;
     done(answers[Math.min(call++, answers.length - 1)]);
@@ -91,7 +92,7 @@ describe('facility search', () => {
 
   it('a search by chosen facilities that finds none checks each, keeps their alternatives and searches everywhere', async () => {
     const searches = answer('getLocationsByBooking', listOk([]), listOk([{ id: 9 }]));
-    const checks = jest.spyOn(ApiService, 'getAvailableMutation').mockImplementation(async (request, done) =>
+    const checks = jest.spyOn(FacilityBookingService, 'getAvailableMutation').mockImplementation(async (request, done) =>
       done({ status: 1, dataResponse: request.locationID === 4 ? alternatives : { ...alternatives, locationID: 5, verifyResults: [] } } as never),
     );
     const params = chosen();

@@ -1,6 +1,6 @@
 import { Kind, parse, valueFromASTUntyped, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
-import { submitBooking } from '@/api/queries/BookingQueries';
+import { submitBooking } from '@/api/queries/FacilityBookingQueries';
 import { updateTimeMyEvent } from '@/api/queries/EventInvitationQueries';
 import type { ExtraBookingDates, ValidatedDate } from '@/store/slices/profileSlice';
 

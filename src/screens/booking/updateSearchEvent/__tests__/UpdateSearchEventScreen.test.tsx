@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
+import { FacilityBookingService } from '@/api/FacilityBookingService';
 import { Routes } from '@/constants/routes';
 import { shownToasts } from '@/platform/doubles/toast';
 import { setUserToken } from '@/store/actions/bookingActions';
@@ -18,12 +18,12 @@ function open(results: object[], release: object = { status: 1, data: { contains
   store.dispatch(setUserToken({ accessToken: 'tok', refreshToken: 'r', timeFrom: 1, expiresIn: 3600 }));
   store.dispatch(setIsUpdateMyEvent({ isHaveUpdate: true, oldPrice: 450000, paid: 135000, isOwnEventLocation: false }));
   const searched: object[] = [];
-  jest.spyOn(ApiService, 'getLocationsByBooking').mockImplementation(async (params, _token, done) => {
+  jest.spyOn(FacilityBookingService, 'getLocationsByBooking').mockImplementation(async (params, _token, done) => {
     searched.push(params);
     (done as (a: unknown) => void)({ status: 1, dataResponse: results });
   });
-  jest.spyOn(ApiService, 'bookingBlockField').mockImplementation(async (_request, done) => (done as (a: unknown) => void)(held));
-  jest.spyOn(ApiService, 'bookingUnblockField').mockImplementation(async (_request, done) => (done as (a: unknown) => void)(release));
+  jest.spyOn(FacilityBookingService, 'bookingBlockField').mockImplementation(async (_request, done) => (done as (a: unknown) => void)(held));
+  jest.spyOn(FacilityBookingService, 'bookingUnblockField').mockImplementation(async (_request, done) => (done as (a: unknown) => void)(release));
   const utils = renderScreen(UpdateSearchEventScreen, { store, params: { detailEvent: event, isHaveUpdateEvent: true }, name: Routes.UPDATE_SEARCH_EVENT });
   return { ...utils, searched };
 }
@@ -70,7 +70,7 @@ describe('moving an event at a facility', () => {
     const { store, navigation, unmount } = open([card({ showPrice: false })]);
     await pick();
     expect(navigation.navigate).toHaveBeenCalledWith(Routes.CREATE_BOOK_OPTION_DETAIL);
-    expect(ApiService.bookingBlockField).not.toHaveBeenCalled();
+    expect(FacilityBookingService.bookingBlockField).not.toHaveBeenCalled();
     unmount();
     expect(store.getState().event.updateMyEvent).toEqual({ isHaveUpdate: false, oldPrice: 0, paid: 0, isOwnEventLocation: false });
   });

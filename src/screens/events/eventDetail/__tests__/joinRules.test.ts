@@ -1,6 +1,6 @@
 import { parse, print } from 'graphql';
 
-import { joinEvents } from '@/api/queries/BookingQueries';
+import { joinEvents } from '@/api/queries/EventJoinQueries';
 
 import { autoSelectFirstTeam, buildJoinGameRequest, eventFlags, firstChoice, offeredClubs, offersAlone, offersClub, type JoinEvent } from '../joinRules';
 

@@ -1,6 +1,7 @@
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { createAppStore } from '@/store';
-import { getLocationsEvent, setEventSetOption } from '@/store/actions/bookingActions';
+import { setEventSetOption } from '@/store/actions/bookingActions';
+import { getLocationsEvent } from '@/store/actions/facilityBookingActions';
 import { getZvChallenges } from '@/store/actions/generalDataActions';
 import { createEventSearchFixtures, EVENT_SEARCH_COUNT } from '@e2e/fixtures/eventSearch';
 

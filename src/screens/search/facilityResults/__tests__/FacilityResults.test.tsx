@@ -1,10 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ApiService } from '@/api/ApiService';
+import { FacilityBookingService } from '@/api/FacilityBookingService';
 import type { FacilitySearchParams } from '@/api/queries/FacilityQueries';
 import { createAppStore, type AppStore } from '@/store';
-import { getLocationsBooking, setAlterNativeTime, setBookingSetOption, setBookingFieldAvaliable, setBookingFieldLoading, setIsSearchByFacilityEmpty, setUserToken } from '@/store/actions/bookingActions';
+import {
+  setAlterNativeTime,
+  setBookingSetOption,
+  setBookingFieldAvaliable,
+  setBookingFieldLoading,
+  setIsSearchByFacilityEmpty,
+  setUserToken,
+} from '@/store/actions/bookingActions';
+import { getLocationsBooking } from '@/store/actions/facilityBookingActions';
 
 import FacilityResultsContainer from '../FacilityResultsContainer';
 
@@ -21,7 +29,7 @@ beforeEach(() => {
   store.dispatch(setUserToken({ accessToken: 'tok', timeFrom: 1, expiresIn: 3600, refreshToken: 'r' }));
   sent = [];
   pending = [];
-  jest.spyOn(ApiService, 'getLocationsByBooking').mockImplementation(async (params, _token, done) => {
+  jest.spyOn(FacilityBookingService, 'getLocationsByBooking').mockImplementation(async (params, _token, done) => {
     sent.push(params);
     await new Promise<void>((resolve) => pending.push((answer) => resolve(void (done as (a: unknown) => void)(answer))));
   });

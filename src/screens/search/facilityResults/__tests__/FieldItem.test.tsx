@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ApiService } from '@/api/ApiService';
+import { FacilityBookingService } from '@/api/FacilityBookingService';
 import type { AlternativeSlot, AvailabilityCheckRequest, VerifyResult } from '@/api/queries/BookingQueries';
 import { shownToasts } from '@/platform/doubles/toast';
 import { createAppStore, type AppStore } from '@/store';
@@ -31,7 +31,7 @@ beforeEach(() => {
   checks = [];
   answers = [];
   shownToasts.length = 0;
-  jest.spyOn(ApiService, 'getAvailableMutation').mockImplementation(async (request, done) => {
+  jest.spyOn(FacilityBookingService, 'getAvailableMutation').mockImplementation(async (request, done) => {
     checks.push(request);
     done((answers.shift() ?? { status: 1, dataResponse: { verifyResults: [], totalPrice: 0, depositPrice: 0 } }) as never);
   });

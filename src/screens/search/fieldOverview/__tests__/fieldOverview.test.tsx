@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
+import { FacilityBookingService } from '@/api/FacilityBookingService';
 import { Routes } from '@/constants/routes';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
 import { ActionTypes } from '@/store';
@@ -66,14 +66,14 @@ describe('the overview screen', () => {
   let searched: unknown[];
   function open() {
     searched = [];
-    jest.spyOn(ApiService, 'getReviewsLocation').mockImplementation(async (_id, done) => {
+    jest.spyOn(FacilityBookingService, 'getReviewsLocation').mockImplementation(async (_id, done) => {
       await Promise.resolve();
       (done as (a: unknown) => void)({
         status: 1,
         dataResponse: [{ node: { author: 'Minh Tran', rating: 4.5, body: 'Great turf.', image: '', publicationDate: '02/06/2025' } }],
       });
     });
-    jest.spyOn(ApiService, 'getLocationsByBooking').mockImplementation(async (params) => void searched.push(params));
+    jest.spyOn(FacilityBookingService, 'getLocationsByBooking').mockImplementation(async (params) => void searched.push(params));
     const store = setUpFilterPanel(at(14, 10));
     store.dispatch({ type: ActionTypes.SET_SERVICES, payload: SERVICES });
     store.dispatch({ type: ActionTypes.SET_FACILITIES_COMMON, payload: [{ node: { id: 11, locationID: 1, title: 'Riverside Arena', sportTypes: [1] } }] });
@@ -94,7 +94,7 @@ describe('the overview screen', () => {
     expect(screen.getByTestId('field-overview-review-heading')).toHaveTextContent('REVIEW (0)');
     expect(await screen.findByText('REVIEW (1)')).toBeTruthy();
     expect(screen.getByTestId('field-overview-review-0-date')).toHaveTextContent('June 2, 2025');
-    expect(ApiService.getReviewsLocation).toHaveBeenCalledWith(11, expect.any(Function));
+    expect(FacilityBookingService.getReviewsLocation).toHaveBeenCalledWith(11, expect.any(Function));
     expect(screen.getByTestId('facility-carousel-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('facility-carousel-dots')).toBeNull();
     expect(screen.getByTestId('field-overview-rating')).toHaveTextContent('4.6');

@@ -1,4 +1,4 @@
-import { ApiService } from '@/api/ApiService';
+import { FacilityBookingService } from '@/api/FacilityBookingService';
 import type { BlockFieldRequest, ChosenAlternative, VerifyResult } from '@/api/queries/BookingQueries';
 import { shownToasts } from '@/platform/doubles/toast';
 import { Routes } from '@/constants/routes';
@@ -53,7 +53,7 @@ beforeEach(() => {
   store.dispatch(setUserToken({ accessToken: 'tok', timeFrom: 1, expiresIn: 3600, refreshToken: 'r' }));
   store.dispatch(setBookingSetOption({ sportTypeId: 1, fieldSizeId: 5, date: DAY, startTime: '18:00', endTime: '19:00', city: 1 }));
   answerWith = held;
-  holds = jest.spyOn(ApiService, 'bookingBlockField').mockImplementation(async (_request, done) => done(answerWith as never));
+  holds = jest.spyOn(FacilityBookingService, 'bookingBlockField').mockImplementation(async (_request, done) => done(answerWith as never));
   shownToasts.length = 0;
   jest.clearAllMocks();
 });

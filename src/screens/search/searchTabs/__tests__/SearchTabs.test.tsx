@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiService } from '@/api/ApiService';
+import { FacilityBookingService } from '@/api/FacilityBookingService';
 import { GeneralDataService } from '@/api/GeneralDataService';
 import { renderScreen } from '@/screens/__testing__/renderScreen';
 import { createAppStore, type AppStore } from '@/store';
@@ -19,9 +19,9 @@ type Panel = (typeof PANELS)[number];
 let store: AppStore;
 let defaults: jest.SpyInstance;
 
-/** Answers each call of an `ApiService` method with `answer`. */
+/** Answers each call of a search operation with `answer`. */
 function answer(method: 'getFacilityDefault' | 'getLocationsByBooking', value: unknown) {
-  const service = ApiService as unknown as Record<string, (...args: unknown[]) => Promise<void>>;
+  const service = FacilityBookingService as unknown as Record<string, (...args: unknown[]) => Promise<void>>;
   return jest.spyOn(service, method).mockImplementation(async (...args) => (args.find((a) => typeof a === 'function') as (v: unknown) => void)(value));
 }
 const listOk = (n: number) => ({ status: 1, data: { containsFaults: false, faultMessages: [], data: Array.from({ length: n }, (_, i) => ({ node: { id: i + 1, title: `F${i + 1}` } })) } });
