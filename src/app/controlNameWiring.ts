@@ -7,5 +7,6 @@ export function connectControlNames() {
     refresh: I18n.t('global.update'),
     close: I18n.t('auth.close'),
     pickPlace: I18n.t('event.choose_location'),
+    time: I18n.t('search.select_time'),
   }));
 }

@@ -4,9 +4,11 @@ export interface ControlNames {
   close: string;
   /** The area a tap picks a place on. */
   pickPlace: string;
+  /** A time of day being chosen. */
+  time: string;
 }
 
-const UNNAMED: ControlNames = { refresh: '', close: '', pickPlace: '' };
+const UNNAMED: ControlNames = { refresh: '', close: '', pickPlace: '', time: '' };
 
 let read: () => ControlNames = () => UNNAMED;
 

@@ -6,7 +6,6 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
-import { spokenLabel } from '@/utils/spokenLabel';
 
 import type { ChatListMessage } from './chatMessages';
 import { TeamChatStyles as styles } from './TeamChatStyles';
@@ -57,10 +56,17 @@ export const ChatBubble = memo(function ChatBubble({ message, own, onOpenPicture
           onLongPress={hold}
           testID={own ? 'chat-bubble-own' : 'chat-bubble-other'}
           accessibilityRole="button"
-          accessibilityLabel={spokenLabel(message.user.name, picture ? I18n.t(isPicture ? 'tournament.image' : 'event.event_detail') : null, message.text, time)}
         >
           <Text style={nameStyle}>{message.user.name.toUpperCase()}</Text>
-          {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID={`${isPicture ? 'chat-picture' : 'chat-event-picture'}-${id}`} /> : null}
+          {picture ? (
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              resizeMode="cover"
+              testID={`${isPicture ? 'chat-picture' : 'chat-event-picture'}-${id}`}
+              accessibilityLabel={I18n.t(isPicture ? 'tournament.image' : 'event.event_detail')}
+            />
+          ) : null}
           {message.text ? (
             <View style={styles.textLine}>
               {message.type === 'file' ? <MaterialIcons name="insert-drive-file" size={16} color={iconColor} testID={`chat-file-icon-${id}`} style={styles.icon} /> : null}

@@ -4,7 +4,6 @@ import { Image, Text, TouchableOpacity, View, type GestureResponderEvent } from 
 import type { TeamMemberRecord } from '@/api/queries/TeamQueries';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
-import { spokenLabel } from '@/utils/spokenLabel';
 import { idText, shownText } from '@/utils/values';
 
 import { ParticipantRowStyles as row } from '../../events/participants/ParticipantRowStyles';
@@ -32,7 +31,6 @@ function MemberRowView({ member, menuIcon, onOpenMenu }: MemberRowProps) {
       onPress={onOpenMenu ? (event) => onOpenMenu(member, event) : undefined}
       testID={`member-row-${id}`}
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel(name, shownText(member.description), role !== '' && role !== ROLES.MEMBER ? I18n.t(`team.role_${role}`) : null)}
     >
       <Image source={image ? { uri: image } : Images.imageDefault} style={row.avatar} />
       <View style={row.cardName}>

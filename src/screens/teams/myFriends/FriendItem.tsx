@@ -31,7 +31,7 @@ function FriendItemView({ item, onProfile }: FriendItemProps) {
   // The remove button sits beside the profile control, not inside it.
   return (
     <View style={row.row} testID={`friend-${id}`}>
-      <TouchableOpacity style={styles.who} onPress={() => onProfile?.(item)} activeOpacity={onProfile ? 0.7 : 1} disabled={!onProfile} testID={`friend-open-${id}`} accessibilityRole="button" accessibilityLabel={spokenLabel(item.userName, item.address ? item.address : DEFAULT_FRIEND_ADDRESS)}>
+      <TouchableOpacity style={styles.who} onPress={() => onProfile?.(item)} activeOpacity={onProfile ? 0.7 : 1} disabled={!onProfile} testID={`friend-open-${id}`} accessibilityRole="button">
         {item.image ? <Image source={{ uri: item.image }} style={row.avatar} /> : <View style={row.avatar} />}
         <View style={row.cardName}>
           <Text style={row.name} numberOfLines={1}>

@@ -5,7 +5,6 @@ import type { SportRecord } from '@/api/queries/AccountQueries';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
-import { spokenLabel } from '@/utils/spokenLabel';
 import { idText, sameId, shownText } from '@/utils/values';
 
 import { MyTeamsListStyles as styles } from './MyTeamsListStyles';
@@ -40,7 +39,7 @@ function MyTeamItemView({ team, sports, onPress }: MyTeamItemProps) {
   const badge = unreadBadgeText(team.unreadMessages);
   const name = shownText(team.name) ?? '';
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => onPress(team)} testID={`my-team-${id}`} accessibilityRole="button" accessibilityLabel={spokenLabel(name, teamLine(team), badge)}>
+    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => onPress(team)} testID={`my-team-${id}`} accessibilityRole="button">
       <Image source={image ? { uri: image } : Images.defaultTeam} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1} testID={`my-team-name-${id}`}>

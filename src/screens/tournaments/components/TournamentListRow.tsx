@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/utils/Images';
-import { spokenLabel } from '@/utils/spokenLabel';
 
 import type { TournamentRowContent } from './tournamentRow';
 import { TournamentListRowStyles as styles } from './TournamentListRowStyles';
@@ -40,7 +39,7 @@ export const TournamentListRow = memo(function TournamentListRow({
 }: TournamentListRowProps) {
   const hasFee = fee !== undefined;
   return (
-    <TouchableOpacity style={[styles.row, bottomBorder && styles.bottomBorder]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={spokenLabel(title, facilityName, facilityAddress, sport, slot, date, fee)}>
+    <TouchableOpacity style={[styles.row, bottomBorder && styles.bottomBorder]} onPress={onPress} testID={testID} accessibilityRole="button">
       <Image source={image} style={styles.image} testID={testID ? `${testID}-image` : undefined} />
       <View style={styles.content}>
         <Text style={styles.title}>{title}</Text>
