@@ -5,11 +5,14 @@ import { QR_SCAN_HOOK } from '@/platform/qrScanner.types';
 
 import type { ControlClient } from '../backend/client';
 import { createFixtures } from '../fixtures';
+import { CHAT_ROOMS } from '../fixtures/chat';
 import { CLUBS } from '../fixtures/clubs';
 import { publicEventSeed, PUBLIC_EVENTS } from '../fixtures/eventDetail';
 import { createEventSearchFixtures } from '../fixtures/eventSearch';
 import { PEOPLE } from '../fixtures/people';
 import { createMyEventDetailFixtures, DETAIL_CASES } from '../fixtures/reservations';
+import { createScheduleFixtures, TOURNAMENTS } from '../fixtures/tournaments';
+import { openRoomByPush } from '../harness/chatRoom';
 import { chooseFootball, eightToday, facilityCard } from '../harness/facilitySearch';
 import { seedStorage, SIGNED_IN_BEFORE, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
@@ -51,13 +54,35 @@ async function openProfile(page: Page) {
   await expect(page.getByTestId('PROFILE')).toBeVisible();
 }
 
+/** Checks the screen drawn now, under the given name. */
+type Check = (screen: string) => Promise<void>;
+
 interface Area {
   name: string;
   /** Data the area needs on the server before the app loads. */
   seed?: (backend: ControlClient) => Promise<unknown>;
-  /** From the signed-in home tab to the area's first screen, fully drawn. */
-  open: (page: Page) => Promise<void>;
+  /** From the signed-in home tab to the area's first screen, fully drawn; screens on the way may be checked too. */
+  open: (page: Page, check: Check) => Promise<void>;
 }
+
+/** A screen that has finished loading: shown, with no busy indicator left in it. */
+async function drawn(page: Page, testId: string) {
+  const screen = page.getByTestId(testId).filter({ visible: true });
+  await expect(screen).toBeVisible();
+  await expect(screen.getByRole('progressbar')).toHaveCount(0);
+}
+
+async function openTournaments(page: Page) {
+  await page.getByTestId('tab-TOURNAMENT_TAB').click();
+  await expect(page.getByTestId('TOURNAMENT_MAIN')).toBeVisible();
+}
+
+async function openMyClubs(page: Page) {
+  await page.getByTestId('tab-FRIENDS').click();
+  await expect(page.getByTestId(`my-team-${CLUBS.riverside}`)).toBeVisible();
+}
+
+const MENU_PAGES = ['ZELVO_ORGANISE', 'ABOUT_US', 'FAQ', 'CONTACT_US', 'QR_CODE'];
 
 const AREAS: Area[] = [
   { name: 'home', open: async (page) => expect(page.getByTestId('header-bell')).toBeVisible() },
@@ -149,13 +174,80 @@ const AREAS: Area[] = [
       await page.getByTestId('tab-plus').click();
       await page.getByTestId('search-tabs-heading-3').click();
       await expect(page.getByTestId('team-filter-panel')).toBeVisible();
+      // A chosen sport shows as a tag with its own remove button inside the field.
+      await page.getByTestId('team-filter-sports').click();
+      await page.getByTestId('sport-row-1').click();
+      await page.getByTestId('select-sport-modal-done').click();
+      await expect(page.getByTestId('team-filter-sport-remove-1')).toBeVisible();
+    },
+  },
+  { name: 'tournaments', open: openTournaments },
+  {
+    name: 'menu pages',
+    open: async (page, check) => {
+      await openMenu(page);
+      for (const name of MENU_PAGES) {
+        await page.getByTestId(`menu-item-${name}`).click();
+        await drawn(page, name);
+        await check(name);
+        await page.getByTestId(name).getByTestId('header-back').click();
+        await expect(page.getByTestId('MAIN_MENU')).toBeVisible();
+      }
     },
   },
   {
-    name: 'tournaments',
+    name: 'chat room',
     open: async (page) => {
-      await page.getByTestId('tab-TOURNAMENT_TAB').click();
-      await expect(page.getByTestId('TOURNAMENT_MAIN')).toBeVisible();
+      await openRoomByPush(page, CHAT_ROOMS.riverside);
+      await expect(page.getByTestId('chat-message-3')).toBeVisible();
+    },
+  },
+  { name: 'my clubs', open: openMyClubs },
+  {
+    name: 'club creation',
+    open: async (page) => {
+      await openMyClubs(page);
+      await page.getByTestId('my-teams-create').click();
+      await drawn(page, 'EDIT_TEAM');
+    },
+  },
+  {
+    name: 'tournament creation',
+    open: async (page) => {
+      await openTournaments(page);
+      await page.getByTestId('tournament-main-create-button').click();
+      await drawn(page, 'TOURNAMENT_CREATE_1');
+    },
+  },
+  {
+    name: 'tournament registration',
+    open: async (page, check) => {
+      await openTournaments(page);
+      await page.getByTestId('tournament-main-join-button').click();
+      await expect(page.getByTestId(`join-tournament-${TOURNAMENTS.open}`)).toBeVisible();
+      await check('open tournaments');
+      await page.getByTestId(`join-tournament-${TOURNAMENTS.open}`).click();
+      await drawn(page, 'JOIN_TOURNAMENT_INFO');
+      await check('tournament facts');
+      await page.getByTestId('join-info-register').click();
+      await drawn(page, 'JOIN_TOURNAMENT_SELECT_CLUB');
+    },
+  },
+  {
+    name: 'knockout set-up',
+    seed: async (backend) => backend.seed({ tournaments: createScheduleFixtures() }),
+    open: async (page, check) => {
+      await openTournaments(page);
+      await page.getByTestId('tournament-main-my-tournament-button').click();
+      await page.getByTestId(`my-tournament-${TOURNAMENTS.ongoing}`).click();
+      await expect(page.getByTestId('tournament-detail-name')).toBeVisible();
+      await page.getByTestId('tournament-detail-tabs-heading-1').click();
+      await page.getByTestId('schedule-edit').click();
+      await drawn(page, 'GROUP_STATE_1');
+      await check('stage choice');
+      await page.getByTestId('GROUP_STATE_1').getByTestId('group-state-1-next').click();
+      await page.getByTestId('GROUP_STATE_2').getByTestId('header-right').click();
+      await expect(page.getByTestId('GROUP_STATE_4').getByTestId('knockout-all')).toBeVisible();
     },
   },
 ];
@@ -191,8 +283,14 @@ for (const language of ['en', 'vi'] as const) {
       test(area.name, async ({ page, backend }) => {
         await area.seed?.(backend);
         await signIn(page, backend, language);
-        await area.open(page);
-        expect(await blockingViolations(page)).toEqual([]);
+        const found: Record<string, Awaited<ReturnType<typeof blockingViolations>>> = {};
+        const check: Check = async (screen) => {
+          const violations = await blockingViolations(page);
+          if (violations.length > 0) found[screen] = violations;
+        };
+        await area.open(page, check);
+        await check(area.name);
+        expect(found).toEqual({});
       });
     }
   });

@@ -80,6 +80,16 @@ test.describe('the clubs search tab', () => {
     for (const id of [1, 2, 3, 4]) await page.getByTestId(`sport-row-${id}`).click();
     await expect(page.getByTestId('toast-danger')).toHaveText('You are only looking for in 3 sports');
     await expect(tab.getByTestId(/^team-filter-sport-tag-/)).toHaveCount(3);
+
+    // A tag's remove button is a control of its own; a tap on the tag's name still opens the sports.
+    await tab.getByTestId('team-filter-sport-remove-2').click();
+    await expect(tab.getByTestId(/^team-filter-sport-tag-/)).toHaveCount(2);
+    await expect(page.getByTestId('select-sport-modal')).toHaveCount(0);
+    // The tag's name lets the tap through to the field under it, as a finger's tap would.
+    const name = await tab.getByTestId('team-filter-sport-tag-1').getByText(/\S/).boundingBox();
+    if (!name) throw new Error('the tag has no name on screen');
+    await page.mouse.click(name.x + name.width / 2, name.y + name.height / 2);
+    await expect(page.getByTestId('select-sport-modal')).toBeVisible();
   });
 
   test('a club opens with nine of its ten events, and "Join now" shows the server text and goes back', async ({ page, backend }) => {

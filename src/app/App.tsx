@@ -14,10 +14,12 @@ import { installCompactRelativeTime } from '@/utils/relativeTime';
 
 import AppContainer from './AppContainer';
 import { loadAppFonts } from './fonts';
+import { connectControlNames } from './controlNameWiring';
 import { connectSessionRenewer } from './sessionWiring';
 
 // Wired here, once, so the store is built without the action layer above it.
 connectSessionRenewer(Store);
+connectControlNames();
 // Every relative time of the app reads in this wording, whatever the language.
 installCompactRelativeTime();
 

@@ -1,6 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { controlName } from './controlNames';
 import type { DatePickerProps } from './datePicker.types';
 import { partOptions, withPart, type DayPart, type DayParts } from './dayParts';
 
@@ -62,7 +63,7 @@ function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, minuteI
             min: minimumDate ? timeText(minimumDate) : undefined,
             max: maximumDate ? timeText(maximumDate) : undefined,
             'data-testid': `${testID}-input`,
-            'aria-label': title ?? testID,
+            'aria-label': title ?? controlName('time'),
             onChange: (event: { target: { value: string } }) => setTime(event.target.value),
             style: { fontSize: 16, padding: 8 },
           })

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, t
 import { Colors } from '@/constants/colors';
 import { Images } from '@/utils/Images';
 
+import { controlName } from './controlNames';
 import type { MapAreaProps, MapPoint } from './maps.types';
 
 export type { MapAreaProps, MapPickProps, MapPoint, MapPreviewProps } from './maps.types';
@@ -42,7 +43,7 @@ export function MapArea(props: MapAreaProps) {
     onPress(pointAt(location, { latitudeDelta, longitudeDelta }, x, y, width, height));
   };
   return (
-    <Pressable style={[styles.area, { height }]} onLayout={onLayout} onPress={tap} testID={testID} accessibilityLabel="map">
+    <Pressable style={[styles.area, { height }]} onLayout={onLayout} onPress={tap} testID={testID} accessibilityRole="button" accessibilityLabel={controlName('pickPlace')}>
       <View style={styles.marker} pointerEvents="none" testID={testID ? `${testID}-marker` : undefined}>
         <Text style={styles.pin}>●</Text>
       </View>

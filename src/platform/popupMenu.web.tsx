@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { controlName } from './controlNames';
 import type { PopupMenuProps } from './popupMenu.types';
 
 export type { PopupMenuOption, PopupMenuProps } from './popupMenu.types';
@@ -44,7 +45,7 @@ export function PopupMenu({ options, onSelect, children, triggerStyle, accessibi
         {children}
       </Pressable>
       <Modal transparent visible={place !== null} animationType="none" onRequestClose={() => setPlace(null)}>
-        <Pressable style={styles.backdrop} onPress={() => setPlace(null)} accessibilityLabel="close" testID={`${testID}-backdrop`} />
+        <Pressable style={styles.backdrop} onPress={() => setPlace(null)} accessibilityRole="button" accessibilityLabel={controlName('close')} testID={`${testID}-backdrop`} />
         {place ? (
           <ScrollView style={[styles.list, place]} keyboardShouldPersistTaps="handled">
             {options.map((o) => (

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { controlName } from './controlNames';
 import type { RefreshAdapter, RefreshProps } from './refresh.types';
 
 export type { RefreshAdapter, RefreshProps } from './refresh.types';
@@ -16,7 +17,7 @@ function RefreshAffordance({ refreshing, onRefresh, testID = 'refresh' }: Refres
       disabled={refreshing}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="refresh"
+      accessibilityLabel={controlName('refresh')}
     >
       {refreshing ? <ActivityIndicator size="small" color={GRAY} /> : <MaterialIcons name="refresh" size={22} color={GRAY} />}
     </TouchableOpacity>

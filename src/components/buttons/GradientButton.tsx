@@ -59,7 +59,7 @@ export function GradientButton({
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : testID)}
+      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
     >
       {iconVisible ? (
         <View

@@ -41,7 +41,7 @@ export function SearchInputBar({
         placeholderTextColor={Colors.gray}
         autoCorrect={false}
         testID={`${testID}-input`}
-        accessibilityLabel={placeholder ?? 'search'}
+        accessibilityLabel={placeholder ?? I18n.t('navigation.search')}
       />
       {searchText !== '' ? (
         <TouchableOpacity onPress={onDelete} style={styles.clear} testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel={I18n.t('global.delete')}>

@@ -6,6 +6,7 @@ import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 import { shownText } from '@/utils/values';
 
 import { ParticipantRowStyles as row } from '../participants/ParticipantRowStyles';
@@ -55,7 +56,7 @@ export const EventInvitationItem = memo(function EventInvitationItem({ item, asO
         </Text>
       </View>
       {asOwner ? (
-        <TouchableOpacity style={styles.remove} onPress={askRemove} testID={`${id}-remove`} accessibilityRole="button" accessibilityLabel={`remove ${name}`}>
+        <TouchableOpacity style={styles.remove} onPress={askRemove} testID={`${id}-remove`} accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('team.remove'), name)}>
           <Image source={Images.icClose} style={styles.removeIcon} resizeMode="contain" />
         </TouchableOpacity>
       ) : null}

@@ -6,6 +6,7 @@ import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
 import { relativeAge } from '@/utils/relativeTime';
+import { spokenLabel } from '@/utils/spokenLabel';
 import { shownText } from '@/utils/values';
 
 import { NotificationStyles as styles } from '../notification/NotificationStyles';
@@ -52,6 +53,8 @@ function TeamRequestItemBase({ item, invited, onSubmitApprove, onSubmitDeny, tes
   // The invitation list carries when the user was invited as `memberDate`.
   const age = relativeAge(invited ? item.memberDate : item.modifiedDate, false);
   const answers = teamRequestAnswers(item, invited);
+  // Each answer names the row it belongs to: the club of an invitation, the person of a request.
+  const who = shownText(invited ? item.name : item.userName);
   return (
     <View style={styles.requestRow} testID={testID}>
       <Image source={picture ? { uri: picture } : Images.imageDefault} style={styles.requestAvatar} />
@@ -71,10 +74,10 @@ function TeamRequestItemBase({ item, invited, onSubmitApprove, onSubmitDeny, tes
           <Text style={styles.requestTime}>{` ${age}`}</Text>
         </Text>
       )}
-      <TouchableOpacity style={styles.answerButton} onPress={() => onSubmitApprove(...answers.approve)} testID={`${testID}-approve`} accessibilityRole="button" accessibilityLabel="approve">
+      <TouchableOpacity style={styles.answerButton} onPress={() => onSubmitApprove(...answers.approve)} testID={`${testID}-approve`} accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('modal.confirm'), who)}>
         <Image source={Images.icEventApprove} style={[styles.answerIcon, GREEN_TINT]} resizeMode="contain" />
       </TouchableOpacity>
-      <TouchableOpacity style={styles.answerButton} onPress={() => onSubmitDeny(...answers.deny)} testID={`${testID}-deny`} accessibilityRole="button" accessibilityLabel="deny">
+      <TouchableOpacity style={styles.answerButton} onPress={() => onSubmitDeny(...answers.deny)} testID={`${testID}-deny`} accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('global.delete'), who)}>
         <Image source={Images.icEventDeny} style={[styles.answerIcon, RED_TINT]} resizeMode="contain" />
       </TouchableOpacity>
     </View>

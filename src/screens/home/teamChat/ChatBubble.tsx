@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Image, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
+import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
 
 import type { ChatListMessage } from './chatMessages';
@@ -40,8 +41,10 @@ export const ChatBubble = memo(function ChatBubble({ message, own, onOpenPicture
   const nameStyle = [styles.name, own ? styles.nameOwn : styles.nameOther];
   const picture = message.image;
   const isPicture = message.type === 'image';
-  const tap = () => onPress(message);
+  // A picture message opens its picture; the bubble is the one control, so no button sits inside another.
+  const tap = () => (isPicture && picture ? onOpenPicture(picture) : onPress(message));
   const hold = () => onLongPress(message);
+  const time = dayjs(message.createdAt).format('HH:mm');
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]} testID={`chat-message-${id}`}>
       {own ? null : <Image source={message.user.avatar ? { uri: message.user.avatar } : Images.icLogo} style={styles.avatar} />}
@@ -52,19 +55,17 @@ export const ChatBubble = memo(function ChatBubble({ message, own, onOpenPicture
           onPress={tap}
           onLongPress={hold}
           testID={own ? 'chat-bubble-own' : 'chat-bubble-other'}
-          accessibilityLabel={message.text || message.type}
+          accessibilityRole="button"
         >
           <Text style={nameStyle}>{message.user.name.toUpperCase()}</Text>
           {picture ? (
-            isPicture ? (
-              <TouchableOpacity onPress={() => onOpenPicture(picture)} onLongPress={hold} testID={`chat-picture-${id}`} accessibilityLabel="picture">
-                <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-              </TouchableOpacity>
-            ) : (
-              <TouchableOpacity onPress={tap} onLongPress={hold} testID={`chat-event-picture-${id}`} accessibilityLabel="event picture">
-                <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" />
-              </TouchableOpacity>
-            )
+            <Image
+              source={{ uri: picture }}
+              style={styles.picture}
+              resizeMode="cover"
+              testID={`${isPicture ? 'chat-picture' : 'chat-event-picture'}-${id}`}
+              accessibilityLabel={I18n.t(isPicture ? 'tournament.image' : 'event.event_detail')}
+            />
           ) : null}
           {message.text ? (
             <View style={styles.textLine}>
@@ -73,7 +74,7 @@ export const ChatBubble = memo(function ChatBubble({ message, own, onOpenPicture
               <Text style={textStyle}>{message.text}</Text>
             </View>
           ) : null}
-          <Text style={[nameStyle, styles.time]}>{dayjs(message.createdAt).format('HH:mm')}</Text>
+          <Text style={[nameStyle, styles.time]}>{time}</Text>
         </Pressable>
       </View>
       {own ? <Image source={message.user.avatar ? { uri: message.user.avatar } : Images.icLogo} style={styles.avatar} /> : null}

@@ -6,6 +6,7 @@ import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { PopupMenu, type PopupMenuOption } from '@/platform/popupMenu';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import type { ChatListMessage } from './chatMessages';
 import { TeamChatStyles as styles, inputToolHeight, replyMessageHeight } from './TeamChatStyles';
@@ -50,9 +51,16 @@ export interface ChatInputAreaHandle {
 
 const ICON_SIZE = 20;
 
-function AttachButton({ name, testID, onPress }: { name: 'camera' | 'image' | 'paperclip' | 'arrow-right'; testID: string; onPress(): void }) {
+interface AttachButtonProps {
+  name: 'camera' | 'image' | 'paperclip' | 'arrow-right';
+  label: string;
+  testID: string;
+  onPress(): void;
+}
+
+function AttachButton({ name, label, testID, onPress }: AttachButtonProps) {
   return (
-    <TouchableOpacity style={styles.tool} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={name}>
+    <TouchableOpacity style={styles.tool} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
       <FontAwesome name={name} size={ICON_SIZE} color={Colors.gray} />
     </TouchableOpacity>
   );
@@ -65,24 +73,25 @@ export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }));
 
   const replying = Boolean(replyMessage._id);
+  const replyTitle = I18n.t('chat.reply', { name: replyMessage.user?.name ?? '' });
   const editing = Boolean(editingMessage._id);
 
   let tools = null;
   if (!replying) {
     tools = actionVisible ? (
       <View style={styles.tools}>
-        <AttachButton name="camera" testID="chat-attach-camera" onPress={() => props.onAttach('camera')} />
-        <AttachButton name="image" testID="chat-attach-library" onPress={() => props.onAttach('library')} />
-        <AttachButton name="paperclip" testID="chat-attach-document" onPress={() => props.onAttach('document')} />
+        <AttachButton name="camera" label={I18n.t('team.take_photo')} testID="chat-attach-camera" onPress={() => props.onAttach('camera')} />
+        <AttachButton name="image" label={I18n.t('team.select_image')} testID="chat-attach-library" onPress={() => props.onAttach('library')} />
+        <AttachButton name="paperclip" label={I18n.t('tournament.upload')} testID="chat-attach-document" onPress={() => props.onAttach('document')} />
         {eventOptions.length > 0 ? (
-          <PopupMenu options={eventOptions} onSelect={props.onChooseEvent} triggerStyle={styles.tool} accessibilityLabel="events" testID="chat-attach-events">
+          <PopupMenu options={eventOptions} onSelect={props.onChooseEvent} triggerStyle={styles.tool} accessibilityLabel={I18n.t('team.events')} testID="chat-attach-events">
             <Image source={Images.event_outline} style={styles.toolPicture} resizeMode="contain" />
           </PopupMenu>
         ) : null}
       </View>
     ) : (
       <View style={styles.tools}>
-        <AttachButton name="arrow-right" testID="chat-attach-expand" onPress={props.onExpand} />
+        <AttachButton name="arrow-right" label={I18n.t('my_event.show_more')} testID="chat-attach-expand" onPress={props.onExpand} />
       </View>
     );
   }
@@ -93,7 +102,7 @@ export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>
         <View style={styles.replyBar} testID="chat-reply-bar">
           <View style={styles.replyBarText}>
             <Text style={styles.replyBarTitle} numberOfLines={1}>
-              {I18n.t('chat.reply', { name: replyMessage.user?.name ?? '' })}
+              {replyTitle}
             </Text>
             {replyMessage.text ? (
               <Text style={styles.replyBarQuote} numberOfLines={1}>
@@ -102,7 +111,7 @@ export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>
             ) : null}
           </View>
           {replyMessage.image ? <Image source={{ uri: replyMessage.image }} style={styles.replyBarPicture} testID="chat-reply-bar-picture" /> : null}
-          <TouchableOpacity style={styles.tool} onPress={props.onCloseReply} testID="chat-reply-close" accessibilityRole="button" accessibilityLabel="close reply">
+          <TouchableOpacity style={styles.tool} onPress={props.onCloseReply} testID="chat-reply-close" accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('auth.close'), replyTitle)}>
             <FontAwesome name="close" size={ICON_SIZE} color={Colors.gray} />
           </TouchableOpacity>
         </View>
@@ -125,11 +134,11 @@ export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>
           />
         </Pressable>
         {editing ? (
-          <TouchableOpacity style={styles.tool} onPress={props.onCloseEdit} testID="chat-edit-close" accessibilityRole="button" accessibilityLabel="close edit">
+          <TouchableOpacity style={styles.tool} onPress={props.onCloseEdit} testID="chat-edit-close" accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('auth.close'), I18n.t('chat.action_edit'))}>
             <FontAwesome name="close" size={ICON_SIZE} color={Colors.gray} />
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity style={styles.tool} onPress={() => props.onSend(editingMessage.text)} testID="chat-send" accessibilityRole="button" accessibilityLabel="send">
+        <TouchableOpacity style={styles.tool} onPress={() => props.onSend(editingMessage.text)} testID="chat-send" accessibilityRole="button" accessibilityLabel={I18n.t('menu.submit')}>
           <FontAwesome name="paper-plane" size={ICON_SIZE} color={Colors.main_red} />
         </TouchableOpacity>
       </View>

@@ -457,7 +457,7 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
           testID="chat-list"
         />
         {s.showScrollDown ? (
-          <TouchableOpacity style={styles.scrollDown} onPress={this.scrollToNewest} testID="chat-scroll-newest" accessibilityLabel="newest message">
+          <TouchableOpacity style={styles.scrollDown} onPress={this.scrollToNewest} testID="chat-scroll-newest" accessibilityRole="button" accessibilityLabel={I18n.t('my_event.show_more')}>
             <MaterialIcons name="keyboard-arrow-down" size={28} color={Colors.main_red} />
           </TouchableOpacity>
         ) : null}
@@ -495,7 +495,7 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
         <Modal visible={picture !== null} transparent={false} animationType="fade" onRequestClose={this.onClosePicture}>
           <View style={styles.viewer} testID="chat-picture-viewer">
             {picture ? <Image source={{ uri: picture }} style={styles.viewerPicture} resizeMode="contain" /> : null}
-            <TouchableOpacity style={styles.viewerClose} onPress={this.onClosePicture} testID="chat-picture-close" accessibilityLabel="close">
+            <TouchableOpacity style={styles.viewerClose} onPress={this.onClosePicture} testID="chat-picture-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
               <Text style={styles.viewerCloseText}>×</Text>
             </TouchableOpacity>
           </View>

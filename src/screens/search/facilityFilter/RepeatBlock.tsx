@@ -9,6 +9,7 @@ import { PopupMenu } from '@/platform/popupMenu';
 import { clock } from '@/utils/clock';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import { addedOwnDates, hasEndDay, maximumOfEndDate, recurringDates, recurringTitleKey, type CustomDate, type OwnDateKind } from './repeatDates';
 import { styles } from './styles';
@@ -203,13 +204,13 @@ export function TicketBlock({ count, onChange, testID = 'filter-tickets' }: Tick
     <View style={styles.ticketRow} testID={testID}>
       <Text style={styles.label}>{I18n.t('search.tickets')}</Text>
       <Image source={Images.icTicket} style={styles.icon} resizeMode="contain" />
-      <Pressable style={[styles.ticketButton, atLeast && styles.locked]} disabled={atLeast} onPress={() => onChange(count - 1)} testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel="-">
+      <Pressable style={[styles.ticketButton, atLeast && styles.locked]} disabled={atLeast} onPress={() => onChange(count - 1)} testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel={spokenLabel('-', I18n.t('search.tickets'))}>
         <Image source={Images.icMinus} style={styles.icon} resizeMode="contain" />
       </Pressable>
       <Text style={styles.ticketCount} testID={`${testID}-count`}>
         {String(count)}
       </Text>
-      <Pressable style={styles.ticketButton} onPress={() => onChange(count + 1)} testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel="+">
+      <Pressable style={styles.ticketButton} onPress={() => onChange(count + 1)} testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel={spokenLabel('+', I18n.t('search.tickets'))}>
         <Image source={Images.icPlus1} style={styles.icon} resizeMode="contain" />
       </Pressable>
     </View>

@@ -30,7 +30,8 @@ function MemberRowView({ member, menuIcon, onOpenMenu }: MemberRowProps) {
       disabled={!onOpenMenu}
       onPress={onOpenMenu ? (event) => onOpenMenu(member, event) : undefined}
       testID={`member-row-${id}`}
-      accessibilityLabel={name}
+      // A row without a menu is no control; a disabled button would also swallow the swipe's mouse events.
+      accessibilityRole={onOpenMenu ? 'button' : undefined}
     >
       <Image source={image ? { uri: image } : Images.imageDefault} style={row.avatar} />
       <View style={row.cardName}>

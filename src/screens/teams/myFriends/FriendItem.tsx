@@ -4,8 +4,10 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { FriendRecord } from '@/api/queries/FriendQueries';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import { ParticipantRowStyles as row } from '../../events/participants/ParticipantRowStyles';
+import { FriendRowStyles as styles } from './styles';
 
 // Shown for a friend whose record has no address.
 export const DEFAULT_FRIEND_ADDRESS = 'Ho Chi Minh';
@@ -26,31 +28,28 @@ function FriendItemView({ item, onProfile }: FriendItemProps) {
       { cancelable: false },
     );
 
+  // The remove button sits beside the profile control, not inside it.
   return (
-    <TouchableOpacity
-      style={row.row}
-      onPress={() => onProfile?.(item)}
-      activeOpacity={onProfile ? 0.7 : 1}
-      testID={`friend-${id}`}
-      accessibilityLabel={item.userName}
-    >
-      {item.image ? <Image source={{ uri: item.image }} style={row.avatar} /> : <View style={row.avatar} />}
-      <View style={row.cardName}>
-        <Text style={row.name} numberOfLines={1}>
-          {item.userName}
-        </Text>
-        <Text style={row.line} numberOfLines={1} testID={`friend-address-${id}`}>
-          {item.address ? item.address : DEFAULT_FRIEND_ADDRESS}
-        </Text>
-      </View>
+    <View style={row.row} testID={`friend-${id}`}>
+      <TouchableOpacity style={styles.who} onPress={() => onProfile?.(item)} activeOpacity={onProfile ? 0.7 : 1} disabled={!onProfile} testID={`friend-open-${id}`} accessibilityRole="button">
+        {item.image ? <Image source={{ uri: item.image }} style={row.avatar} /> : <View style={row.avatar} />}
+        <View style={row.cardName}>
+          <Text style={row.name} numberOfLines={1}>
+            {item.userName}
+          </Text>
+          <Text style={row.line} numberOfLines={1} testID={`friend-address-${id}`}>
+            {item.address ? item.address : DEFAULT_FRIEND_ADDRESS}
+          </Text>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         style={row.iconWrapper}
         onPress={askRemove}
         testID={`friend-remove-${id}`}
         accessibilityRole="button"
-        accessibilityLabel={I18n.t('friends.remove_friend')}
+        accessibilityLabel={spokenLabel(I18n.t('friends.remove_friend'), item.userName)}
       />
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -5,6 +5,7 @@ import type { FriendRecord } from '@/api/queries/FriendQueries';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 import { shownText } from '@/utils/values';
 
 import { ParticipantRowStyles as row } from '../../events/participants/ParticipantRowStyles';
@@ -33,27 +34,33 @@ function FriendRequestItemView({ item, onSubmitApprove, onSubmitDeny, onProfile 
       { cancelable: false },
     );
 
-  return (
-    <TouchableOpacity
-      style={row.row}
-      onPress={() => onProfile?.(item)}
-      activeOpacity={onProfile ? 0.7 : 1}
-      testID={`friend-request-${id}`}
-      accessibilityLabel={userName}
-    >
+  const who = (
+    <>
       {picture ? <Image source={{ uri: picture }} style={row.avatar} /> : <View style={row.avatar} />}
       <View style={row.cardName}>
         <Text style={row.name} numberOfLines={1}>
           {userName}
         </Text>
       </View>
+    </>
+  );
+  // The answers sit beside the profile control, not inside it.
+  return (
+    <View style={row.row} testID={`friend-request-${id}`}>
+      {onProfile ? (
+        <TouchableOpacity style={styles.who} onPress={() => onProfile(item)} testID={`friend-request-profile-${id}`} accessibilityRole="button" accessibilityLabel={userName}>
+          {who}
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.who}>{who}</View>
+      )}
       <View style={styles.actions}>
         <TouchableOpacity
           style={styles.iconButton}
           onPress={() => onSubmitApprove(item)}
           testID={`friend-request-accept-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={`accept ${userName}`}
+          accessibilityLabel={spokenLabel(I18n.t('modal.confirm'), userName)}
         >
           <Image source={Images.icEventApprove} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
@@ -62,12 +69,12 @@ function FriendRequestItemView({ item, onSubmitApprove, onSubmitDeny, onProfile 
           onPress={askDeny}
           testID={`friend-request-deny-${id}`}
           accessibilityRole="button"
-          accessibilityLabel={`deny ${userName}`}
+          accessibilityLabel={spokenLabel(I18n.t('global.delete'), userName)}
         >
           <Image source={Images.icEventDeny} resizeMode="contain" style={styles.icon} />
         </TouchableOpacity>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

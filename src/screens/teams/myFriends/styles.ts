@@ -34,6 +34,7 @@ export const PeopleListStyles = StyleSheet.create({
 
 /** The friend rows wear the participant row; these are their own accept and deny buttons. */
 export const FriendRowStyles = StyleSheet.create({
+  who: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   iconButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 30, height: 30 },

@@ -39,7 +39,7 @@ function MyTeamItemView({ team, sports, onPress }: MyTeamItemProps) {
   const badge = unreadBadgeText(team.unreadMessages);
   const name = shownText(team.name) ?? '';
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => onPress(team)} testID={`my-team-${id}`} accessibilityLabel={name}>
+    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={() => onPress(team)} testID={`my-team-${id}`} accessibilityRole="button">
       <Image source={image ? { uri: image } : Images.defaultTeam} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1} testID={`my-team-name-${id}`}>

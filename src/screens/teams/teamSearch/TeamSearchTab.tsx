@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
@@ -61,18 +61,20 @@ interface SportTagsProps {
 }
 
 function SportTags({ chosen, onRemove }: SportTagsProps) {
-  if (chosen.length === 0) return <Text style={[styles.fieldText, styles.placeholder]}>{I18n.t('search.select_sports')}</Text>;
+  if (chosen.length === 0) return <Text style={[styles.fieldText, styles.placeholder]} pointerEvents="none">{I18n.t('search.select_sports')}</Text>;
   return (
-    <View style={styles.tags}>
+    <View style={styles.tags} pointerEvents="box-none">
       {chosen.map((sport) => {
         const id = shownText(sport.node?.id) ?? '';
         const logo = shownText(sport.node?.logo);
         return (
-          <View key={id} style={styles.tag} testID={`team-filter-sport-tag-${id}`}>
-            {logo ? <Image source={{ uri: logo }} style={styles.tagLogo} /> : null}
-            <Text style={styles.tagText} numberOfLines={1}>
-              {shownText(sport.node?.title) ?? ''}
-            </Text>
+          <View key={id} style={styles.tag} pointerEvents="box-none" testID={`team-filter-sport-tag-${id}`}>
+            <View style={styles.tagName} pointerEvents="none">
+              {logo ? <Image source={{ uri: logo }} style={styles.tagLogo} /> : null}
+              <Text style={styles.tagText} numberOfLines={1}>
+                {shownText(sport.node?.title) ?? ''}
+              </Text>
+            </View>
             <Pressable hitSlop={HIT_SLOP} onPress={() => onRemove(sport)} testID={`team-filter-sport-remove-${id}`} accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('confirm_booking.remove'), shownText(sport.node?.title))}>
               <Image source={Images.icCloseTag} style={styles.tagClose} resizeMode="contain" />
             </Pressable>
@@ -240,10 +242,14 @@ export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearc
         {showFilter ? (
           <View style={styles.panel} testID="team-filter-panel">
             <Text style={styles.label}>{I18n.t('other.sport_type')}</Text>
-            <Pressable style={styles.field} onPress={() => setModalSportVisible(true)} testID="team-filter-sports" accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('other.sport_type'), ...(selectedSport.length === 0 ? [I18n.t('search.select_sports')] : selectedSport.map((sport) => shownText(sport.node?.title))))}>
+            {/* The opener fills the field behind the tags, so each remove button is a control of its own. */}
+            <View style={styles.field}>
+              <Pressable style={StyleSheet.absoluteFill} onPress={() => setModalSportVisible(true)} testID="team-filter-sports" accessibilityRole="button" accessibilityLabel={spokenLabel(I18n.t('other.sport_type'), ...(selectedSport.length === 0 ? [I18n.t('search.select_sports')] : selectedSport.map((sport) => shownText(sport.node?.title))))} />
               <SportTags chosen={selectedSport} onRemove={removeSport} />
-              <Image source={Images.icArrowDown} style={styles.fieldIcon} resizeMode="contain" />
-            </Pressable>
+              <View pointerEvents="none">
+                <Image source={Images.icArrowDown} style={styles.fieldIcon} resizeMode="contain" />
+              </View>
+            </View>
 
             <Text style={styles.label}>{I18n.t('other.search_team')}</Text>
             <View style={styles.field}>

@@ -42,6 +42,7 @@ export const TeamSearchTabStyles = StyleSheet.create({
   fieldIcon: { width: 16, height: 16, marginLeft: 8 },
   tags: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 4 },
   tag: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.blue, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4, marginRight: 6, marginVertical: 2 },
+  tagName: { flexDirection: 'row', alignItems: 'center' },
   tagLogo: { width: 14, height: 14, marginRight: 4, tintColor: Colors.white },
   tagText: { color: Colors.white, fontSize: FONT_12, maxWidth: 90 },
   tagClose: { width: 12, height: 12, marginLeft: 6, tintColor: Colors.white },

@@ -5,6 +5,7 @@ import { I18n } from '@/i18n';
 import { DatePickerModal, type MinuteInterval } from '@/platform/datePicker';
 import { deviceLocale } from '@/platform/locale';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import { atTimeOf, clampPick, isSetBound, type DateBound, type DateFieldMode } from './dateClamp';
 import { DateFieldStyles as styles } from './DateFieldStyles';
@@ -72,7 +73,7 @@ export function DateField({
         onPress={() => setOpenOn(currentDate && !Number.isNaN(currentDate.getTime()) ? currentDate : new Date())}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label || placeholder}
+        accessibilityLabel={spokenLabel(label, value || placeholder)}
         accessibilityState={{ disabled }}
       >
         <Text style={[styles.text, !value || disabled ? styles.placeholder : null]} numberOfLines={1} testID={`${testID}-text`}>

@@ -4,6 +4,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType, type Sty
 import { I18n } from '@/i18n';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 import { isRecord } from '@/utils/values';
 
 import { FieldLabel } from './FieldLabel';
@@ -34,6 +35,7 @@ export function uploadSource(value: UploadValue): ImageSourcePropType | null {
 /** A labelled dashed box that shows the chosen picture; the screen does the choosing. */
 export function ImageUploadField({ label, value, onPress, placeholder, labelIcon, containerStyle, uploadButtonStyle, testID = 'image-upload-field' }: ImageUploadFieldProps) {
   const source = uploadSource(value);
+  const hint = (placeholder ?? I18n.t('tournament.upload')).toUpperCase();
   return (
     <View style={[styles.container, containerStyle]}>
       <FieldLabel label={label} labelIcon={labelIcon} />
@@ -42,14 +44,14 @@ export function ImageUploadField({ label, value, onPress, placeholder, labelIcon
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={spokenLabel(label, source ? null : hint)}
       >
         {source ? (
           <Image source={source} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
         ) : (
           <>
             <Image source={Images.upload} style={styles.icon} />
-            <Text style={styles.placeholder}>{(placeholder ?? I18n.t('tournament.upload')).toUpperCase()}</Text>
+            <Text style={styles.placeholder}>{hint}</Text>
           </>
         )}
       </TouchableOpacity>

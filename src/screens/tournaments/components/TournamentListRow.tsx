@@ -39,7 +39,7 @@ export const TournamentListRow = memo(function TournamentListRow({
 }: TournamentListRowProps) {
   const hasFee = fee !== undefined;
   return (
-    <TouchableOpacity style={[styles.row, bottomBorder && styles.bottomBorder]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableOpacity style={[styles.row, bottomBorder && styles.bottomBorder]} onPress={onPress} testID={testID} accessibilityRole="button">
       <Image source={image} style={styles.image} testID={testID ? `${testID}-image` : undefined} />
       <View style={styles.content}>
         <Text style={styles.title}>{title}</Text>

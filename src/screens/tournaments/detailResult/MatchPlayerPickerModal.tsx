@@ -116,14 +116,14 @@ export function MatchPlayerPickerModal({ data = NO_PLAYERS, listName, title, vis
 
   return (
     <Modal transparent visible={visible} animationType={modalAnimation(visible, 'fade')} onRequestClose={onClose} testID="match-player-picker">
-      <Pressable style={styles.backdrop} onPress={onClose} testID="match-player-picker-backdrop" accessibilityLabel="close">
+      <Pressable style={styles.backdrop} onPress={onClose} testID="match-player-picker-backdrop" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
         <Pressable style={[styles.card, addPlayerVisible ? null : styles.listCard]} onPress={() => undefined}>
           <View style={[styles.header, addPlayerVisible ? styles.headerForm : styles.headerList]}>
             <View style={styles.headerSide} />
             <Text style={[styles.title, addPlayerVisible ? styles.titleForm : styles.titleList]} testID="match-player-picker-title">
               {headerTitle}
             </Text>
-            <TouchableOpacity style={styles.headerSide} onPress={onHeaderClose} testID="match-player-picker-close" accessibilityRole="button" accessibilityLabel="close">
+            <TouchableOpacity style={styles.headerSide} onPress={onHeaderClose} testID="match-player-picker-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
               <Image source={Images.icRemoval} style={styles.close} resizeMode="contain" />
             </TouchableOpacity>
           </View>

@@ -9,6 +9,7 @@ import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import type { MatchUpdate, RequestOutcome } from '@/store/actions/tournamentActions';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 import { shownText } from '@/utils/values';
 
 import { CustomFontText } from '../components/CustomFontText';
@@ -272,7 +273,7 @@ export function TournamentDetailResultView(props: TournamentDetailResultViewProp
                 placeholder="-"
                 keyboardType="number-pad"
                 testID="result-score-home"
-                accessibilityLabel="home score"
+                accessibilityLabel={spokenLabel(shownText(item.team_home_name) ?? I18n.t('my_event.home_team'), I18n.t('tournament.goal'))}
               />
               <Text style={styles.dash}>:</Text>
               <TextInput
@@ -282,7 +283,7 @@ export function TournamentDetailResultView(props: TournamentDetailResultViewProp
                 placeholder="-"
                 keyboardType="number-pad"
                 testID="result-score-away"
-                accessibilityLabel="away score"
+                accessibilityLabel={spokenLabel(shownText(item.team_away_name) ?? I18n.t('my_event.opponent_team'), I18n.t('tournament.goal'))}
               />
             </View>
             <TeamBlock image={item.team_away_image} name={item.team_away_name} testID="result-away-name" />

@@ -79,7 +79,7 @@ export function MatchResultModal({ visible, onClose, match, detail, groupColors 
   return (
     <Modal transparent visible={visible} animationType={modalAnimation(visible, 'slide')} onRequestClose={onClose}>
       <View style={styles.root} testID="match-result-modal">
-        <Pressable style={styles.upper} onPress={onClose} testID="match-result-upper" accessibilityLabel={I18n.t('auth.close')} />
+        <Pressable style={styles.upper} onPress={onClose} testID="match-result-upper" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')} />
         <View style={styles.panel}>
           <View style={styles.closeRow}>
             <TouchableOpacity onPress={onClose} testID="match-result-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
