@@ -5,9 +5,11 @@ import { AppRegistry } from 'react-native';
 import App from './src/app/App';
 import { APP_KEY } from './src/app/appKey';
 import { appFrame } from './src/platform/appFrame';
+import { installChunkLoading } from './src/platform/chunkLoading';
 import { fixturePage } from './src/app/fixturePage';
 
 appFrame.install();
+installChunkLoading();
 const Root = fixturePage() ?? App;
 
 // Expo hosts launch "main"; hosts that launch the app by its own key find it too.

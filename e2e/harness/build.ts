@@ -1,6 +1,9 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { resolve } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { deferSharedChunkInPage } from '../../src/platform/sharedChunk';
 
 export interface WebBuildSettings {
   port: number;
@@ -35,7 +38,7 @@ export function backendSettings({ port, socketPort, host = '127.0.0.1' }: WebBui
   };
 }
 
-/** Exports the web build into `outDir` with the given settings. */
+/** Exports the web build into `outDir` with the given settings, ready to serve. */
 export function exportWeb(outDir: string, settings: Record<string, string>) {
   const started = Date.now();
   // Settings are inlined at transform time, so each set of settings gets its own transform cache.
@@ -49,5 +52,8 @@ export function exportWeb(outDir: string, settings: Record<string, string>) {
   if (result.status !== 0) {
     throw new Error(`web export failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
   }
+  // The shared chunk arrives with the first on-demand screen, not with the first page.
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, deferSharedChunkInPage(readFileSync(page, 'utf8')));
   return Date.now() - started;
 }

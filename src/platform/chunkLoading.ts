@@ -1,0 +1,2 @@
+/** Phones carry one bundle: there is nothing to fetch. */
+export function installChunkLoading() {}
