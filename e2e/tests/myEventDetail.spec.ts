@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
 import type { RecordedRoot } from '../backend/types';
@@ -47,6 +47,26 @@ async function paymentPageSettled(page: Page) {
 
 const myEvents = (page: Page) => page.getByTestId('MY_EVENT').filter({ visible: true });
 
+/** The share of the element's drawn pixels that are the app's red, read from a screenshot. */
+async function redShare(page: Page, target: Locator): Promise<number> {
+  const shot = (await target.screenshot()).toString('base64');
+  return page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d');
+    if (!context) return -1;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let red = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] > 120 && data[i + 1] < 80 && data[i + 2] < 80) red += 1;
+    return red / (data.length / 4);
+  }, shot);
+}
+
 test.describe('the detail of one of my events', () => {
   test('an owned published event offers share in the header and a QR code that enlarges', async ({ page, backend }) => {
     await openEvent(page, backend, DETAIL_CASES.published);
@@ -60,6 +80,24 @@ test.describe('the detail of one of my events', () => {
     await expect(page.getByTestId('qr-code-large')).toBeVisible();
     await page.getByTestId('qr-code-close').click();
     await expect(page.getByTestId('qr-code-page')).toBeHidden();
+  });
+
+  test("the organiser's place counts alike in the slots and the Joining tab; the organiser's row is crowned and has no leave button", async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    // Linh has joined besides the organiser.
+    await expect(detail(page).getByTestId('event-fee-slots')).toContainText('2/10');
+    await expect(detail(page).getByTestId('attendee-participants-tabs-heading-0')).toHaveText('Joining (2/10)');
+    const own = detail(page).getByTestId(`attendee-participants-joined-${DETAIL_JOINS.organiser}`);
+    await expect(own.getByTestId('participant-crown')).toBeVisible();
+    await expect(own.getByTestId(`attendee-participants-joined-${DETAIL_JOINS.organiser}-leave`)).toHaveCount(0);
+    await expect(detail(page).getByTestId(`attendee-participants-joined-${DETAIL_JOINS.playerJoined}`).getByTestId('participant-crown')).toHaveCount(0);
+  });
+
+  test("the sport's mark under the title is drawn in red, not as a filled square", async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    const mark = detail(page).getByTestId('my-event-detail-sport');
+    await expect(mark).toBeVisible();
+    await expect.poll(async () => { const share = await redShare(page, mark); return share > 0.05 && share < 0.8 ? 'a mark' : `red share ${share}`; }).toBe('a mark');
   });
 
   test('"Add to your calendar" goes once the entry is saved and stays gone on the next opening', async ({ page, backend }) => {
