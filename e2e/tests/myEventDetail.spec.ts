@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
 import type { RecordedRoot } from '../backend/types';
 import { createMyEventDetailFixtures, DETAIL_CASES, DETAIL_JOINS } from '../fixtures/reservations';
 import { openHome } from '../harness/home';
+import { expectMark } from '../harness/pixels';
 import { expect, test } from '../harness/test';
 
 const CREATED_TAB = 0;
@@ -47,26 +48,6 @@ async function paymentPageSettled(page: Page) {
 
 const myEvents = (page: Page) => page.getByTestId('MY_EVENT').filter({ visible: true });
 
-/** The share of the element's drawn pixels that are the app's red, read from a screenshot. */
-async function redShare(page: Page, target: Locator): Promise<number> {
-  const shot = (await target.screenshot()).toString('base64');
-  return page.evaluate(async (png) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${png}`;
-    await picture.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = picture.width;
-    canvas.height = picture.height;
-    const context = canvas.getContext('2d');
-    if (!context) return -1;
-    context.drawImage(picture, 0, 0);
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let red = 0;
-    for (let i = 0; i < data.length; i += 4) if (data[i] > 120 && data[i + 1] < 80 && data[i + 2] < 80) red += 1;
-    return red / (data.length / 4);
-  }, shot);
-}
-
 test.describe('the detail of one of my events', () => {
   test('an owned published event offers share in the header and a QR code that enlarges', async ({ page, backend }) => {
     await openEvent(page, backend, DETAIL_CASES.published);
@@ -95,9 +76,7 @@ test.describe('the detail of one of my events', () => {
 
   test("the sport's mark under the title is drawn in red, not as a filled square", async ({ page, backend }) => {
     await openEvent(page, backend, DETAIL_CASES.published);
-    const mark = detail(page).getByTestId('my-event-detail-sport');
-    await expect(mark).toBeVisible();
-    await expect.poll(async () => { const share = await redShare(page, mark); return share > 0.05 && share < 0.8 ? 'a mark' : `red share ${share}`; }).toBe('a mark');
+    await expectMark(page, detail(page).getByTestId('my-event-detail-sport'), 'red');
   });
 
   test('"Add to your calendar" goes once the entry is saved and stays gone on the next opening', async ({ page, backend }) => {
