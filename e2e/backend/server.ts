@@ -54,10 +54,16 @@ function queryOf(url: URL): Record<string, string> {
 }
 
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
+const SPORT_MARK =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><circle cx="120" cy="120" r="100" fill="none" stroke="#000" stroke-width="20"/><path d="M120 60 L177 101 L155 168 L85 168 L63 101 Z" fill="#000"/></svg>';
 const isPicturePath = (path: string) => PICTURE.test(path) && !path.startsWith('/_expo/') && !path.startsWith('/assets/');
 
-/** A soft-coloured square with the file's initial, so lists of fixture pictures look alive. */
+/**
+ * A soft-coloured square with the file's initial, so lists of fixture pictures look alive. Sport
+ * logos are marks on a clear ground, as the app tints them.
+ */
 function placeholderPicture(path: string): string {
+  if (path.startsWith('/sports/')) return SPORT_MARK;
   const name = path.split('/').pop() ?? '';
   let hash = 0;
   for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) % 360;

@@ -11,11 +11,10 @@ import { expect, test } from '../harness/test';
 const EVENT = DETAIL_CASES.published;
 const ROOMS = reservationChats(EVENT);
 
-/** The published event's two rooms, and the organiser taking part in it as a player. */
+/** The published event, in which the organiser holds a place, and its two rooms. */
 async function seedEvent(backend: ControlClient) {
   const fixtures = createMyEventDetailFixtures();
-  const own = { ...fixtures.eventJoins[0], id: 9990, userId: 1, author: 1, name: 'Demo Player', status: 'publish', accepted: true, asTeam: false };
-  await backend.seed({ reservations: fixtures.reservations, eventJoins: [...fixtures.eventJoins, own] }, 'replace');
+  await backend.seed({ reservations: fixtures.reservations, eventJoins: fixtures.eventJoins }, 'replace');
   const room = (id: string, type: ChatRoomFixture['type'], channel: string, unreadChannel: string): ChatRoomFixture => ({
     id,
     type,

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { createSearchFacilities } from '../fixtures/facilities';
 import { facilityCard, searchDistrict7 } from '../harness/facilitySearch';
+import { expectMark, inkShare } from '../harness/pixels';
 import { seedStorage, SIGNED_IN_BEFORE } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
@@ -67,6 +68,13 @@ for (const size of [
         .toBe('clear');
       await book.click();
       await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+    });
+
+    test("the facility summary bar's first chip shows the sport's mark in white on the red chip", async ({ page, backend }) => {
+      await searchDistrict7(page, backend);
+      const chip = page.getByTestId('filter-summary-logo');
+      await expectMark(page, chip.getByTestId('filter-summary-logo-picture'), 'white');
+      expect(await inkShare(page, chip, 'red')).toBeGreaterThan(0.3);
     });
   });
 }

@@ -4,6 +4,7 @@ import type { ControlClient } from '../backend/client';
 import type { RecordedRoot } from '../backend/types';
 import { createMyEventDetailFixtures, DETAIL_CASES, DETAIL_JOINS } from '../fixtures/reservations';
 import { openHome } from '../harness/home';
+import { expectMark } from '../harness/pixels';
 import { expect, test } from '../harness/test';
 
 const CREATED_TAB = 0;
@@ -60,6 +61,22 @@ test.describe('the detail of one of my events', () => {
     await expect(page.getByTestId('qr-code-large')).toBeVisible();
     await page.getByTestId('qr-code-close').click();
     await expect(page.getByTestId('qr-code-page')).toBeHidden();
+  });
+
+  test("the organiser's place counts alike in the slots and the Joining tab; the organiser's row is crowned and has no leave button", async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    // Linh has joined besides the organiser.
+    await expect(detail(page).getByTestId('event-fee-slots')).toContainText('2/10');
+    await expect(detail(page).getByTestId('attendee-participants-tabs-heading-0')).toHaveText('Joining (2/10)');
+    const own = detail(page).getByTestId(`attendee-participants-joined-${DETAIL_JOINS.organiser}`);
+    await expect(own.getByTestId('participant-crown')).toBeVisible();
+    await expect(own.getByTestId(`attendee-participants-joined-${DETAIL_JOINS.organiser}-leave`)).toHaveCount(0);
+    await expect(detail(page).getByTestId(`attendee-participants-joined-${DETAIL_JOINS.playerJoined}`).getByTestId('participant-crown')).toHaveCount(0);
+  });
+
+  test("the sport's mark under the title is drawn in red, not as a filled square", async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    await expectMark(page, detail(page).getByTestId('my-event-detail-sport'), 'red');
   });
 
   test('"Add to your calendar" goes once the entry is saved and stays gone on the next opening', async ({ page, backend }) => {

@@ -23,6 +23,8 @@ async function openMyTournaments(page: Page) {
   await expect(page.getByTestId('MY_TOURNAMENT')).toBeVisible();
 }
 
+const formOf = (request: { form?: [string, string][] }) => Object.fromEntries(request.form ?? []);
+
 const heading = (page: Page, index: number) => page.getByTestId(`tournament-detail-tabs-heading-${index}`);
 const tabPage = (page: Page, index: number) => page.getByTestId(`tournament-detail-tabs-page-${index}`);
 
@@ -97,13 +99,40 @@ test.describe('the tournament detail', () => {
     expect(asked.map((r) => r.query.tournament_id)).toEqual([TOURNAMENTS.ongoing, TOURNAMENTS.ongoing]);
   });
 
-  test('the organiser taps Edit and the creation wizard opens', async ({ page, backend }) => {
+  test('the organiser renames the tournament through the wizard and is back on its detail', async ({ page, backend, consoleErrors }) => {
     await openHome(page, backend);
     await openMyTournaments(page);
     await page.getByTestId(`my-tournament-${TOURNAMENTS.ongoing}`).click();
     await expect(page.getByTestId('tournament-detail-name')).toHaveText('Riverside League');
     await page.getByTestId('header-right').click();
+
     await expect(page.getByTestId('TOURNAMENT_CREATE_1')).toBeVisible();
+    const name = page.getByTestId('tournament-create-1-name');
+    await expect(name).toHaveValue('Riverside League');
+    await name.fill('Riverside Premier League');
+    await page.getByTestId('tournament-create-1-next').click();
+    await expect(page.getByTestId('TOURNAMENT_CREATE_2')).toBeVisible();
+    await page.getByTestId('tournament-create-2-next').click();
+    await expect(page.getByTestId('TOURNAMENT_CREATE_3')).toBeVisible();
+    await page.getByTestId('tournament-create-3-submit').click();
+
+    await expect(page.getByTestId('system-alert-message')).toHaveText('You have successfully updated tournament.');
+    await page.getByTestId('system-alert-button-0').click();
+    const detail = page.getByTestId('TOURNAMENT_DETAIL');
+    await expect(detail.getByTestId('tournament-detail-name')).toHaveText('Riverside Premier League');
+    await expect(detail.getByTestId('tournament-detail-clubs-value')).toHaveText('4/4');
+    await expect(page.getByTestId('TOURNAMENT_CREATE_1')).toHaveCount(0);
+
+    const updates = (await backend.requests('site')).filter((r) => r.method === 'POST' && r.path === '/wp-json/api/tournaments/update');
+    expect(updates).toHaveLength(1);
+    expect(formOf(updates[0])).toMatchObject({ tournament_id: TOURNAMENTS.ongoing, name: 'Riverside Premier League', sport_type: '1', format: '7' });
+
+    // The browser's Back leaves the detail for my tournaments, not for a closed wizard step; the
+    // created list was reloaded with the new name.
+    await page.goBack();
+    await expect(page.getByTestId('MY_TOURNAMENT')).toBeVisible();
+    await expect(page.getByTestId(`my-tournament-${TOURNAMENTS.ongoing}`)).toContainText('Riverside Premier League');
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a failed load of a second tournament shows no facts of the first', async ({ page, backend }) => {

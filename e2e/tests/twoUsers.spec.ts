@@ -195,6 +195,12 @@ test('B signs in, finds the event in the event search and joins; A accepts', asy
   await expect(organiser.getByTestId('toast-success')).toBeVisible();
   await expect(detail.getByTestId('attendee-participants-tabs-heading-0')).toHaveAttribute('aria-selected', 'true');
   await expect(detail.getByText(B.name)).toBeVisible();
+  // A's own place counts alike in the slots and the Joining tab, on A's crowned row without a leave button.
+  await expect(detail.getByTestId('event-fee-slots')).toContainText('2/10');
+  await expect(detail.getByTestId('attendee-participants-tabs-heading-0')).toHaveText('Joining (2/10)');
+  const own = detail.getByTestId(/^attendee-participants-joined-\d+$/).filter({ hasText: `${A.firstName} ${A.lastName}` });
+  await expect(own.getByTestId('participant-crown')).toBeVisible();
+  await expect(own.getByTestId(/-leave$/)).toHaveCount(0);
   const [approve] = await roots('createJoin', 'approve');
   expect(approve.args.input).toMatchObject({ reservationID: eventId });
 });

@@ -64,7 +64,7 @@ export function FilterSummaryBar(props: FilterSummaryBarProps) {
         <ScrollView style={styles.scroll} horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
           {logo ? (
             <View style={styles.chip} testID="filter-summary-logo">
-              <Image source={{ uri: logo }} style={styles.logo} />
+              <Image source={{ uri: logo }} style={styles.logo} testID="filter-summary-logo-picture" />
             </View>
           ) : null}
           {texts.map((text, index) => (

@@ -429,7 +429,7 @@ function reservationFrom(
     joinedSlots: 0,
     recruiter: userId,
     opponent: 0,
-    organizer: '',
+    organizer: String(userId),
     deposit: hold.depositPrice,
     canReview: false,
     locationID: facility.id,

@@ -43,24 +43,27 @@ function ChatButton({ kind, count, onPress }: { kind: ChatType; count: number; o
   const outlined = kind === chatTypes.FACILITY_CHAT;
   const badge = unreadBadge(count);
   const testID = TEST_IDS[kind];
+  const title = I18n.t(LABELS[kind]);
+  // The badge lies over the button rather than in it, so the button's visible text is its name;
+  // the count is spoken with the name instead.
   return (
-    <TouchableOpacity
-      style={[styles.button, outlined ? styles.outlined : styles.filled]}
-      onPress={() => onPress(kind)}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={I18n.t(LABELS[kind])}
-    >
-      <View>
+    <View>
+      <TouchableOpacity
+        style={[styles.button, outlined ? styles.outlined : styles.filled]}
+        onPress={() => onPress(kind)}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={badge ? `${title} (${badge})` : title}
+      >
         <Image source={Images.icChat} style={[styles.icon, outlined ? styles.iconOutlined : styles.iconFilled]} resizeMode="contain" />
-        {badge ? (
-          <View style={[styles.badge, outlined ? styles.badgeOutlined : styles.badgeFilled]} testID={`${testID}-badge`}>
-            <Text style={[styles.badgeText, outlined ? styles.badgeTextOutlined : styles.badgeTextFilled]}>{badge}</Text>
-          </View>
-        ) : null}
-      </View>
-      <Text style={[styles.label, outlined ? styles.labelOutlined : styles.labelFilled]}>{I18n.t(LABELS[kind])}</Text>
-    </TouchableOpacity>
+        <Text style={[styles.label, outlined ? styles.labelOutlined : styles.labelFilled]}>{title}</Text>
+      </TouchableOpacity>
+      {badge ? (
+        <View style={[styles.badge, outlined ? styles.badgeOutlined : styles.badgeFilled]} aria-hidden testID={`${testID}-badge`}>
+          <Text style={[styles.badgeText, outlined ? styles.badgeTextOutlined : styles.badgeTextFilled]}>{badge}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -97,19 +100,23 @@ export const EventChatRow = memo(function EventChatRow({ detailEvent, userInfo, 
 });
 
 const BADGE = 12;
+const ICON = 18;
+const BORDER = 1;
+const PADDING = 10;
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 14, marginTop: 8 },
-  button: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, borderWidth: 1, borderColor: Colors.main_red, paddingHorizontal: 10, paddingVertical: 6 },
+  button: { flexDirection: 'row', alignItems: 'center', borderRadius: 6, borderWidth: BORDER, borderColor: Colors.main_red, paddingHorizontal: PADDING, paddingVertical: 6 },
   outlined: { backgroundColor: Colors.white },
   filled: { backgroundColor: Colors.main_red },
-  icon: { width: 18, height: 18 },
+  icon: { width: ICON, height: ICON },
   iconOutlined: { tintColor: Colors.main_red },
   iconFilled: { tintColor: Colors.white },
   label: { fontSize: FONT_14, marginLeft: 6 },
   labelOutlined: { color: Colors.main_red },
   labelFilled: { color: Colors.white },
-  badge: { position: 'absolute', top: -BADGE / 2, right: -BADGE / 2, minWidth: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center' },
+  // On the icon's top right corner; the icon is centred in the button's height.
+  badge: { position: 'absolute', pointerEvents: 'none', top: '50%', marginTop: -ICON / 2 - BADGE / 2, left: BORDER + PADDING + ICON - BADGE / 2, minWidth: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center' },
   badgeOutlined: { backgroundColor: Colors.main_red },
   badgeFilled: { backgroundColor: Colors.white },
   badgeText: { fontSize: FONT_10, lineHeight: BADGE },

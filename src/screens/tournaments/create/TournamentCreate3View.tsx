@@ -7,6 +7,7 @@ import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { ActionTypes } from '@/store/actionTypes';
 import type { CreateTournamentInfo } from '@/store/slices/tournamentSlice';
+import { clock } from '@/utils/clock';
 import { Images } from '@/utils/Images';
 import { useMountedRef } from '@/utils/useMountedRef';
 
@@ -66,7 +67,7 @@ export function TournamentCreate3View({ params, navigation, loading, ...actions 
     const draft = timelineDraft(form);
     if (!draft) return;
     actions.updateCreateTournamentInfo(draft);
-    await new Promise((resolve) => setTimeout(resolve, SUBMIT_WAIT_MS));
+    await new Promise<void>((resolve) => void clock.after(SUBMIT_WAIT_MS, resolve));
     const accepted = await actions.createTournament(params);
     if (!accepted || !mounted.current) return;
     if (isEditMode(params)) {

@@ -50,8 +50,9 @@ function open(props: Partial<EventChatRowProps> = {}, clubs: TeamRecord[] | null
 
 const shownButtons = () => ['facility', 'event', 'club'].filter((kind) => screen.queryByTestId(`event-chat-${kind}`));
 const badge = (kind: string) => {
-  const shown = screen.queryByTestId(`event-chat-${kind}-badge`);
-  return shown ? within(shown).getByText(/./).props.children : null;
+  // Hidden from assistive tech: the button's name carries the count.
+  const shown = screen.queryByTestId(`event-chat-${kind}-badge`, { includeHiddenElements: true });
+  return shown ? within(shown).getByText(/./, { includeHiddenElements: true }).props.children : null;
 };
 const sent = () => fakeChat.socket.sent.map(({ event, payload }) => [event, payload]);
 
@@ -133,6 +134,9 @@ describe('the row and its buttons', () => {
     expect(params).toEqual({ ...expected, deactive: false, accessToken: 'access-1', currentUser: { id: ME }, ...(kind === 'club' ? { navigation } : {}) });
     const left = { facility: '9+', event: '4', club: '2', [kind]: null };
     expect([badge('facility'), badge('event'), badge('club')]).toEqual([left.facility, left.event, left.club]);
+    // The name holds the text shown, and the count while there is one.
+    const names = { facility: 'Message Facility (9+)', event: 'Event Chat (4)', club: 'Club Chat (2)', [kind]: { facility: 'Message Facility', event: 'Event Chat', club: 'Club Chat' }[kind] };
+    expect(['facility', 'event', 'club'].map((k) => screen.getByTestId(`event-chat-${k}`).props.accessibilityLabel)).toEqual([names.facility, names.event, names.club]);
   });
 });
 

@@ -42,8 +42,9 @@ async function post(token: string, room: string, content: string) {
 }
 
 const badge = (kind: string) => {
-  const shown = screen.queryByTestId(`event-chat-${kind}-badge`);
-  return shown ? within(shown).getByText(/./).props.children : null;
+  // Hidden from assistive tech: the button's name carries the count.
+  const shown = screen.queryByTestId(`event-chat-${kind}-badge`, { includeHiddenElements: true });
+  return shown ? within(shown).getByText(/./, { includeHiddenElements: true }).props.children : null;
 };
 
 afterEach(() => disconnectChat());
