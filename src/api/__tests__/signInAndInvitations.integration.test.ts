@@ -1,4 +1,6 @@
 import { PROVIDER_TOKENS } from '@e2e/fixtures/signIn';
+import { EVENT_NOT_YOURS_TEXT } from '@e2e/backend/modules/eventInvitations';
+import { RESERVATIONS } from '@e2e/fixtures/reservations';
 import { resetSignInScript, signInScript } from '@/platform/doubles/socialSignIn';
 
 import { setUpFakeBackend } from '../__testing__/fakeBackend';
@@ -107,8 +109,9 @@ describe('event invitations against the fake server', () => {
 
   it('moves an event and refuses a time that ends before it starts', async () => {
     const token = await server.signIn(1);
-    const move = { id: 9001, accessToken: token, date: '05/01/2031', fromTime: '18:00', toTime: '19:30', locationID: 4, fieldID: 40 };
-    expect(await heard((done) => EventInvitationService.updateTimeMyEvent(move, done))).toMatchObject({ status: 1, dataResponse: { id: 9001 } });
+    const move = { id: RESERVATIONS.friday, accessToken: token, date: '05/01/2031', fromTime: '18:00', toTime: '19:30', locationID: 4, fieldID: 40 };
+    expect(await heard((done) => EventInvitationService.updateTimeMyEvent(move, done))).toMatchObject({ status: 1, dataResponse: { id: RESERVATIONS.friday } });
+    expect(await heard((done) => EventInvitationService.updateTimeMyEvent({ ...move, id: RESERVATIONS.minhSunday }, done))).toMatchObject({ status: 0, msg: EVENT_NOT_YOURS_TEXT });
     expect(await heard((done) => EventInvitationService.updateTimeMyEvent({ ...move, toTime: '17:00' }, done))).toMatchObject({
       status: 0,
       msg: 'Please choose a valid date and time',

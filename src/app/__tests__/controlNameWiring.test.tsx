@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { I18n } from '@/i18n';
+import { I18n, loadLanguage } from '@/i18n';
 import { MapArea } from '@/platform/maps.web';
 import { refresh } from '@/platform/refresh.web';
 
 import { connectControlNames } from '../controlNameWiring';
+
+// Languages other than English arrive on demand.
+beforeAll(() => loadLanguage('vi'));
 
 afterEach(() => {
   I18n.locale = 'en';

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { I18n } from '@/i18n';
+import { I18n, loadLanguage } from '@/i18n';
 
 import { ChatInputArea, type ChatInputAreaProps } from '../ChatInputArea';
+
+// Languages other than English arrive on demand.
+beforeAll(() => loadLanguage('vi'));
 
 const noop = () => undefined;
 
