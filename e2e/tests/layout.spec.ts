@@ -105,6 +105,8 @@ for (const size of [
       await expectPictureFills(page.getByTestId('join-info-background'));
       await page.getByTestId('join-info-register').click();
       const form = page.getByTestId('JOIN_TOURNAMENT_SELECT_CLUB');
+      // The price's unit stays beside its half-width field.
+      await expectInColumn(page, form.getByText('VND', { exact: true }));
       await form.getByTestId('select-club-participants').fill('12');
       await form.getByTestId('select-club-price').fill('50000');
       await form.getByTestId('select-club-next').click();
