@@ -46,11 +46,14 @@ test.describe('the booking confirmation', () => {
     expect(calls.map((c) => c.clientMutationId ?? c.name)).toEqual(['unblock-field', 'make-booking', 'onlinePayments']);
     expect(calls[1].args.input).toMatchObject({ orderID, bookingType: 'close', paymentMethod: 2, phone: '0901234567', payFor: 'total', language: 'en' });
     expect(calls[2].args).toMatchObject({ reservationID: orderID, cardType: 'international', payFor: 'total', type: 'onepay' });
-    const { reservations } = await backend.data<{ reservations: { ownerId: number; paid: number; price: number; time: string }[] }>();
-    expect(reservations.filter((r) => r.ownerId === DEMO_ID && r.time === '10:00 - 11:00')).toEqual([expect.objectContaining({ paid: 350000, price: 350000 })]);
+    const { reservations } = await backend.data<{ reservations: { id: number; ownerId: number; paid: number; price: number; time: string }[] }>();
+    const booked = reservations.filter((r) => r.ownerId === DEMO_ID && r.time === '10:00 - 11:00');
+    expect(booked).toEqual([expect.objectContaining({ paid: 350000, price: 350000 })]);
 
     await page.getByTestId('system-alert-button-0').click();
     await expect(page.getByTestId('MY_EVENT')).toBeVisible();
+    // The new booking's card names its sport beside the sport's picture.
+    await expect(page.getByTestId(`my-event-${booked[0].id}-sport`)).toHaveText('Football');
   });
 
   test('back before submitting releases the hold once and leaves', async ({ page, backend }) => {

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+
+import { decodeQrFrame } from '@/platform/qrDecode';
 
 import type { ControlClient } from '../backend/client';
 import type { RecordedRoot } from '../backend/types';
@@ -27,6 +29,23 @@ async function openEvent(page: Page, backend: ControlClient, id: number, tab = C
 async function openFromList(page: Page, id: number) {
   await page.getByTestId(`my-event-${id}`).click();
   await expect(page.getByTestId('my-event-detail-scroll')).toBeVisible();
+}
+
+/** The text of a drawn QR code: its picture rendered onto a canvas and read as a camera frame would be. */
+async function readQrCode(code: Locator): Promise<string | null> {
+  const side = 300;
+  const rgba = await code.evaluate(async (svg, size) => {
+    const picture = new Image();
+    picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = size;
+    canvas.height = size;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0, size, size);
+    return Array.from(context.getImageData(0, 0, size, size).data);
+  }, side);
+  return decodeQrFrame({ data: Uint8ClampedArray.from(rgba), width: side, height: side });
 }
 
 const detail = (page: Page) => page.getByTestId('MY_EVENT_DETAIL');
@@ -59,6 +78,8 @@ test.describe('the detail of one of my events', () => {
     await detail(page).getByTestId('my-event-detail-qr').click();
     await expect(page.getByTestId('qr-code-page')).toBeVisible();
     await expect(page.getByTestId('qr-code-large')).toBeVisible();
+    // The enlarged code reads back as the event's link.
+    expect(await readQrCode(page.getByTestId('qr-code-large'))).toMatch(new RegExp(`/e/en/${DETAIL_CASES.published}/`));
     await page.getByTestId('qr-code-close').click();
     await expect(page.getByTestId('qr-code-page')).toBeHidden();
   });

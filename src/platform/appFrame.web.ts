@@ -22,6 +22,7 @@ body {
 
 export const appFrame: AppFrame = {
   columnWidth: (windowWidth) => Math.min(windowWidth, APP_COLUMN_MAX_WIDTH),
+  columnLeft: () => (typeof document === 'undefined' ? 0 : document.body.getBoundingClientRect().left),
   install() {
     if (typeof document === 'undefined' || document.getElementById(APP_FRAME_STYLE_ID)) return;
     const style = document.createElement('style');

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { controlName } from './controlNames';
+import { appFrame } from './appFrame';
 import type { PopupMenuProps } from './popupMenu.types';
 
 export type { PopupMenuOption, PopupMenuProps } from './popupMenu.types';
@@ -24,10 +25,13 @@ const OPTION_HEIGHT = 36;
 export function PopupMenu({ options, onSelect, children, triggerStyle, accessibilityLabel, testID }: PopupMenuProps) {
   const trigger = useRef<View>(null);
   const [place, setPlace] = useState<Place | null>(null);
-  const window = useWindowDimensions();
+  const screen = useWindowDimensions();
+  // The list lies in the app's column, which a wide window leaves narrower than itself.
+  const window = { width: appFrame.columnWidth(screen.width), height: screen.height };
   // Under the trigger, or above it when there is more room there; always inside the window.
   const open = () =>
-    trigger.current?.measureInWindow((x, y, width, height) => {
+    trigger.current?.measureInWindow((windowX, y, width, height) => {
+      const x = windowX - appFrame.columnLeft();
       const wide = Math.min(Math.max(width, 160), window.width - 2 * EDGE);
       const left = Math.max(EDGE, Math.min(x, window.width - wide - EDGE));
       const below = window.height - (y + height) - EDGE;

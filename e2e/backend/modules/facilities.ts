@@ -1,4 +1,5 @@
 import type { FacilityFixture, FieldBookingFixture, FieldFixture } from '../../fixtures/facilities';
+import type { SportFixture } from '../../fixtures/reference';
 import { reservationChats, type ReservationFixture } from '../../fixtures/reservations';
 import { paymentLink } from '../paymentPages';
 import { edges, mutationInput, ok, type Registry, type RootContext } from '../registry';
@@ -389,6 +390,7 @@ function releaseHold(ctx: RootContext) {
 function reservationFrom(
   id: number,
   userId: number,
+  sports: readonly SportFixture[],
   facility: FacilityFixture,
   hold: Pick<FieldBookingFixture, 'date' | 'fromTime' | 'toTime' | 'totalPrice' | 'depositPrice' | 'fieldID'>,
   body: Record<string, unknown>,
@@ -407,7 +409,8 @@ function reservationFrom(
     dateGMT: hold.date.split('/').reverse().join('-'),
     time: `${hold.fromTime} - ${hold.toTime}`,
     paid: 0,
-    sportType: '',
+    // The sport's title, as every listed reservation carries it.
+    sportType: sports.find((s) => s.id === field?.sportType)?.names.en ?? '',
     sportID: field?.sportType ?? 0,
     sizeID: field?.fieldSize ?? 0,
     bookingType: text(body.bookingType),
@@ -473,7 +476,7 @@ function makeBooking(ctx: RootContext) {
     extras.push({ slot, fieldId: field.id, price: slotPrice(field, slot) });
   }
 
-  const main = reservationFrom(nextId(data.reservations), auth.user.id, facility, hold, body);
+  const main = reservationFrom(nextId(data.reservations), auth.user.id, data.sports, facility, hold, body);
   hold.status = 'booked';
   hold.reservationId = main.id;
   data.reservations.push(main);
@@ -492,7 +495,7 @@ function makeBooking(ctx: RootContext) {
       totalPrice: extra.price,
       depositPrice: depositOf(facility, extra.price),
     };
-    const reservation = reservationFrom(nextId(data.reservations), auth.user.id, facility, booking, body);
+    const reservation = reservationFrom(nextId(data.reservations), auth.user.id, data.sports, facility, booking, body);
     booking.reservationId = reservation.id;
     data.fieldBookings.push(booking);
     data.reservations.push(reservation);

@@ -2,11 +2,14 @@ import createQRCode from 'qrcode-generator';
 import { memo, useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+/** The UTF-8 bytes of `text`, a character each. The library's own UTF-8 table is missing from its module build. */
+const utf8Bytes = (text: string) => encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+
 /** The dark modules of the QR code of `value` (UTF-8, medium error correction), row by row; none when it does not fit. */
 export function qrMatrix(value: string): boolean[][] {
   const code = createQRCode(0, 'M');
   try {
-    code.addData(createQRCode.stringToBytesFuncs['UTF-8'](value).map((byte) => String.fromCharCode(byte)).join(''), 'Byte');
+    code.addData(utf8Bytes(value), 'Byte');
     code.make();
   } catch {
     // Too long for the largest code: drawn as an empty square rather than taking the screen down.

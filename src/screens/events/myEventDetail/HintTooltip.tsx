@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
+import { appFrame } from '@/platform/appFrame';
 import { Images } from '@/utils/Images';
 import { FONT_14, width as widthOf } from '@/utils/ScreenScale';
 import { I18n } from '@/i18n';
@@ -37,7 +38,8 @@ export function HintTooltip({ tsTitle, tsWidth, testID = 'hint-tooltip' }: HintT
     // Opens at once; the bubble moves under the icon as soon as the icon's place is known.
     setAnchor({ x: 0, y: 0, width: HintTooltipStyles.touch.width, height: HintTooltipStyles.touch.height });
     icon.current?.measureInWindow?.((x, y, w, h) => {
-      if ([x, y, w, h].every(Number.isFinite)) setAnchor((shown) => (shown ? { x, y, width: w, height: h } : shown));
+      // The bubble lies in the app's column, which a wide browser window leaves narrower than itself.
+      if ([x, y, w, h].every(Number.isFinite)) setAnchor((shown) => (shown ? { x: x - appFrame.columnLeft(), y, width: w, height: h } : shown));
     });
   }, []);
   const close = useCallback(() => setAnchor(undefined), []);
@@ -54,7 +56,7 @@ export function HintTooltip({ tsTitle, tsWidth, testID = 'hint-tooltip' }: HintT
               style={[HintTooltipStyles.bubble, { width: bubbleWidth, left: bubbleLeft(anchor, bubbleWidth), top: anchor.y + anchor.height + ARROW }]}
               testID={`${testID}-bubble`}
             >
-              <View style={[HintTooltipStyles.arrow, { left: anchor.x + anchor.width / 2 - bubbleLeft(anchor, bubbleWidth) - ARROW }]} />
+              <View style={[HintTooltipStyles.arrow, { left: anchor.x + anchor.width / 2 - bubbleLeft(anchor, bubbleWidth) - ARROW }]} testID={`${testID}-arrow`} />
               <Text style={HintTooltipStyles.text}>{tsTitle}</Text>
             </View>
           ) : null}

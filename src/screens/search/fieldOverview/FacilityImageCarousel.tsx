@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { appFrame } from '@/platform/appFrame';
 import { clock } from '@/utils/clock';
 import { Images } from '@/utils/Images';
 
@@ -11,7 +12,8 @@ export const CAROUSEL_PAGE_MS = 6000;
 
 /** The facility's pictures, a page each, turning by themselves; the placeholder when there are none. */
 export function FacilityImageCarousel({ pictures }: { pictures: readonly string[] }) {
-  const { width } = useWindowDimensions();
+  // A page is as wide as the app's column, which a wide browser window leaves narrower than itself.
+  const width = appFrame.columnWidth(useWindowDimensions().width);
   const height = width / 2;
   const scroll = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);

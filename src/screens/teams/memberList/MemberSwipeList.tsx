@@ -10,6 +10,7 @@ import { PERMISSION } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { appFrame } from '@/platform/appFrame';
 import { modalAnimation } from '@/platform/modalAnimation';
 import { refresh } from '@/platform/refresh';
 import { OS_ANDROID } from '@/utils/AppShared';
@@ -98,7 +99,9 @@ export function MemberSwipeList({
 
   const onOpenMenu = useCallback((member: TeamMemberRecord, event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    setSelectedPosition(menuPosition({ pageX, pageY }, { window: WINDOW, statusBarHeight: statusBarHeight() }));
+    // The menu lies in the app's column, which a wide browser window leaves narrower than itself.
+    const column = { width: appFrame.columnWidth(WINDOW.width), height: WINDOW.height };
+    setSelectedPosition(menuPosition({ pageX: pageX - appFrame.columnLeft(), pageY }, { window: column, statusBarHeight: statusBarHeight() }));
     setSelectedItem(member);
   }, []);
 

@@ -18,7 +18,8 @@ export const LabeledTextFieldStyles = StyleSheet.create({
   },
   /** The field line of a money input, which draws its right-hand element beside the input. */
   inputLine: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: Colors.tournamentGray },
-  lineInput: { flex: 1, fontSize: 15, color: Colors.black, paddingVertical: 12, paddingHorizontal: 0 },
+  // No width of its own: a browser's input keeps one and would push the right-hand element out of a half-width field.
+  lineInput: { flex: 1, minWidth: 0, fontSize: 15, color: Colors.black, paddingVertical: 12, paddingHorizontal: 0 },
   placeholder: { color: Colors.gray },
   readOnlyText: { color: Colors.black },
 });

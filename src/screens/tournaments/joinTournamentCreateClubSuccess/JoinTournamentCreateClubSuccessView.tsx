@@ -28,7 +28,13 @@ export function JoinTournamentCreateClubSuccessView({ navigation, tournamentDeta
   return (
     <View style={styles.screen} testID="JOIN_TOURNAMENT_CREATE_CLUB_SUCCESS">
       <AppHeader navigation={navigation} title={I18n.t('tournament.tournament_registration')} backHandle={() => navigation.popTo(Routes.BOARDING)} />
-      <ImageBackground source={Images.tournament_main_background} style={styles.body} resizeMode="cover">
+      <ImageBackground
+        source={Images.tournament_main_background}
+        style={styles.body}
+        imageStyle={styles.backgroundImage}
+        resizeMode="cover"
+        testID="join-success-background"
+      >
         {logo ? <Image source={{ uri: logo }} style={styles.logo} testID="join-success-logo" /> : <View style={styles.logo} />}
         <Text style={styles.name} testID="join-success-name">
           {tournamentDetail?.name ?? ''}

@@ -8,7 +8,8 @@ export const JoinTournamentInfoStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   body: { flex: 1 },
-  backgroundImage: { opacity: 1 },
+  // The picture's own size otherwise: it must fill the screen below the header.
+  backgroundImage: { width: '100%', height: '100%' },
   banner: { width: '100%', height: 240, backgroundColor: Colors.lightgray },
   headLine: { flexDirection: 'row', marginHorizontal: 12 },
   ring: {

@@ -63,7 +63,13 @@ export function JoinTournamentInfoView({ navigation, params, sports, detail, loa
   return (
     <View style={styles.screen} testID="JOIN_TOURNAMENT_INFO">
       <AppHeader navigation={navigation} title={I18n.t('tournament.tournament_info')} />
-      <ImageBackground source={Images.tournament_main_background} style={styles.body} resizeMode="cover">
+      <ImageBackground
+        source={Images.tournament_main_background}
+        style={styles.body}
+        imageStyle={styles.backgroundImage}
+        resizeMode="cover"
+        testID="join-info-background"
+      >
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} testID="join-info-scroll">
           {shown.image ? <Image source={{ uri: shown.image }} style={styles.banner} testID="join-info-banner" /> : <View style={styles.banner} />}
           <View style={styles.headLine}>
