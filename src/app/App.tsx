@@ -1,15 +1,15 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import GlobalAlertModal from '@/components/GlobalAlertModal';
 import { modalRef } from '@/constants/constants';
+import { GestureRoot } from '@/platform/gestureRoot';
+import { MenuHost } from '@/platform/menuHost';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';
-import { installSiteRetryPolicy } from '@/store/actions/tournamentActions';
+import { installSiteRetryPolicy } from '@/store/actions/siteRetryPolicy';
 import { installCompactRelativeTime } from '@/utils/relativeTime';
 
 import AppContainer from './AppContainer';
@@ -30,18 +30,18 @@ void loadAppFonts();
 /** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
 function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-          <MenuProvider>
+          <MenuHost>
             <AppContainer />
-          </MenuProvider>
+          </MenuHost>
         </View>
         <SystemAlertHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,7 +2,6 @@
  * Tournaments: the plain creators the screens dispatch, and the start and done creators of
  * the tournament requests.
  */
-import { attachExpiredSessionRetry } from '@/api/rest/expiredSessionRetry';
 import { SessionExpiredError, SiteRestClient } from '@/api/rest/RestClients';
 import { restPath } from '@/api/rest/restPath';
 import { TournamentHelpers } from '@/api/tournaments/TournamentHelpers';
@@ -20,7 +19,6 @@ import {
 } from '@/api/tournaments/tournamentRecords';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
-import { isIOS } from '@/utils/Helpers';
 import { isRecord } from '@/utils/values';
 
 import { ActionTypes } from '../actionTypes';
@@ -118,13 +116,8 @@ export interface JoinedClub {
 
 const LIST_PATHS: Record<string, string> = { created: '/tournaments/me', joined: '/tournaments/join', finished: '/tournaments/finished' };
 
-/**
- * On iOS every site request refused for an expired session is sent again, up to 10 more
- * times; elsewhere no retry is attached. The app calls this once at start-up.
- */
-export function installSiteRetryPolicy(ios: boolean = isIOS()) {
-  if (ios) attachExpiredSessionRetry(SiteRestClient);
-}
+// Kept in its own module so that the app's start does not load the tournament requests.
+export { installSiteRetryPolicy } from './siteRetryPolicy';
 
 const valueText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
