@@ -1,11 +1,11 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import GlobalAlertModal from '@/components/GlobalAlertModal';
 import { modalRef } from '@/constants/constants';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { MenuHost } from '@/platform/menuHost';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';
@@ -34,9 +34,9 @@ function AppRoot() {
       <SafeAreaProvider>
         <View style={styles.fill}>
           <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-          <MenuHost>
+          <MenuProvider>
             <AppContainer />
-          </MenuHost>
+          </MenuProvider>
         </View>
         <SystemAlertHost />
         <ToastHost />
