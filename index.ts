@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// On phones the gesture library loads before anything that handles gestures.
+import './src/platform/gestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -10,7 +11,7 @@ import { fixturePage } from './src/app/fixturePage';
 
 appFrame.install();
 installChunkLoading();
-const Root = fixturePage() ?? App;
+const Root = fixturePage(App) ?? App;
 
 // Expo hosts launch "main"; hosts that launch the app by its own key find it too.
 registerRootComponent(Root);

@@ -1,6 +1,5 @@
 // Expo's defaults, with a cache folder the build scripts can choose
 // (one per set of build settings, so concurrent exports never share or clear each other's cache).
-const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -9,13 +8,12 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: process.env.METRO_CACHE_DIR })];
 }
 
-// The component pages of browser tests, and all they draw, ship only in builds made for those tests.
-if (process.env.EXPO_PUBLIC_FIXTURE_PAGES !== '1') {
-  const fixturePages = path.join(__dirname, 'e2e', 'pages', 'index.ts');
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const resolution = context.resolveRequest(context, moduleName, platform);
-    return resolution.type === 'sourceFile' && resolution.filePath === fixturePages ? { type: 'empty' } : resolution;
-  };
-}
+// The browser build runs a module when it is first used rather than when the first file
+// loads, so the start evaluates only what the first screen needs. Phones keep Expo's defaults.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  return options.platform === 'web' ? { ...base, transform: { ...base.transform, inlineRequires: true } } : base;
+};
 
 module.exports = config;

@@ -1,5 +1,4 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 import { installSiteRetryPolicy } from '@/api/rest/expiredSessionRetry';
 import GlobalAlertModal from '@/components/GlobalAlertModal';
 import { modalRef } from '@/constants/constants';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';
@@ -32,7 +32,7 @@ void loadAppFonts();
 /** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
 function AppRoot() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
@@ -43,7 +43,7 @@ function AppRoot() {
         <SystemAlertHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

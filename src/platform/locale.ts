@@ -1,16 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-/** The device's first preferred locale. */
-export interface DeviceLocaleInfo {
-  /** Full language tag as the device reports it, e.g. "vi-VN". */
-  languageTag: string;
-  /** Language part without region, e.g. "vi"; empty when the device gives none. */
-  languageCode: string;
-}
+import type { DeviceLocale } from './locale.types';
 
-export interface DeviceLocale {
-  getFirstLocale(): DeviceLocaleInfo;
-}
+export type { DeviceLocale, DeviceLocaleInfo } from './locale.types';
 
 export const deviceLocale: DeviceLocale = {
   getFirstLocale: () => {

@@ -1,14 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export interface NetworkState {
-  /** False only when the platform knows there is no connection. */
-  isConnected: boolean;
-}
+import type { NetworkMonitor, NetworkState } from './network.types';
 
-export interface NetworkMonitor {
-  fetch(): Promise<NetworkState>;
-  subscribe(listener: (state: NetworkState) => void): () => void;
-}
+export type { NetworkMonitor, NetworkState } from './network.types';
 
 // NetInfo reports null while it does not know yet; only an explicit false means offline.
 const toState = (connected: boolean | null): NetworkState => ({ isConnected: connected !== false });

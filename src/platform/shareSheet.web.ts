@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { Settings } from '@/constants/settings';
 
 import { clipboardText, type ShareRequest, type ShareSheet } from './shareSheet.types';
@@ -34,6 +32,7 @@ export const shareSheet: ShareSheet = {
         if (isAbort(error)) return 'shared';
       }
     }
+    const Clipboard = await import('expo-clipboard');
     if (!(await Clipboard.setStringAsync(clipboardText(request)))) throw new Error('The clipboard refused the text');
     return 'copied';
   },

@@ -28,7 +28,6 @@ export const ContactListStyles = StyleSheet.create({
   label: { fontSize: FONT_12, color: Colors.blue, marginLeft: 8 },
   verify: { backgroundColor: Colors.main_red, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6, marginLeft: 8 },
   verifyText: { fontSize: FONT_12, color: Colors.white, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   action: { width: ACTION_WIDTH, height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   primaryAction: { backgroundColor: Colors.blue },
   removeAction: { backgroundColor: Colors.main_red },

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useRef } from 'react';
 import { Keyboard, Text, TextInput, TouchableOpacity, View, type KeyboardTypeOptions } from 'react-native';
-import { Swipeable } from 'react-native-gesture-handler';
 
+import { SwipeableRow, type SwipeableRowHandle, type SwipeableRowProps } from '@/components/swipe/SwipeableRow';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 
@@ -15,6 +15,7 @@ export interface RowIcon {
 }
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
+type SwipeGuard = Parameters<SwipeableRowProps['children']>[0];
 
 const RowIconView = ({ iconName, color = Colors.main_gray }: { iconName: string; color?: string }) => (
   <MaterialIcons name={iconName as IconName} size={22} color={color} />
@@ -48,14 +49,16 @@ function SwipeAction({ name, style, onPress, testID, label }: { name: string; st
 
 /** A published entry; swiped left it offers "set as primary" and "remove". */
 function ContactItemView({ item, iconName, onSetPrimary, onRemove }: ContactItemProps) {
-  const swipe = useRef<Swipeable>(null);
+  const swipe = useRef<SwipeableRowHandle>(null);
   const id = String(item.id);
   return (
-    <Swipeable
+    <SwipeableRow
       ref={swipe}
-      rightThreshold={ACTION_WIDTH}
-      renderRightActions={() => (
-        <View style={[styles.actions, { width: ACTION_WIDTH * 2 }]}>
+      actionWidth={ACTION_WIDTH * 2}
+      openLabel={I18n.t('profile.swipe_left_set_default')}
+      testID={`contact-swipe-${id}`}
+      renderActions={() => (
+        <>
           <SwipeAction
             name={iconName}
             style={styles.primaryAction}
@@ -67,16 +70,18 @@ function ContactItemView({ item, iconName, onSetPrimary, onRemove }: ContactItem
             label={I18n.t('profile.primary_email')}
           />
           <SwipeAction name="delete" style={styles.removeAction} onPress={() => onRemove(item.id)} testID={`contact-remove-${id}`} label={`remove ${item.title}`} />
-        </View>
+        </>
       )}
     >
-      <View style={styles.row} testID={`contact-published-${id}`}>
-        <RowIconView iconName={iconName} />
-        <Text style={styles.rowText} numberOfLines={1}>
-          {item.title}
-        </Text>
-      </View>
-    </Swipeable>
+      {() => (
+        <View style={styles.row} testID={`contact-published-${id}`}>
+          <RowIconView iconName={iconName} />
+          <Text style={styles.rowText} numberOfLines={1}>
+            {item.title}
+          </Text>
+        </View>
+      )}
+    </SwipeableRow>
   );
 }
 
@@ -124,41 +129,51 @@ export interface PendingContactItemProps extends RowIcon, Omit<ContactTitleInput
 
 /** An entry waiting for verification, or added here; it can only be removed. */
 function PendingContactItemView({ item, iconName, onRemove, onVerify, ...input }: PendingContactItemProps) {
-  const swipe = useRef<Swipeable>(null);
+  const swipe = useRef<SwipeableRowHandle>(null);
   const id = String(item.id);
   const verifying = item.status === STATUS.VERIFYING;
-  let tail = null;
-  if (verifying && isSaved(item)) tail = <Text style={styles.label}>{I18n.t('profile.verifying')}</Text>;
-  else if (verifying)
-    tail = (
-      <TouchableOpacity style={styles.verify} onPress={onVerify} testID={`contact-verify-${id}`} accessibilityRole="button" accessibilityLabel={I18n.t('profile.verify')}>
+  const tail = (guard: SwipeGuard) => {
+    if (verifying && isSaved(item)) return <Text style={styles.label}>{I18n.t('profile.verifying')}</Text>;
+    if (!verifying) return null;
+    return (
+      <TouchableOpacity
+        style={styles.verify}
+        onPress={guard(onVerify)}
+        testID={`contact-verify-${id}`}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.t('profile.verify')}
+      >
         <Text style={styles.verifyText}>{I18n.t('profile.verify')}</Text>
       </TouchableOpacity>
     );
+  };
   return (
-    <Swipeable
+    <SwipeableRow
       ref={swipe}
-      renderRightActions={() => (
-        <View style={[styles.actions, { width: ACTION_WIDTH + 2 }]}>
-          <SwipeAction
-            name="delete"
-            style={styles.removeAction}
-            onPress={() => {
-              onRemove(item.id);
-              swipe.current?.close();
-            }}
-            testID={`contact-remove-${id}`}
-            label={`remove ${item.title}`}
-          />
-        </View>
+      actionWidth={ACTION_WIDTH}
+      openLabel={I18n.t('global.delete')}
+      testID={`contact-swipe-${id}`}
+      renderActions={() => (
+        <SwipeAction
+          name="delete"
+          style={styles.removeAction}
+          onPress={() => {
+            onRemove(item.id);
+            swipe.current?.close();
+          }}
+          testID={`contact-remove-${id}`}
+          label={`remove ${item.title}`}
+        />
       )}
     >
-      <View style={styles.row} testID={`contact-pending-${id}`}>
-        <RowIconView iconName={iconName} />
-        <ContactTitleInput item={item} {...input} />
-        {tail}
-      </View>
-    </Swipeable>
+      {(guard) => (
+        <View style={styles.row} testID={`contact-pending-${id}`}>
+          <RowIconView iconName={iconName} />
+          <ContactTitleInput item={item} {...input} />
+          {tail(guard)}
+        </View>
+      )}
+    </SwipeableRow>
   );
 }
 

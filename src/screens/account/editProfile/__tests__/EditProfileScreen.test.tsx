@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { refused, refusedList, settle, stubGraphQL, type SentDocument, type StubReply } from '@/api/__testing__/fakeGraphQLServer';
 import { Routes } from '@/constants/routes';
@@ -72,6 +73,10 @@ async function openForm(user: Record<string, unknown> = USER, store = createAppS
 /** The id of the one new entry the open editor shows. */
 const newEntryId = () => screen.getAllByTestId(/^contact-input-/)[0].props.testID.replace('contact-input-', '');
 
+/** Opens a swipe row the way assistive technology does; the drag itself is a browser test's. */
+const openRow = (testID: string) =>
+  act(() => (screen.getByTestId(testID) as ReactTestInstance).props.onAccessibilityAction({ nativeEvent: { actionName: 'open' } }));
+
 const press = (testID: string) =>
   act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -138,6 +143,9 @@ describe('the edit form', () => {
     await openForm({ ...USER, phoneNumber: [...USER.phoneNumber, { id: 22, title: '0901000002', isPrimary: false, status: 'publish' }] });
     expect(screen.getByTestId('edit-phone-1-content')).toHaveTextContent('0901000002');
     await press('edit-phone-icon-button');
+    // The row's actions show only once it is swiped aside.
+    expect(screen.queryByTestId('contact-remove-22')).toBeNull();
+    openRow('contact-swipe-22');
     await press('contact-remove-22');
     expect(screen.queryByTestId('contact-published-22')).toBeNull();
     await press('edit-phone-editor-done');
@@ -146,6 +154,22 @@ describe('the edit form', () => {
     expect(updates(sent)[0].phoneNumber).toEqual([
       { id: '21', number: '0901000001', isPrimary: true },
       { id: '22', remove: true, number: '0901000002', isPrimary: false },
+    ]);
+  });
+
+  it('a swiped phone becomes the default: the row closes and the update sends it as primary', async () => {
+    const { sent } = backend(accepted);
+    await openForm({ ...USER, phoneNumber: [...USER.phoneNumber, { id: 22, title: '0901000002', isPrimary: false, status: 'publish' }] });
+    await press('edit-phone-icon-button');
+    openRow('contact-swipe-22');
+    await press('contact-set-primary-22');
+    expect(screen.getByTestId('contact-primary-22')).toHaveTextContent(/0901000002/);
+    expect(screen.queryByTestId('contact-set-primary-21')).toBeNull();
+    await press('edit-phone-editor-done');
+    await press('edit-profile-update');
+    expect(updates(sent)[0].phoneNumber).toEqual([
+      { id: '21', number: '0901000001', isPrimary: false },
+      { id: '22', number: '0901000002', isPrimary: true },
     ]);
   });
 
