@@ -19,3 +19,20 @@ export class PositionUnavailable extends Error {
     this.name = 'PositionUnavailable';
   }
 }
+
+// A permission prompt left open or a GPS without signal must not hold up whoever waits on it.
+export function withPositionDeadline<T>(work: Promise<T>, ms: number = POSITION_TIMEOUT_MS): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new PositionUnavailable('timed out')), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
