@@ -11,6 +11,7 @@ import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';
 import { installCompactRelativeTime } from '@/utils/relativeTime';
+import { whenIdle } from '@/utils/whenIdle';
 
 import AppContainer from './AppContainer';
 import { loadAppFonts } from './fonts';
@@ -26,8 +27,9 @@ installCompactRelativeTime();
 // The site API's resend policy is the platform's: set once, before the first request.
 installSiteRetryPolicy();
 
-// Texts draw in the system face until the shipped faces are registered.
-void loadAppFonts();
+// Texts draw in the system face until the shipped faces are registered; they are not fetched
+// before the first screen has drawn, so they never hold it up.
+whenIdle(() => void loadAppFonts());
 
 /** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
 function AppRoot() {

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { whenIdle } from '@/utils/whenIdle';
+
 import type { ToastRequest, ToastService } from './toast.types';
 
 export type { ToastKind, ToastRequest, ToastService } from './toast.types';
@@ -8,19 +10,6 @@ export type { ToastKind, ToastRequest, ToastService } from './toast.types';
 export interface ToastBanners {
   toast: ToastService;
   ToastHost: ComponentType;
-}
-
-type IdleHost = { requestIdleCallback?: (run: () => void) => number; cancelIdleCallback?: (id: number) => void };
-
-function whenIdle(run: () => void): () => void {
-  const page = globalThis as IdleHost;
-  if (page.requestIdleCallback && page.cancelIdleCallback) {
-    const id = page.requestIdleCallback(run);
-    const cancel = page.cancelIdleCallback;
-    return () => cancel(id);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
 }
 
 /**

@@ -5,6 +5,7 @@ import { AppButton } from '@/components/buttons/AppButton';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
+import { whenIdle } from '@/utils/whenIdle';
 import { FONT_16, WIDTH_PADDING_4 } from '@/utils/ScreenScale';
 
 // Screens take whatever props their navigator hands them.
@@ -82,26 +83,11 @@ export function defineArea<M extends Screens>(name: string, load: () => Promise<
   };
 }
 
-type IdleHandle = { cancel(): void };
-
-// Phones and browsers both have requestIdleCallback; a plain timer stands in where it is missing.
-function whenIdle(run: () => void): IdleHandle {
-  const host = globalThis as { requestIdleCallback?: (cb: () => void) => number; cancelIdleCallback?: (id: number) => void };
-  if (host.requestIdleCallback && host.cancelIdleCallback) {
-    const id = host.requestIdleCallback(run);
-    const cancel = host.cancelIdleCallback;
-    return { cancel: () => cancel(id) };
-  }
-  const timer = setTimeout(run, 0);
-  return { cancel: () => clearTimeout(timer) };
-}
-
 /** The screen as it is, fetching the area the user most likely opens next once it is idle. */
 export function prefetchWhenIdle<P extends object>(Screen: ComponentType<P>, next: ScreenArea<Screens>): ComponentType<P> {
   function Prefetching(props: P) {
     useEffect(() => {
-      const idle = whenIdle(() => void next.prefetch());
-      return () => idle.cancel();
+      return whenIdle(() => void next.prefetch());
     }, []);
     return <Screen {...props} />;
   }
