@@ -20,6 +20,20 @@ function watchChunks(page: Page): Set<string> {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
 test.describe('screen areas of the web build', () => {
+  test('the first page carries no shared chunk; it arrives once, with the first area', async ({ page, backend }) => {
+    const shared: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (/\/__common-[0-9a-f]{32}\.js$/.test(new URL(request.url()).pathname)) shared.push(request.url());
+    });
+    const html = await (await page.request.get('/')).text();
+    expect(html).not.toMatch(/<script[^>]*__common-/);
+    expect(html).toMatch(/<meta name="shared-chunk" content="[^"]*__common-[0-9a-f]{32}\.js"/);
+    await openHome(page, backend);
+    await page.getByTestId('tab-MY_EVENT').click();
+    await expect(page.getByTestId('MY_EVENT')).toBeVisible();
+    expect(shared).toHaveLength(1);
+  });
+
   test('each area opens once from the tab bar or the menu, its code fetched on its first opening', async ({ page, backend }) => {
     const fetched = watchChunks(page);
     await openHome(page, backend);

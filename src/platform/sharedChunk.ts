@@ -29,6 +29,16 @@ export function loadSharedChunkOnDemand(doc: Pick<Document, 'querySelector'> | u
   return true;
 }
 
+/** Appends the script tag of the shared file the page names, if it names one. */
+export function loadSharedChunkNow(doc: Pick<Document, 'querySelector' | 'createElement' | 'head'>): boolean {
+  const shared = doc.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  if (!shared) return false;
+  const script = doc.createElement('script');
+  script.src = shared;
+  doc.head.appendChild(script);
+  return true;
+}
+
 /**
  * The page's script tag of the shared file (`__common-<hash>.js`) replaced by the meta tag that
  * names it; a page without one comes back unchanged.

@@ -1,4 +1,4 @@
-import { deferSharedChunkInPage, loadSharedChunkOnDemand } from '../sharedChunk';
+import { deferSharedChunkInPage, loadSharedChunkNow, loadSharedChunkOnDemand } from '../sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-fba2d6c4.js';
 const pageWith = (shared?: string) => ({
@@ -46,6 +46,18 @@ describe('loading the shared chunk with the first on-demand chunk', () => {
     const loader = scope.__loadBundleAsync;
     expect(loadSharedChunkOnDemand(doc, scope)).toBe(false);
     expect(scope.__loadBundleAsync).toBe(loader);
+  });
+});
+
+describe('loading the shared file at once', () => {
+  it.each([
+    ['a page that names it', SHARED, [SHARED]],
+    ['a page that does not', undefined, []],
+  ])('appends its script tag on %s', (_name, shared, appended) => {
+    const scripts: { src: string }[] = [];
+    const doc = { ...pageWith(shared), createElement: () => ({ src: '' }), head: { appendChild: (node: { src: string }) => scripts.push(node) } };
+    loadSharedChunkNow(doc as unknown as Parameters<typeof loadSharedChunkNow>[0]);
+    expect(scripts.map((script) => script.src)).toEqual(appended);
   });
 });
 
