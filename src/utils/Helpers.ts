@@ -6,7 +6,7 @@ import { FORMAT_DATE, FORMAT_TIME, OPTION_IMAGE, RECURRING_ADD_DATE, TeamRole, U
 import { I18n } from '@/i18n';
 import { actionSheet } from '@/platform/actionSheet';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { imagePicker, type PickedPhoto, type PickOptions } from '@/platform/imagePicker';
+import type { PickedPhoto, PickOptions } from '@/platform/imagePicker';
 import { shareSheet } from '@/platform/shareSheet';
 import { systemAlert } from '@/platform/systemAlert';
 import { showAlertTop } from '@/utils/CommonUtils';
@@ -74,6 +74,9 @@ const WIDE_PICTURE: PictureRequest = (source) =>
 
 export const PERMISSION_ERROR = 'Failed to get the required permissions.';
 
+// The picker comes with its first use; asking for the source starts fetching it, so it is there by the tap.
+const loadPicker = () => import('@/platform/imagePicker').then((m) => m.imagePicker);
+
 /**
  * Takes or chooses one cropped picture and hands it on as a data address. A refused permission
  * answers an error the caller may ignore; a cancel or a failed picker calls nothing.
@@ -83,7 +86,9 @@ export async function pickImage(
   callback: (dataUrl: string) => void,
   request: PictureRequest = WIDE_PICTURE,
 ): Promise<{ error: string } | undefined> {
+  let imagePicker: Awaited<ReturnType<typeof loadPicker>>;
   try {
+    imagePicker = await loadPicker();
     if (!(await imagePicker.ensurePermissions())) return { error: PERMISSION_ERROR };
   } catch {
     return { error: PERMISSION_ERROR };
@@ -100,6 +105,7 @@ export async function pickImage(
 
 /** Asks where the picture comes from; the cancel entry calls nothing. */
 function askImageSource(onSource: (source: ImageSource) => void): void {
+  void loadPicker().catch(() => undefined);
   actionSheet.show(
     {
       title: I18n.t('team.select_image'),
@@ -135,6 +141,7 @@ const WHOLE_PHOTO: PickOptions = { quality: 1 };
  */
 export async function pickPhoto(source: ImageSource, onPhoto: (photo: PickedPhoto) => void, limit: PhotoLimit): Promise<void> {
   try {
+    const imagePicker = await loadPicker();
     if (source === OPTION_IMAGE.CAMERA && !(await imagePicker.requestCameraPermission())) return;
     const answer = source === OPTION_IMAGE.CAMERA ? await imagePicker.capturePhoto(WHOLE_PHOTO) : await imagePicker.choosePhoto(WHOLE_PHOTO);
     if (answer.kind === 'cancel') return;

@@ -14,7 +14,7 @@ import { getUserLanguage, TokenStorage, unquote } from '@/utils/storage';
 import type { AppAction } from '../createSlice';
 import type { ProfileUser } from '../slices/profileSlice';
 import type { AppThunk } from '../store';
-import { callingAPI, callingAPIEnd, onError, resetSliceProfile, setUserInfo, setUserInfoLanguage, setUserToken, setUserUpdate } from './bookingActions';
+import { callingAPI, callingAPIEnd, onError, resetSliceProfile, setUserInfo, setUserInfoLanguage, setUserToken, setUserUpdate } from './sessionActions';
 
 type Callback<R> = (result: R) => void;
 

@@ -6,8 +6,7 @@ import type { LoginToken } from '@/api/sessionTypes';
 import { Routes } from '@/constants/routes';
 import type { AppDispatch } from '@/store';
 import { getUserInfo } from '@/store/actions/authActions';
-import { setUserToken } from '@/store/actions/bookingActions';
-import { getZvChallenges } from '@/store/actions/generalDataActions';
+import { setUserToken } from '@/store/actions/sessionActions';
 import { storeUserLoginHistory, storeUserToken } from '@/utils/storage';
 
 import { landingAfterSignIn, SECOND_SIGN_IN_MARKER } from '../login/signInLanding';
@@ -47,7 +46,10 @@ export default function IntroScreen({ navigation }: IntroScreenProps) {
             storeUserToken(session);
             dispatch(setUserToken(session));
             const city = Number(user.city) > 0 ? user.city : DEFAULT_CITY;
-            void dispatch(getZvChallenges(city, accessToken, {}, 1));
+            // Only the home screen reads these events: their loader comes with the first one asked for.
+            void import('@/store/actions/generalDataActions')
+              .then(({ getZvChallenges }) => dispatch(getZvChallenges(city, accessToken, {}, 1)))
+              .catch(() => undefined);
             const landing = landingAfterSignIn(user, kind);
             navigation.navigate(landing.route, landing.params);
           } else {

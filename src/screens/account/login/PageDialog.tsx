@@ -1,8 +1,8 @@
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
+import { defineArea } from '@/app/navigation/lazyArea';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
-import { HtmlPage } from '@/platform/webView';
 import { shownText } from '@/utils/values';
 
 import { styles } from './styles';
@@ -13,6 +13,10 @@ export interface PageDialogProps {
   page: SitePage;
   onClose: () => void;
 }
+
+// The page frame comes when a page is first opened; offline it offers a retry in its place.
+const pageFrame = defineArea('site page', () => import('@/platform/webView'));
+const HtmlPage = pageFrame.screen('HtmlPage');
 
 // The page bodies are laid out for a desktop-wide page and scaled down to the view.
 const PAGE_FONT_SIZE = 45;
