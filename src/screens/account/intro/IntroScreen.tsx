@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ApiService } from '@/api/ApiService';
+import { AccountService } from '@/api/AccountService';
 import type { LoginToken } from '@/api/sessionTypes';
 import { Routes } from '@/constants/routes';
 import type { AppDispatch } from '@/store';
@@ -24,7 +24,7 @@ const DEFAULT_CITY = 1;
 const IntroWithHandlers = withLoginHandlers(Intro);
 
 const getImageIntro: IntroProps['getImageIntro'] = (callback) => {
-  void ApiService.getIntroductions((result) => {
+  void AccountService.getIntroductions((result) => {
     if (result.status === 1) callback(result.data);
   });
 };
