@@ -1,5 +1,4 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import { Dimensions } from 'react-native';
 
 import { statusColor } from '@/constants/colors';
 import { FORMAT_DATE, FORMAT_TIME, OPTION_IMAGE, RECURRING_ADD_DATE, TeamRole, URL_Map_Direction } from '@/constants/constants';
@@ -10,7 +9,6 @@ import type { PickedPhoto, PickOptions } from '@/platform/imagePicker';
 import { shareSheet } from '@/platform/shareSheet';
 import { systemAlert } from '@/platform/systemAlert';
 import { showAlertTop } from '@/utils/CommonUtils';
-import { width } from '@/utils/ScreenScale';
 
 /** Height of one half-hour row of the booking calendar's time line. */
 export const CELL_HEIGHT = 30;
@@ -272,20 +270,7 @@ export function sortCurrentUserToTopList<T>(list: readonly T[], user?: { id?: un
 /** The one answer to "is this iOS?" for the few rules that differ there. */
 export const isIOS = (): boolean => deviceInfo.getPlatform() === 'ios';
 
-// Read once at load, like the layouts that use it.
-const screenWindow = Dimensions.get('window');
-
-/** The window-size notch test of the sign-in screens; never true on the web. */
-export function isIPhoneX(): boolean {
-  const platform = deviceInfo.getPlatform();
-  if (platform === 'web') return false;
-  const { width: w, height: h } = screenWindow;
-  const is = (a: number, b: number) => (w === a && h === b) || (w === b && h === a);
-  return (platform === 'ios' && is(375, 812)) || is(414, 896) || [844, 926, 780].includes(h);
-}
-
-/** Top position of the logo on the intro and sign-in screens. */
-export const MarginLogoTop = isIPhoneX() || deviceInfo.getPlatform() === 'android' ? width(8) : width(1);
+export { isIPhoneX, MarginLogoTop } from './deviceLayout';
 
 export function formatDate(date: ConfigType): string {
   return dayjs(date).format(FORMAT_DATE);

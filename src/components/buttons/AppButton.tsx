@@ -13,7 +13,7 @@ import {
 
 import { Colors } from '@/constants/colors';
 import { IconSocial } from '@/constants/constants';
-import { isIPhoneX } from '@/utils/Helpers';
+import { isIPhoneX } from '@/utils/deviceLayout';
 import { Images } from '@/utils/Images';
 import { FONT_17, scaleSize, WIDTH_PADDING_1 } from '@/utils/ScreenScale';
 

@@ -6,7 +6,7 @@ import { OPTION_IMAGE } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { OS_ANDROID } from '@/utils/AppShared';
-import { optionsImage, type PictureRequest } from '@/utils/Helpers';
+import type { PictureRequest } from '@/utils/Helpers';
 
 import { styles } from './styles';
 
@@ -32,10 +32,12 @@ const sourceOf = (avatar: AvatarPickerProps['avatar']): ImageSourcePropType => (
 
 /** The user's picture with a camera badge; a press offers the camera or the library. */
 export function AvatarPicker({ avatar, onChangeImage }: AvatarPickerProps) {
+  // The picking helpers come with the first press.
+  const pick = () => void import('@/utils/Helpers').then(({ optionsImage }) => optionsImage(onChangeImage, AVATAR_PICTURE)).catch(() => undefined);
   return (
     <TouchableOpacity
       style={styles.frame}
-      onPress={() => optionsImage(onChangeImage, AVATAR_PICTURE)}
+      onPress={pick}
       testID="avatar-picker"
       accessibilityRole="button"
       accessibilityLabel={I18n.t('team.select_image')}
