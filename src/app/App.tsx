@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { installSiteRetryPolicy } from '@/api/rest/expiredSessionRetry';
 import GlobalAlertModal from '@/components/GlobalAlertModal';
-import { modalRef } from '@/constants/constants';
+import { modalRef } from '@/constants/coreConstants';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';

@@ -4,37 +4,21 @@ import { statusColor } from '@/constants/colors';
 import { FORMAT_DATE, FORMAT_TIME, OPTION_IMAGE, RECURRING_ADD_DATE, TeamRole, URL_Map_Direction } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import { actionSheet } from '@/platform/actionSheet';
-import { deviceInfo } from '@/platform/deviceInfo';
 import type { PickedPhoto, PickOptions } from '@/platform/imagePicker';
 import { shareSheet } from '@/platform/shareSheet';
 import { systemAlert } from '@/platform/systemAlert';
 import { showAlertTop } from '@/utils/CommonUtils';
 
+import { askYesNo, isValidEmail } from './formChecks';
+
 /** Height of one half-hour row of the booking calendar's time line. */
 export const CELL_HEIGHT = 30;
 
-// E-mail: dot-separated runs or a quoted local part; an address literal or letter-ended labels.
-const EMAIL_RULE =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
 /** Shared questions, the e-mail test and the date steps of forms and booking screens. */
 export const Helpers = {
-  /** A yes/no question that only its buttons can close; each handler runs after it closes. */
-  showAlert(title: string, message: string, onYes: () => void, onNo: () => void = () => undefined): void {
-    systemAlert.alert(
-      title,
-      message,
-      [
-        { text: I18n.t('global.no'), style: 'cancel', onPress: onNo },
-        { text: I18n.t('global.yes'), onPress: onYes },
-      ],
-      { cancelable: false },
-    );
-  },
+  showAlert: askYesNo,
 
-  _validateEmail(text: string): boolean {
-    return EMAIL_RULE.test(String(text ?? '').trim());
-  },
+  _validateEmail: isValidEmail,
 
   /** The next date of a repeating booking; "monthly" steps 28 days. Other kinds keep the date. */
   recurringDate(kind: string, date: ConfigType): Date {
@@ -267,10 +251,8 @@ export function sortCurrentUserToTopList<T>(list: readonly T[], user?: { id?: un
   return copy;
 }
 
-/** The one answer to "is this iOS?" for the few rules that differ there. */
-export const isIOS = (): boolean => deviceInfo.getPlatform() === 'ios';
 
-export { isIPhoneX, MarginLogoTop } from './deviceLayout';
+export { isIOS, isIPhoneX, MarginLogoTop } from './deviceLayout';
 
 export function formatDate(date: ConfigType): string {
   return dayjs(date).format(FORMAT_DATE);

@@ -3,6 +3,9 @@ import { Dimensions } from 'react-native';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { width } from '@/utils/ScreenScale';
 
+/** The one answer to "is this iOS?" for the few rules that differ there. */
+export const isIOS = (): boolean => deviceInfo.getPlatform() === 'ios';
+
 // Read once at load, like the layouts that use it.
 const screenWindow = Dimensions.get('window');
 

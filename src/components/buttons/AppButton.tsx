@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { IconSocial } from '@/constants/constants';
+import { IconSocial } from '@/constants/coreConstants';
 import { isIPhoneX } from '@/utils/deviceLayout';
 import { Images } from '@/utils/Images';
 import { FONT_17, scaleSize, WIDTH_PADDING_1 } from '@/utils/ScreenScale';

@@ -5,7 +5,7 @@ import type { ProfileUpdateRequest, UserRecord } from '@/api/queries/AccountQuer
 import type { PasswordCredentials, RegistrationPayload } from '@/api/queries/AuthQueries';
 import { renewedToken } from '@/api/sessionRefresh';
 import type { TokenPayload } from '@/api/sessionTypes';
-import { HTTP_ERROR } from '@/constants/constants';
+import { HTTP_ERROR } from '@/constants/coreConstants';
 import { deviceLocale } from '@/platform/locale';
 import { CONST_LANGUAGE } from '@/utils/AppShared';
 import { crashReporter } from '@/utils/CommonUtils';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { OPTION_IMAGE } from '@/constants/constants';
+import { OPTION_IMAGE } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { OS_ANDROID } from '@/utils/AppShared';

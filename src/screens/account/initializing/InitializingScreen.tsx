@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { PreloadData } from '@/api/ApiService';
 import type { QueryMutationResult } from '@/api/graphqlTypes';
 import type { LoginToken, TokenPayload } from '@/api/sessionTypes';
-import { LanguageCode, Logger, ZvPage } from '@/constants/constants';
+import { LanguageCode, Logger, ZvPage } from '@/constants/coreConstants';
 import { Routes } from '@/constants/routes';
 import { I18n, loadLanguage } from '@/i18n';
 import { appEventLogger } from '@/platform/appEventLogger';
