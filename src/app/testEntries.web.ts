@@ -25,7 +25,7 @@ export function installTestEntries(navigator: () => NavigationContainerRef<Param
   // Browser-test builds only: a build for users carries no test hooks.
   if (!Settings.fixturePages) return () => undefined;
   (globalThis as Record<string, unknown>)[TEST_OPEN_EVENT_SETUP_HOOK] = (booking: TestBookingMade): void => {
-    void import('@/store/actions/invitationActions').then(({ setAdditionalEvent }) => {
+    void import('@/app/onDemand').then(({ setAdditionalEvent }) => {
       Store.dispatch(
         setAdditionalEvent({
           ...initialAdditionalEvent,

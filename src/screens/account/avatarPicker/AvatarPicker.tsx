@@ -33,7 +33,7 @@ const sourceOf = (avatar: AvatarPickerProps['avatar']): ImageSourcePropType => (
 /** The user's picture with a camera badge; a press offers the camera or the library. */
 export function AvatarPicker({ avatar, onChangeImage }: AvatarPickerProps) {
   // The picking helpers come with the first press.
-  const pick = () => void import('@/utils/Helpers').then(({ optionsImage }) => optionsImage(onChangeImage, AVATAR_PICTURE)).catch(() => undefined);
+  const pick = () => void import('@/app/onDemand').then(({ optionsImage }) => optionsImage(onChangeImage, AVATAR_PICTURE)).catch(() => undefined);
   return (
     <TouchableOpacity
       style={styles.frame}

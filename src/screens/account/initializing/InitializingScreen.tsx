@@ -249,7 +249,7 @@ export class InitializingScreen extends Component<InitializingScreenProps> {
       getInvitationFriends: p.getInvitationFriends,
     };
     void this.languageSet
-      .then(() => import('@/utils/deepLink'))
+      .then(() => import('@/app/onDemand'))
       .then(({ handleDeepLink }) => handleDeepLink(link, context, accessToken, linkData ?? null))
       .catch(() => undefined);
   }
@@ -285,40 +285,37 @@ const mapStateToProps = (state: RootState): StateProps => state.profile;
 // The loaders below are fetched when first used (after the version check, or for a launch link),
 // so the first screen does not wait for them. A loader that cannot arrive answers as a failed
 // lookup would, so no caller waits for it.
-const booking = () => import('@/store/actions/bookingActions');
-const general = () => import('@/store/actions/generalDataActions');
-const teams = () => import('@/store/actions/teamActions');
-const friends = () => import('@/store/actions/friendActions');
+const later = () => import('@/app/onDemand');
 const ignore = () => undefined;
 const FAILED = { status: 0 } as const;
 
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getUserInfo: (accessToken, callback) => dispatch(getUserInfo(accessToken, callback)),
   refreshTokenUser: (refreshToken, callback) => dispatch(refreshTokenUser(refreshToken, callback)),
-  getPreloadData: (accessToken, callback) => booking().then((m) => dispatch(m.getPreloadData(accessToken, callback))),
+  getPreloadData: (accessToken, callback) => later().then((m) => dispatch(m.getPreloadData(accessToken, callback))),
   setUserToken: (token) => dispatch(setUserToken(token)),
   setLanguageUser: (code) => dispatch(setLanguageUser(code)),
-  getZvCountries: (language, version) => general().then((m) => void dispatch(m.getZvCountries(language, version)), ignore),
-  getZvSportType: (language, version) => general().then((m) => void dispatch(m.getZvSportType(language, version)), ignore),
-  getZvBanner: (language, version) => general().then((m) => void dispatch(m.getZvBanner(language, version)), ignore),
-  getTeamLevels: (language, version) => teams().then((m) => void dispatch(m.getTeamLevels(language, version)), ignore),
-  getZvServiceType: (language, version) => general().then((m) => void dispatch(m.getZvServiceType(language, version)), ignore),
-  getZvFAQs: (language, version) => general().then((m) => void dispatch(m.getZvFAQs(language, version)), ignore),
-  getZvPage: (cacheKey, slug, language, version) => general().then((m) => void dispatch(m.getZvPage(cacheKey, slug, language, version)), ignore),
-  searchTeamByID: (request) => teams().then((m) => dispatch(m.searchTeamByID(request))),
+  getZvCountries: (language, version) => later().then((m) => void dispatch(m.getZvCountries(language, version)), ignore),
+  getZvSportType: (language, version) => later().then((m) => void dispatch(m.getZvSportType(language, version)), ignore),
+  getZvBanner: (language, version) => later().then((m) => void dispatch(m.getZvBanner(language, version)), ignore),
+  getTeamLevels: (language, version) => later().then((m) => void dispatch(m.getTeamLevels(language, version)), ignore),
+  getZvServiceType: (language, version) => later().then((m) => void dispatch(m.getZvServiceType(language, version)), ignore),
+  getZvFAQs: (language, version) => later().then((m) => void dispatch(m.getZvFAQs(language, version)), ignore),
+  getZvPage: (cacheKey, slug, language, version) => later().then((m) => void dispatch(m.getZvPage(cacheKey, slug, language, version)), ignore),
+  searchTeamByID: (request) => later().then((m) => dispatch(m.searchTeamByID(request))),
   getReservationID: (reservationID, accessToken, callback, loadParticipants) =>
-    booking().then(
+    later().then(
       (m) => dispatch(m.getReservationID(reservationID, accessToken, callback, loadParticipants)),
       () => callback(FAILED),
     ),
   getZvChallengeByID: (eventID, accessToken, callback) =>
-    general().then(
+    later().then(
       (m) => dispatch(m.getZvChallengeByID(eventID, accessToken, callback)),
       () => callback(FAILED),
     ),
-  getMyEventExtraInformation: (reservation, accessToken) => booking().then((m) => dispatch(m.getMyEventExtraInformation(reservation, accessToken)), ignore),
+  getMyEventExtraInformation: (reservation, accessToken) => later().then((m) => dispatch(m.getMyEventExtraInformation(reservation, accessToken)), ignore),
   setShowLoadingProgressDeepLink: (busy) => dispatch(setShowLoadingProgressDeepLink(busy)),
-  getInvitationFriends: (accessToken) => friends().then((m) => dispatch(m.getInvitationFriends(accessToken)), ignore),
+  getInvitationFriends: (accessToken) => later().then((m) => dispatch(m.getInvitationFriends(accessToken)), ignore),
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(InitializingScreen);

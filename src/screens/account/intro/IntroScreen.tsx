@@ -47,7 +47,7 @@ export default function IntroScreen({ navigation }: IntroScreenProps) {
             dispatch(setUserToken(session));
             const city = Number(user.city) > 0 ? user.city : DEFAULT_CITY;
             // Only the home screen reads these events: their loader comes with the first one asked for.
-            void import('@/store/actions/generalDataActions')
+            void import('@/app/onDemand')
               .then(({ getZvChallenges }) => dispatch(getZvChallenges(city, accessToken, {}, 1)))
               .catch(() => undefined);
             const landing = landingAfterSignIn(user, kind);

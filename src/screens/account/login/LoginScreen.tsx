@@ -77,13 +77,13 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
         navigation.navigate(landing.route, landing.params);
         // Only links that need no lookup open from here; the home screen routes the rest.
         if (landing.route === Routes.COMMON && pendingLink.length > 2) {
-          void import('@/utils/deepLink').then(({ handleDeepLink }) => handleDeepLink(pendingLink, { navigation }, accessToken)).catch(() => undefined);
+          void import('@/app/onDemand').then(({ handleDeepLink }) => handleDeepLink(pendingLink, { navigation }, accessToken)).catch(() => undefined);
         }
         done();
       };
       // The start data's loader lives with the booking actions, fetched once a sign-in is accepted;
       // when it cannot arrive, the sign-in fails as a missing profile does.
-      void import('@/store/actions/bookingActions').then(
+      void import('@/app/onDemand').then(
         ({ getPreloadData }) => dispatch(getPreloadData(accessToken, onPreload)),
         () => onPreload(undefined),
       );

@@ -15,7 +15,7 @@ export interface PageDialogProps {
 }
 
 // The page frame comes when a page is first opened; offline it offers a retry in its place.
-const pageFrame = defineArea('site page', () => import('@/platform/webView'));
+const pageFrame = defineArea('site page', () => import('@/app/onDemand').then(({ HtmlPage }) => ({ HtmlPage })));
 const HtmlPage = pageFrame.screen('HtmlPage');
 
 // The page bodies are laid out for a desktop-wide page and scaled down to the view.
