@@ -4,6 +4,7 @@ import { Routes } from '@/constants/routes';
 import { Settings } from '@/constants/settings';
 import { exposeOpener } from '@/platform/scriptedLaunch';
 import { Store } from '@/store';
+import { setAdditionalEvent } from '@/store/actions/invitationActions';
 import { initialAdditionalEvent } from '@/store/slices/eventSlice';
 
 /**
@@ -25,18 +26,16 @@ export function installTestEntries(navigator: () => NavigationContainerRef<Param
   // Browser-test builds only: a build for users carries no test hooks.
   if (!Settings.fixturePages) return () => undefined;
   (globalThis as Record<string, unknown>)[TEST_OPEN_EVENT_SETUP_HOOK] = (booking: TestBookingMade): void => {
-    void import('@/app/onDemand').then(({ setAdditionalEvent }) => {
-      Store.dispatch(
-        setAdditionalEvent({
-          ...initialAdditionalEvent,
-          isUpdate: true,
-          reservationID: booking.reservationID,
-          eventImage: booking.eventImage ?? '',
-          sportID: booking.sportID,
-        }),
-      );
-      navigator()?.navigate(Routes.ADD_PLAYER, { justPayment: true, ticketVisible: booking.ticketVisible, recurringBooking: booking.recurringBooking });
-    });
+    Store.dispatch(
+      setAdditionalEvent({
+        ...initialAdditionalEvent,
+        isUpdate: true,
+        reservationID: booking.reservationID,
+        eventImage: booking.eventImage ?? '',
+        sportID: booking.sportID,
+      }),
+    );
+    navigator()?.navigate(Routes.ADD_PLAYER, { justPayment: true, ticketVisible: booking.ticketVisible, recurringBooking: booking.recurringBooking });
   };
   return () => {
     exposeOpener(TEST_OPEN_EVENT_SETUP_HOOK, () => undefined);

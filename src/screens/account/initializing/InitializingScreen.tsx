@@ -248,10 +248,10 @@ export class InitializingScreen extends Component<InitializingScreenProps> {
       setShowLoadingProgressDeepLink: p.setShowLoadingProgressDeepLink,
       getInvitationFriends: p.getInvitationFriends,
     };
-    void this.languageSet
-      .then(() => import('@/app/onDemand'))
-      .then(({ handleDeepLink }) => handleDeepLink(link, context, accessToken, linkData ?? null))
-      .catch(() => undefined);
+    const route = ({ handleDeepLink }: OnDemand) => handleDeepLink(link, context, accessToken, linkData ?? null);
+    // Routed in the same turn as the tabs open when the restore already fetched the router, so
+    // the link's screen opens before the home screen mounts, as it would from one bundle.
+    void this.languageSet.then(() => (loadedOnDemand ? route(loadedOnDemand) : later().then(route))).catch(() => undefined);
   }
 
   private async openFirstScreen() {
@@ -285,7 +285,13 @@ const mapStateToProps = (state: RootState): StateProps => state.profile;
 // The loaders below are fetched when first used (after the version check, or for a launch link),
 // so the first screen does not wait for them. A loader that cannot arrive answers as a failed
 // lookup would, so no caller waits for it.
-const later = () => import('@/app/onDemand');
+type OnDemand = typeof import('@/app/onDemand');
+let loadedOnDemand: OnDemand | undefined;
+const later = () =>
+  import('@/app/onDemand').then((module) => {
+    loadedOnDemand = module;
+    return module;
+  });
 const ignore = () => undefined;
 const FAILED = { status: 0 } as const;
 
