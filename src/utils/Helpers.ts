@@ -4,7 +4,7 @@ import { statusColor } from '@/constants/colors';
 import { FORMAT_DATE, FORMAT_TIME, OPTION_IMAGE, RECURRING_ADD_DATE, TeamRole, URL_Map_Direction } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import { actionSheet } from '@/platform/actionSheet';
-import type { PickedPhoto, PickOptions } from '@/platform/imagePicker';
+import type { ImagePicker as ImagePickerModule, PickedPhoto, PickOptions } from '@/platform/imagePicker';
 import { shareSheet } from '@/platform/shareSheet';
 import { systemAlert } from '@/platform/systemAlert';
 import { showAlertTop } from '@/utils/CommonUtils';
@@ -57,7 +57,14 @@ const WIDE_PICTURE: PictureRequest = (source) =>
 export const PERMISSION_ERROR = 'Failed to get the required permissions.';
 
 // The picker comes with its first use; asking for the source starts fetching it, so it is there by the tap.
-const loadPicker = () => import('@/platform/imagePicker').then((m) => m.imagePicker);
+let pickerLoad: Promise<ImagePickerModule> | undefined;
+const loadPicker = (): Promise<ImagePickerModule> =>
+  (pickerLoad ??= import('@/platform/imagePicker')
+    .then((m) => m.imagePicker)
+    .catch((error: unknown) => {
+      pickerLoad = undefined;
+      throw error;
+    }));
 
 /**
  * Takes or chooses one cropped picture and hands it on as a data address. A refused permission

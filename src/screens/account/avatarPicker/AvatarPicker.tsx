@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { loadOnDemand } from '@/app/loadOnDemand';
 import { Colors } from '@/constants/colors';
 import { OPTION_IMAGE } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';
@@ -33,7 +34,7 @@ const sourceOf = (avatar: AvatarPickerProps['avatar']): ImageSourcePropType => (
 /** The user's picture with a camera badge; a press offers the camera or the library. */
 export function AvatarPicker({ avatar, onChangeImage }: AvatarPickerProps) {
   // The picking helpers come with the first press.
-  const pick = () => void import('@/app/onDemand').then(({ optionsImage }) => optionsImage(onChangeImage, AVATAR_PICTURE)).catch(() => undefined);
+  const pick = () => void loadOnDemand().then(({ optionsImage }) => optionsImage(onChangeImage, AVATAR_PICTURE)).catch(() => undefined);
   return (
     <TouchableOpacity
       style={styles.frame}

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
 import { connect } from 'react-redux';
 
+import { loadOnDemand } from '@/app/loadOnDemand';
 import type { PreloadData } from '@/api/ApiService';
 import type { QueryMutationResult } from '@/api/graphqlTypes';
 import type { LoginToken, TokenPayload } from '@/api/sessionTypes';
@@ -285,10 +286,10 @@ const mapStateToProps = (state: RootState): StateProps => state.profile;
 // The loaders below are fetched when first used (after the version check, or for a launch link),
 // so the first screen does not wait for them. A loader that cannot arrive answers as a failed
 // lookup would, so no caller waits for it.
-type OnDemand = typeof import('@/app/onDemand');
+type OnDemand = Awaited<ReturnType<typeof loadOnDemand>>;
 let loadedOnDemand: OnDemand | undefined;
 const later = () =>
-  import('@/app/onDemand').then((module) => {
+  loadOnDemand().then((module) => {
     loadedOnDemand = module;
     return module;
   });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { loadOnDemand } from '@/app/loadOnDemand';
 import { AccountService } from '@/api/AccountService';
 import type { LoginToken } from '@/api/sessionTypes';
 import { Routes } from '@/constants/routes';
@@ -47,7 +48,7 @@ export default function IntroScreen({ navigation }: IntroScreenProps) {
             dispatch(setUserToken(session));
             const city = Number(user.city) > 0 ? user.city : DEFAULT_CITY;
             // Only the home screen reads these events: their loader comes with the first one asked for.
-            void import('@/app/onDemand')
+            void loadOnDemand()
               .then(({ getZvChallenges }) => dispatch(getZvChallenges(city, accessToken, {}, 1)))
               .catch(() => undefined);
             const landing = landingAfterSignIn(user, kind);

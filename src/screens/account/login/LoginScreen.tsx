@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { loadOnDemand } from '@/app/loadOnDemand';
 import type { PreloadData } from '@/api/ApiService';
 import type { LoginToken } from '@/api/sessionTypes';
 import { Routes } from '@/constants/routes';
@@ -77,13 +78,13 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
         navigation.navigate(landing.route, landing.params);
         // Only links that need no lookup open from here; the home screen routes the rest.
         if (landing.route === Routes.COMMON && pendingLink.length > 2) {
-          void import('@/app/onDemand').then(({ handleDeepLink }) => handleDeepLink(pendingLink, { navigation }, accessToken)).catch(() => undefined);
+          void loadOnDemand().then(({ handleDeepLink }) => handleDeepLink(pendingLink, { navigation }, accessToken)).catch(() => undefined);
         }
         done();
       };
       // The start data's loader lives with the booking actions, fetched once a sign-in is accepted;
       // when it cannot arrive, the sign-in fails as a missing profile does.
-      void import('@/app/onDemand').then(
+      void loadOnDemand().then(
         ({ getPreloadData }) => dispatch(getPreloadData(accessToken, onPreload)),
         () => onPreload(undefined),
       );

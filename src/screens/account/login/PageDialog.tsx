@@ -1,5 +1,6 @@
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
+import { loadOnDemand } from '@/app/loadOnDemand';
 import { defineArea } from '@/app/navigation/lazyArea';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
@@ -15,7 +16,7 @@ export interface PageDialogProps {
 }
 
 // The page frame comes when a page is first opened; offline it offers a retry in its place.
-const pageFrame = defineArea('site page', () => import('@/app/onDemand').then(({ HtmlPage }) => ({ HtmlPage })));
+const pageFrame = defineArea('site page', () => loadOnDemand().then(({ HtmlPage }) => ({ HtmlPage })));
 const HtmlPage = pageFrame.screen('HtmlPage');
 
 // The page bodies are laid out for a desktop-wide page and scaled down to the view.
