@@ -4,30 +4,24 @@
  * screens' in EventJoinService): each builds its document, sends it through one transport,
  * and hands the transport's result to the callback unchanged.
  */
+import { AccountService } from './AccountService';
 import { FacilityService } from './FacilityService';
 import { GraphQLService } from './GraphQLService';
 import type { EdgeListPayload, FaultFields, GraphQLServiceResult, NodeEdge } from './graphqlTypes';
 import { takeNetworkReading } from './networkReading';
-import { sendMutation, sendQuery, sendQueryMutation, type ListCallback, type PayloadCallback, type QueryMutationCallback } from './serviceRequests';
+import { sendQuery, sendQueryMutation, type ListCallback, type QueryMutationCallback } from './serviceRequests';
 import {
-  ChangePasswordQueryString,
   getBannersQueryString,
   getCountriesQueryString,
   getHistoryPaymentQuery,
-  getIntroductionsQueryString,
-  getProfileQueryString,
   getSportTypeQueryString,
   logoutQueryString,
   preloadDataQuery,
-  updateNotificationIDQueryString,
-  updateProfileQueryString,
   type BannerRecord,
   type CityRecord,
   type CountryRecord,
   type CreditLogRecord,
   type DistrictRecord,
-  type IntroductionRecord,
-  type ProfileUpdateRequest,
   type SportRecord,
   type UserRecord,
 } from './queries/AccountQueries';
@@ -87,8 +81,6 @@ const network = takeNetworkReading();
 
 const query = <T>(root: string, write: () => string, callback: ListCallback<T>) => sendQuery<T>(network, root, write, callback);
 
-const mutate = <T>(root: string, write: () => string, callback: PayloadCallback<T>) => sendMutation<T>(network, root, write, callback);
-
 const send = <D>(write: () => string, callback: QueryMutationCallback<D>) => sendQueryMutation<D>(network, write, callback);
 
 function queries(names: readonly string[], document: string): Promise<GraphQLServiceResult<Record<string, NodeEdge<Record<string, unknown>>[]>>> {
@@ -110,16 +102,16 @@ export class ApiService {
     return query('locations', () => getManualLocationQuery(accessToken, sportId), callback);
   }
 
-  static updateProfileWithNotificationID(languageId: number | string, pushToken: string, accessToken: string, callback: PayloadCallback<UserRecord>) {
-    return mutate('createUser', () => updateNotificationIDQueryString(languageId, pushToken, accessToken), callback);
+  static updateProfileWithNotificationID(...args: Parameters<typeof AccountService.updateProfileWithNotificationID>) {
+    return AccountService.updateProfileWithNotificationID(...args);
   }
 
-  static updateProfile(request: ProfileUpdateRequest, callback: PayloadCallback<UserRecord>) {
-    return mutate('createUser', () => updateProfileQueryString(request), callback);
+  static updateProfile(...args: Parameters<typeof AccountService.updateProfile>) {
+    return AccountService.updateProfile(...args);
   }
 
-  static changePassword(newPassword: string, accessToken: string, callback: PayloadCallback<FaultFields>) {
-    return mutate('createUser', () => ChangePasswordQueryString(newPassword, accessToken), callback);
+  static changePassword(...args: Parameters<typeof AccountService.changePassword>) {
+    return AccountService.changePassword(...args);
   }
 
   static getHistoryPaymentList({ accessToken, page }: { accessToken: string; page: number }, callback: EdgeListCallback<CreditLogRecord>) {
@@ -134,16 +126,16 @@ export class ApiService {
     return send(() => getSportTypeQueryString(language), callback);
   }
 
-  static getIntroductions(callback: QueryMutationCallback<NodeEdge<IntroductionRecord>[]>) {
-    return send(() => getIntroductionsQueryString(), callback);
+  static getIntroductions(...args: Parameters<typeof AccountService.getIntroductions>) {
+    return AccountService.getIntroductions(...args);
   }
 
   static getBanners(language: string, callback: ListCallback<BannerRecord>) {
     return query('banners', () => getBannersQueryString(language), callback);
   }
 
-  static getUserInfoByToken(accessToken: string, callback: QueryMutationCallback<UserRecord>) {
-    return send(() => getProfileQueryString(accessToken), callback);
+  static getUserInfoByToken(...args: Parameters<typeof AccountService.getUserInfoByToken>) {
+    return AccountService.getUserInfoByToken(...args);
   }
 
   static getReservations(accessToken: string, past: boolean, page: number | undefined, callback: EdgeListCallback<ReservationRecord>) {

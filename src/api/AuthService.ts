@@ -1,4 +1,4 @@
-import { HTTP_ERROR } from '@/constants/constants';
+import { HTTP_ERROR } from '@/constants/coreConstants';
 import { WEB_CLIENT_ID } from '@/constants/urls';
 import { I18n } from '@/i18n';
 import { APPLE_CANCELED, appleSignIn, type AppleCredential } from '@/platform/appleSignIn';

@@ -1,4 +1,4 @@
-import { HTTP_ERROR } from '@/constants/constants';
+import { HTTP_ERROR } from '@/constants/coreConstants';
 import { isRecord } from '@/utils/values';
 
 import { GraphQLClient, isClientFailure } from './GraphQLClient';

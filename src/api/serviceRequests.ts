@@ -3,7 +3,7 @@
  * that is not digits) or a call without a session sends nothing; the caller still hears
  * back, with the transport's failure record.
  */
-import { HTTP_ERROR } from '@/constants/constants';
+import { HTTP_ERROR } from '@/constants/coreConstants';
 
 import { GraphQLQueryMutationService } from './GraphQLQueryMutationService';
 import { GraphQLService } from './GraphQLService';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { installSiteRetryPolicy } from '@/api/rest/expiredSessionRetry';
 import GlobalAlertModal from '@/components/GlobalAlertModal';
-import { modalRef } from '@/constants/constants';
+import { modalRef } from '@/constants/coreConstants';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import bebasNeue from '@/assets/fonts/BebasNeue-Regular.otf';
 import robotoCondensed from '@/assets/fonts/RobotoCondensed-Regular.ttf';
 import roboto from '@/assets/fonts/Roboto-Regular.ttf';
-import type { CustomFontName } from '@/constants/constants';
+import type { CustomFontName } from '@/constants/coreConstants';
 import { mylog } from '@/utils/CommonUtils';
 
 // The display face is an open condensed font shipped under the name the screens use.

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import type { AlertModalButton, AlertModalHandle, AlertModalOptions } from '@/constants/constants';
+import type { AlertModalButton, AlertModalHandle, AlertModalOptions } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
 import { Images } from '@/utils/Images';

@@ -1,14 +1,11 @@
-import { createRef, type ReactElement } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-
 import { deviceText } from '@/i18n';
 
 import { Routes } from './routes';
 import { Settings } from './settings';
 
-// ---- Values sent to the server or compared with what it sends ----
+export * from './coreConstants';
 
-export const TeamRole = { ADMIN: 'admin', MEMBER: 'member', MANAGER: 'manager', DELETE: 'delete' } as const;
+// ---- Values sent to the server or compared with what it sends ----
 
 export const UpdateMember = { INVITE: 'invite', APPROVE: 'approve', DECLINE: 'decline', REMOVE: 'remove' } as const;
 
@@ -72,46 +69,18 @@ export const EXTRA_OPTION = { RECURRING: 'recurring', FLEXIBLE_DATE: 'flexible-d
 
 export const READ_NOTIFICATION = 'publish';
 
-export const READ_ALL_NOTIFICATION = 'publish-all';
-
 export const StatusNotify = { PENDING: 'pending' } as const;
 
 export const OrderBy = { UPCOMING: 'upcoming' } as const;
 
-export const ZvPage = {
-  ABOUT_US: 'about-us',
-  CONTACT_US: 'contact-us',
-  FAQS: 'faqs',
-  PRIVACY_POLICY: 'privacy-policy',
-  TERMS_AND_CONDITIONS: 'terms-and-conditions',
-  ZELVO_HELP_ORGANIZER_EVENT: 'zelvo-help-organizer-event',
-} as const;
-
-/** Language codes accepted from the device when none is stored. */
-export const LanguageCode = { EN: 'en', VN: 'vn', VI: 'vi', NL: 'nl', ZH: 'zh', KO: 'ko' } as const;
-
 export const messageTypes = { TEXT: 'text', IMAGE: 'image', FILE: 'file', RESERVATION: 'reservation' } as const;
 
-/** The data version meaning that none is known. */
-export const IndexMinusOne = '-1';
-
 // ---- The app's own choice lists and switches ----
-
-export const LOGIN = {
-  APPLE: 'apple',
-  GOOGLE: 'google',
-  FACEBOOK: 'facebook',
-  AUTH: 'manual',
-  REGISTER: 'register',
-} as const;
 
 export const OPTION_JOIN = { NO_JOIN: 0, JOIN_AS_INDIVIDUAL: 1, JOIN_AS_TEAM: 2 } as const;
 
 /** Entries of the member-role action sheet, in order; 2 is its cancel entry. */
 export const PERMISSION = { MEMBER: 0, MANAGER: 1, CANCEL: 2 } as const;
-
-/** Entries of the image-source action sheet, in order; 2 is its cancel entry. */
-export const OPTION_IMAGE = { CAMERA: 0, LIBRARY: 1, CANCEL: 2 } as const;
 
 export const TIME_SELECT_TYPE = { DATE: 'date', START_TIME: 'start time', END_TIME: 'end time' } as const;
 
@@ -127,21 +96,8 @@ export const BtnType = {
 } as const;
 export type BtnTypeValue = (typeof BtnType)[keyof typeof BtnType];
 
-export const IconSocial = { GOOGLE: 'gg', FACEBOOK: 'fb' } as const;
-export type IconSocialValue = (typeof IconSocial)[keyof typeof IconSocial];
-
-/** App events logged at every start, in this order. */
-export const Logger = {
-  APP_INSTALLS: 'APP_INSTALLS',
-  TRAFFIC: 'TRAFFIC',
-  CONVERSIONS: 'CONVERSIONS',
-  LAUNCH_APP: 'LaunchApp',
-} as const;
-
 // ---- Formats and the time line ----
 
-export const FORMAT_DATE = 'DD/MM/YYYY';
-export const FORMAT_TIME = 'HH:mm';
 export const FORMAT_DATE_TIME = 'DD/MM/YYYY HH:mm';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -237,41 +193,6 @@ export const usersDefault = {
   faultMessages: [] as string[],
   containsFaults: false,
 };
-
-/** Font families of the tournament screens, keyed by their own names. */
-export const CustomFont = {
-  'Roboto-Regular': 'Roboto-Regular',
-  'RobotoCondensed-Regular': 'RobotoCondensed-Regular',
-  'SVN-Big Noodle Titling': 'SVN-Big Noodle Titling',
-} as const;
-export type CustomFontName = keyof typeof CustomFont;
-
-export const asyncStorageKey = {
-  INITIAL_NOTIFICATION: 'INITIAL_NOTIFICATION',
-  OLD_SOCKET_ID: 'OLD_SOCKET_ID',
-} as const;
-
-export const HTTP_ERROR = 'Unknown server error! Please try again';
-
-// ---- The app-wide alert dialog ----
-
-/** A button of the alert dialog: a styled record, or a function that draws it given a close function. */
-export type AlertModalButton =
-  | { text: string; onPress?: () => void; textStyle?: StyleProp<TextStyle>; buttonStyle?: StyleProp<ViewStyle> }
-  | ((close: () => void) => ReactElement | null);
-
-export interface AlertModalOptions {
-  closable?: boolean;
-}
-
-/** What the one alert dialog instance offers to callers. */
-export interface AlertModalHandle {
-  alert(title: string, content: string, buttons: readonly AlertModalButton[], options?: AlertModalOptions): void;
-  closeModal(): void;
-}
-
-/** Bound to the one alert dialog by the entry; callers call `modalRef.current?.alert(...)`. */
-export const modalRef = createRef<AlertModalHandle>();
 
 // ---- Settings ----
 

@@ -1,4 +1,4 @@
-import { IndexMinusOne } from '@/constants/constants';
+import { IndexMinusOne } from '@/constants/coreConstants';
 import { ANDROID_STORE_URL, IOS_STORE_URL, SITE_URL } from '@/constants/urls';
 import { I18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { FORMAT_DATE, TeamRole } from '@/constants/constants';
+import { FORMAT_DATE, TeamRole } from '@/constants/coreConstants';
 import { SHARE_URL } from '@/constants/urls';
 import { analytics } from '@/platform/analytics';
 import { crashReporting } from '@/platform/crashReporting';

@@ -1,42 +1,24 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import { Dimensions } from 'react-native';
 
 import { statusColor } from '@/constants/colors';
 import { FORMAT_DATE, FORMAT_TIME, OPTION_IMAGE, RECURRING_ADD_DATE, TeamRole, URL_Map_Direction } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import { actionSheet } from '@/platform/actionSheet';
-import { deviceInfo } from '@/platform/deviceInfo';
-import { imagePicker, type PickedPhoto, type PickOptions } from '@/platform/imagePicker';
+import type { ImagePicker as ImagePickerModule, PickedPhoto, PickOptions } from '@/platform/imagePicker';
 import { shareSheet } from '@/platform/shareSheet';
 import { systemAlert } from '@/platform/systemAlert';
 import { showAlertTop } from '@/utils/CommonUtils';
-import { width } from '@/utils/ScreenScale';
+
+import { askYesNo, isValidEmail } from './formChecks';
 
 /** Height of one half-hour row of the booking calendar's time line. */
 export const CELL_HEIGHT = 30;
 
-// E-mail: dot-separated runs or a quoted local part; an address literal or letter-ended labels.
-const EMAIL_RULE =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
 /** Shared questions, the e-mail test and the date steps of forms and booking screens. */
 export const Helpers = {
-  /** A yes/no question that only its buttons can close; each handler runs after it closes. */
-  showAlert(title: string, message: string, onYes: () => void, onNo: () => void = () => undefined): void {
-    systemAlert.alert(
-      title,
-      message,
-      [
-        { text: I18n.t('global.no'), style: 'cancel', onPress: onNo },
-        { text: I18n.t('global.yes'), onPress: onYes },
-      ],
-      { cancelable: false },
-    );
-  },
+  showAlert: askYesNo,
 
-  _validateEmail(text: string): boolean {
-    return EMAIL_RULE.test(String(text ?? '').trim());
-  },
+  _validateEmail: isValidEmail,
 
   /** The next date of a repeating booking; "monthly" steps 28 days. Other kinds keep the date. */
   recurringDate(kind: string, date: ConfigType): Date {
@@ -74,6 +56,16 @@ const WIDE_PICTURE: PictureRequest = (source) =>
 
 export const PERMISSION_ERROR = 'Failed to get the required permissions.';
 
+// The picker comes with its first use; asking for the source starts fetching it, so it is there by the tap.
+let pickerLoad: Promise<ImagePickerModule> | undefined;
+const loadPicker = (): Promise<ImagePickerModule> =>
+  (pickerLoad ??= import('@/platform/imagePicker')
+    .then((m) => m.imagePicker)
+    .catch((error: unknown) => {
+      pickerLoad = undefined;
+      throw error;
+    }));
+
 /**
  * Takes or chooses one cropped picture and hands it on as a data address. A refused permission
  * answers an error the caller may ignore; a cancel or a failed picker calls nothing.
@@ -83,7 +75,9 @@ export async function pickImage(
   callback: (dataUrl: string) => void,
   request: PictureRequest = WIDE_PICTURE,
 ): Promise<{ error: string } | undefined> {
+  let imagePicker: Awaited<ReturnType<typeof loadPicker>>;
   try {
+    imagePicker = await loadPicker();
     if (!(await imagePicker.ensurePermissions())) return { error: PERMISSION_ERROR };
   } catch {
     return { error: PERMISSION_ERROR };
@@ -100,6 +94,7 @@ export async function pickImage(
 
 /** Asks where the picture comes from; the cancel entry calls nothing. */
 function askImageSource(onSource: (source: ImageSource) => void): void {
+  void loadPicker().catch(() => undefined);
   actionSheet.show(
     {
       title: I18n.t('team.select_image'),
@@ -135,6 +130,7 @@ const WHOLE_PHOTO: PickOptions = { quality: 1 };
  */
 export async function pickPhoto(source: ImageSource, onPhoto: (photo: PickedPhoto) => void, limit: PhotoLimit): Promise<void> {
   try {
+    const imagePicker = await loadPicker();
     if (source === OPTION_IMAGE.CAMERA && !(await imagePicker.requestCameraPermission())) return;
     const answer = source === OPTION_IMAGE.CAMERA ? await imagePicker.capturePhoto(WHOLE_PHOTO) : await imagePicker.choosePhoto(WHOLE_PHOTO);
     if (answer.kind === 'cancel') return;
@@ -262,23 +258,8 @@ export function sortCurrentUserToTopList<T>(list: readonly T[], user?: { id?: un
   return copy;
 }
 
-/** The one answer to "is this iOS?" for the few rules that differ there. */
-export const isIOS = (): boolean => deviceInfo.getPlatform() === 'ios';
 
-// Read once at load, like the layouts that use it.
-const screenWindow = Dimensions.get('window');
-
-/** The window-size notch test of the sign-in screens; never true on the web. */
-export function isIPhoneX(): boolean {
-  const platform = deviceInfo.getPlatform();
-  if (platform === 'web') return false;
-  const { width: w, height: h } = screenWindow;
-  const is = (a: number, b: number) => (w === a && h === b) || (w === b && h === a);
-  return (platform === 'ios' && is(375, 812)) || is(414, 896) || [844, 926, 780].includes(h);
-}
-
-/** Top position of the logo on the intro and sign-in screens. */
-export const MarginLogoTop = isIPhoneX() || deviceInfo.getPlatform() === 'android' ? width(8) : width(1);
+export { isIOS, isIPhoneX, MarginLogoTop } from './deviceLayout';
 
 export function formatDate(date: ConfigType): string {
   return dayjs(date).format(FORMAT_DATE);

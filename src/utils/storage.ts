@@ -1,4 +1,4 @@
-import { asyncStorageKey } from '@/constants/constants';
+import { asyncStorageKey } from '@/constants/coreConstants';
 import { secureStorage } from '@/platform/secureStorage';
 import { keyValueStorage, type KeyValueStorage } from '@/platform/storage';
 

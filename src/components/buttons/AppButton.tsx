@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { IconSocial } from '@/constants/constants';
-import { isIPhoneX } from '@/utils/Helpers';
+import { IconSocial } from '@/constants/coreConstants';
+import { isIPhoneX } from '@/utils/deviceLayout';
 import { Images } from '@/utils/Images';
 import { FONT_17, scaleSize, WIDTH_PADDING_1 } from '@/utils/ScreenScale';
 

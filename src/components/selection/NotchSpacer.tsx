@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { isIPhoneX } from '@/utils/Helpers';
+import { isIPhoneX } from '@/utils/deviceLayout';
 
 import { NOTCH_SPACER } from './PickerFrame';
 

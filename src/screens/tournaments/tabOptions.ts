@@ -1,4 +1,4 @@
-import { isIOS } from '@/utils/Helpers';
+import { isIOS } from '@/utils/deviceLayout';
 import { isIphoneX, scaleSize } from '@/utils/ScreenScale';
 
 /** What the screens of the tournament tab leave free above the tab bar; the browser build keeps the Android value. */

@@ -1,11 +1,11 @@
-import { ApiService } from '@/api/ApiService';
+import { AccountService } from '@/api/AccountService';
 import { AuthService, type LoginResult } from '@/api/AuthService';
 import type { FaultFields, GraphQLServiceResult, QueryMutationResult } from '@/api/graphqlTypes';
 import type { ProfileUpdateRequest, UserRecord } from '@/api/queries/AccountQueries';
 import type { PasswordCredentials, RegistrationPayload } from '@/api/queries/AuthQueries';
 import { renewedToken } from '@/api/sessionRefresh';
 import type { TokenPayload } from '@/api/sessionTypes';
-import { HTTP_ERROR } from '@/constants/constants';
+import { HTTP_ERROR } from '@/constants/coreConstants';
 import { deviceLocale } from '@/platform/locale';
 import { CONST_LANGUAGE } from '@/utils/AppShared';
 import { crashReporter } from '@/utils/CommonUtils';
@@ -14,7 +14,7 @@ import { getUserLanguage, TokenStorage, unquote } from '@/utils/storage';
 import type { AppAction } from '../createSlice';
 import type { ProfileUser } from '../slices/profileSlice';
 import type { AppThunk } from '../store';
-import { callingAPI, callingAPIEnd, onError, resetSliceProfile, setUserInfo, setUserInfoLanguage, setUserToken, setUserUpdate } from './bookingActions';
+import { callingAPI, callingAPIEnd, onError, resetSliceProfile, setUserInfo, setUserInfoLanguage, setUserToken, setUserUpdate } from './sessionActions';
 
 type Callback<R> = (result: R) => void;
 
@@ -133,7 +133,7 @@ export const getUserInfo =
   (accessToken: string, callback: Callback<QueryMutationResult<UserRecord>>): AppThunk<Promise<void>> =>
   (dispatch) => {
     dispatch(callingAPI());
-    return ApiService.getUserInfoByToken(accessToken, (result) => {
+    return AccountService.getUserInfoByToken(accessToken, (result) => {
       if (result.status === 1) dispatch(setUserInfo(result.data as unknown as ProfileUser));
       else dispatch(callingAPIEnd());
       callback(result);
@@ -152,7 +152,7 @@ export const updateProfileWithNotificationID =
   async (dispatch) => {
     dispatch(callingAPI());
     const languageId = await currentLanguageId();
-    return ApiService.updateProfileWithNotificationID(languageId, pushToken, accessToken, (result) => {
+    return AccountService.updateProfileWithNotificationID(languageId, pushToken, accessToken, (result) => {
       dispatch(callingAPIEnd());
       if (result.status === 1) dispatch(setUserInfoLanguage(languageId));
       callback?.(result);
@@ -163,7 +163,7 @@ export const updateProfile =
   (request: ProfileUpdateRequest, callback?: Callback<GraphQLServiceResult<UserRecord>>): AppThunk<Promise<void>> =>
   (dispatch) => {
     dispatch(callingAPI());
-    return ApiService.updateProfile(request, (result) => {
+    return AccountService.updateProfile(request, (result) => {
       dispatch(callingAPIEnd());
       callback?.(result);
     });
@@ -172,7 +172,7 @@ export const updateProfile =
 export const actionChangePassword =
   (newPassword: string, accessToken: string, callback?: Callback<GraphQLServiceResult<FaultFields>>): AppThunk<Promise<void>> =>
   () =>
-    ApiService.changePassword(newPassword, accessToken, (result) => callback?.(result));
+    AccountService.changePassword(newPassword, accessToken, (result) => callback?.(result));
 
 /** Holds the edited profile for the completion screens; nothing is sent. */
 export const updateProfileNow = (profile: ProfileUser) => setUserUpdate(profile);

@@ -9,7 +9,6 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import type { AvailabilityPayload, ChosenAlternative, HeldOrder, OnlinePaymentRequest, VerifyResult } from '@/api/queries/BookingQueries';
 import type { ManualLocationRequest } from '@/api/queries/FacilityQueries';
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
-import type { LoginToken, TokenPayload } from '@/api/sessionTypes';
 import { usersDefault } from '@/constants/constants';
 import { isRecord } from '@/utils/values';
 
@@ -27,22 +26,25 @@ import type { AppDispatch, AppThunk } from '../store';
 import { setFacilitiesCommon } from './generalDataActions';
 import { setAdditionalEvent } from './invitationActions';
 import { answerOf } from './serviceAnswers';
+import { setUserInfo } from './sessionActions';
 
 export type Edges<T = object> = NodeEdge<T>[];
 
 // ---- account -------------------------------------------------------------------------
 
-export const callingAPI = actionCreator(ActionTypes.CALLING_API);
-export const callingAPIEnd = actionCreator(ActionTypes.CALLING_API_END);
-export const onError = actionCreator<unknown>(ActionTypes.GET_CURRENT_ACCOUNT_INFO_FAIL);
-export const setUserInfo = actionCreator<ProfileUser>(ActionTypes.SET_CURRENT_ACCOUNT_INFO);
-export const setUserInfoLanguage = actionCreator<string | number>(ActionTypes.SET_CURRENT_ACCOUNT_LANGUAGE);
-export const setUserToken = actionCreator<LoginToken | TokenPayload>(ActionTypes.SET_CURRENT_ACCOUNT_TOKEN);
-export const setUserUpdate = actionCreator<ProfileUser>(ActionTypes.SET_ACCOUNT_TO_UPDATE);
-export const resetSliceProfile = actionCreator<ProfileUser | null>(ActionTypes.RESET_SLICE_PROFILE);
+export {
+  callingAPI,
+  callingAPIEnd,
+  onError,
+  resetSliceProfile,
+  setLanguageUser,
+  setShowLoadingProgressDeepLink,
+  setUserInfo,
+  setUserInfoLanguage,
+  setUserToken,
+  setUserUpdate,
+} from './sessionActions';
 export const resetNotificationSlice = actionCreator(ActionTypes.RESET_NOTIFICATION_SLICE);
-export const setLanguageUser = actionCreator<string>(ActionTypes.SET_LANGUAGE_USER);
-export const setShowLoadingProgressDeepLink = actionCreator<boolean>(ActionTypes.SHOW_LOADING_PROGESS_DEEPLINK);
 export const setTopFacilities = actionCreator<Edges>(ActionTypes.SET_TOP_FACILITIES);
 export const setNearestFacilities = actionCreator<Edges>(ActionTypes.SET_NEAREST_FACILITIES);
 

@@ -1,6 +1,6 @@
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { NotificationRead, NotificationRecord } from '@/api/queries/NotificationQueries';
-import { READ_ALL_NOTIFICATION } from '@/constants/constants';
+import { READ_ALL_NOTIFICATION } from '@/constants/coreConstants';
 
 import { ActionTypes } from '../actionTypes';
 import { createSliceReducer, fieldSetter } from '../createSlice';

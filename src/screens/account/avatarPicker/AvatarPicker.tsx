@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { loadOnDemand } from '@/app/loadOnDemand';
 import { Colors } from '@/constants/colors';
-import { OPTION_IMAGE } from '@/constants/constants';
+import { OPTION_IMAGE } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { OS_ANDROID } from '@/utils/AppShared';
-import { optionsImage, type PictureRequest } from '@/utils/Helpers';
+import type { PictureRequest } from '@/utils/Helpers';
 
 import { styles } from './styles';
 
@@ -32,10 +33,12 @@ const sourceOf = (avatar: AvatarPickerProps['avatar']): ImageSourcePropType => (
 
 /** The user's picture with a camera badge; a press offers the camera or the library. */
 export function AvatarPicker({ avatar, onChangeImage }: AvatarPickerProps) {
+  // The picking helpers come with the first press.
+  const pick = () => void loadOnDemand().then(({ optionsImage }) => optionsImage(onChangeImage, AVATAR_PICTURE)).catch(() => undefined);
   return (
     <TouchableOpacity
       style={styles.frame}
-      onPress={() => optionsImage(onChangeImage, AVATAR_PICTURE)}
+      onPress={pick}
       testID="avatar-picker"
       accessibilityRole="button"
       accessibilityLabel={I18n.t('team.select_image')}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AuthService } from '@/api/AuthService';
 import { I18n } from '@/i18n';
 import { showAlertTop } from '@/utils/CommonUtils';
-import { Helpers } from '@/utils/Helpers';
+import { askYesNo, isValidEmail } from '@/utils/formChecks';
 
 import type { AuthNavigation } from '../login/types';
 import { ForgotView } from './ForgotView';
@@ -34,14 +34,14 @@ export default function Forgot({ navigation }: ForgotProps) {
     });
   };
 
-  const onReset = () => Helpers.showAlert(I18n.t('auth.reset_pass'), I18n.t('auth.reset_msg'), request);
+  const onReset = () => askYesNo(I18n.t('auth.reset_pass'), I18n.t('auth.reset_msg'), request);
 
   return (
     <ForgotView
       navigation={navigation}
       email={email}
       onChangeEmail={setEmail}
-      canReset={Helpers._validateEmail(email)}
+      canReset={isValidEmail(email)}
       onReset={onReset}
       isShowLoading={isShowLoading}
     />

@@ -2,10 +2,11 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
 import { connect } from 'react-redux';
 
+import { loadOnDemand } from '@/app/loadOnDemand';
 import type { PreloadData } from '@/api/ApiService';
 import type { QueryMutationResult } from '@/api/graphqlTypes';
 import type { LoginToken, TokenPayload } from '@/api/sessionTypes';
-import { LanguageCode, Logger, ZvPage } from '@/constants/constants';
+import { LanguageCode, Logger, ZvPage } from '@/constants/coreConstants';
 import { Routes } from '@/constants/routes';
 import { I18n, loadLanguage } from '@/i18n';
 import { appEventLogger } from '@/platform/appEventLogger';
@@ -13,27 +14,9 @@ import { deviceLocale } from '@/platform/locale';
 import { pushMessaging, type PushNotificationData } from '@/platform/pushMessaging';
 import type { AppDispatch, RootState } from '@/store';
 import { getUserInfo, refreshTokenUser } from '@/store/actions/authActions';
-import {
-  getMyEventExtraInformation,
-  getPreloadData,
-  getReservationID,
-  setLanguageUser,
-  setShowLoadingProgressDeepLink,
-  setUserToken,
-} from '@/store/actions/bookingActions';
-import { getInvitationFriends } from '@/store/actions/friendActions';
-import {
-  getZvBanner,
-  getZvChallengeByID,
-  getZvCountries,
-  getZvFAQs,
-  getZvPage,
-  getZvServiceType,
-  getZvSportType,
-} from '@/store/actions/generalDataActions';
-import { getTeamLevels, searchTeamByID } from '@/store/actions/teamActions';
+import { setLanguageUser, setShowLoadingProgressDeepLink, setUserToken } from '@/store/actions/sessionActions';
 import { checkVersion, sharedValues } from '@/utils/AppShared';
-import { handleDeepLink, type DeepLinkContext } from '@/utils/deepLink';
+import type { DeepLinkContext } from '@/utils/deepLink';
 import {
   ABOUT_US_PAGE,
   CONTACT_US_PAGE,
@@ -198,13 +181,16 @@ export class InitializingScreen extends Component<InitializingScreenProps> {
     // The device's language is not used here: it may be one without reference data.
     const language = unquote(await getUserLanguage()) || DEFAULT_LANGUAGE;
     const p = this.props;
-    p.getZvCountries(language, version);
-    p.getZvSportType(language, version);
-    p.getZvBanner(language, version);
-    p.getTeamLevels(language, version);
-    p.getZvServiceType(language, version);
-    p.getZvFAQs(language, version);
-    for (const [key, slug] of START_PAGES) p.getZvPage(key, slug, language, version);
+    // Each settles once its loader is dispatched (its code may arrive first), not when it is done.
+    await Promise.all([
+      p.getZvCountries(language, version),
+      p.getZvSportType(language, version),
+      p.getZvBanner(language, version),
+      p.getTeamLevels(language, version),
+      p.getZvServiceType(language, version),
+      p.getZvFAQs(language, version),
+      ...START_PAGES.map(([key, slug]) => p.getZvPage(key, slug, language, version)),
+    ]);
     // Issued after every loader's read of the stored version, so they compare with the last run's.
     _storeVersion(version);
   }
@@ -263,7 +249,10 @@ export class InitializingScreen extends Component<InitializingScreenProps> {
       setShowLoadingProgressDeepLink: p.setShowLoadingProgressDeepLink,
       getInvitationFriends: p.getInvitationFriends,
     };
-    void this.languageSet.then(() => handleDeepLink(link, context, accessToken, linkData ?? null));
+    const route = ({ handleDeepLink }: OnDemand) => handleDeepLink(link, context, accessToken, linkData ?? null);
+    // Routed in the same turn as the tabs open when the restore already fetched the router, so
+    // the link's screen opens before the home screen mounts, as it would from one bundle.
+    void this.languageSet.then(() => (loadedOnDemand ? route(loadedOnDemand) : later().then(route))).catch(() => undefined);
   }
 
   private async openFirstScreen() {
@@ -294,26 +283,46 @@ function textOrNumber(value: unknown): string | number {
 
 const mapStateToProps = (state: RootState): StateProps => state.profile;
 
+// The loaders below are fetched when first used (after the version check, or for a launch link),
+// so the first screen does not wait for them. A loader that cannot arrive answers as a failed
+// lookup would, so no caller waits for it.
+type OnDemand = Awaited<ReturnType<typeof loadOnDemand>>;
+let loadedOnDemand: OnDemand | undefined;
+const later = () =>
+  loadOnDemand().then((module) => {
+    loadedOnDemand = module;
+    return module;
+  });
+const ignore = () => undefined;
+const FAILED = { status: 0 } as const;
+
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   getUserInfo: (accessToken, callback) => dispatch(getUserInfo(accessToken, callback)),
   refreshTokenUser: (refreshToken, callback) => dispatch(refreshTokenUser(refreshToken, callback)),
-  getPreloadData: (accessToken, callback) => dispatch(getPreloadData(accessToken, callback)),
+  getPreloadData: (accessToken, callback) => later().then((m) => dispatch(m.getPreloadData(accessToken, callback))),
   setUserToken: (token) => dispatch(setUserToken(token)),
   setLanguageUser: (code) => dispatch(setLanguageUser(code)),
-  getZvCountries: (language, version) => dispatch(getZvCountries(language, version)),
-  getZvSportType: (language, version) => dispatch(getZvSportType(language, version)),
-  getZvBanner: (language, version) => dispatch(getZvBanner(language, version)),
-  getTeamLevels: (language, version) => dispatch(getTeamLevels(language, version)),
-  getZvServiceType: (language, version) => dispatch(getZvServiceType(language, version)),
-  getZvFAQs: (language, version) => dispatch(getZvFAQs(language, version)),
-  getZvPage: (cacheKey, slug, language, version) => dispatch(getZvPage(cacheKey, slug, language, version)),
-  searchTeamByID: (request) => dispatch(searchTeamByID(request)),
+  getZvCountries: (language, version) => later().then((m) => void dispatch(m.getZvCountries(language, version)), ignore),
+  getZvSportType: (language, version) => later().then((m) => void dispatch(m.getZvSportType(language, version)), ignore),
+  getZvBanner: (language, version) => later().then((m) => void dispatch(m.getZvBanner(language, version)), ignore),
+  getTeamLevels: (language, version) => later().then((m) => void dispatch(m.getTeamLevels(language, version)), ignore),
+  getZvServiceType: (language, version) => later().then((m) => void dispatch(m.getZvServiceType(language, version)), ignore),
+  getZvFAQs: (language, version) => later().then((m) => void dispatch(m.getZvFAQs(language, version)), ignore),
+  getZvPage: (cacheKey, slug, language, version) => later().then((m) => void dispatch(m.getZvPage(cacheKey, slug, language, version)), ignore),
+  searchTeamByID: (request) => later().then((m) => dispatch(m.searchTeamByID(request))),
   getReservationID: (reservationID, accessToken, callback, loadParticipants) =>
-    dispatch(getReservationID(reservationID, accessToken, callback, loadParticipants)),
-  getZvChallengeByID: (eventID, accessToken, callback) => dispatch(getZvChallengeByID(eventID, accessToken, callback)),
-  getMyEventExtraInformation: (reservation, accessToken) => dispatch(getMyEventExtraInformation(reservation, accessToken)),
+    later().then(
+      (m) => dispatch(m.getReservationID(reservationID, accessToken, callback, loadParticipants)),
+      () => callback(FAILED),
+    ),
+  getZvChallengeByID: (eventID, accessToken, callback) =>
+    later().then(
+      (m) => dispatch(m.getZvChallengeByID(eventID, accessToken, callback)),
+      () => callback(FAILED),
+    ),
+  getMyEventExtraInformation: (reservation, accessToken) => later().then((m) => dispatch(m.getMyEventExtraInformation(reservation, accessToken)), ignore),
   setShowLoadingProgressDeepLink: (busy) => dispatch(setShowLoadingProgressDeepLink(busy)),
-  getInvitationFriends: (accessToken) => dispatch(getInvitationFriends(accessToken)),
+  getInvitationFriends: (accessToken) => later().then((m) => dispatch(m.getInvitationFriends(accessToken)), ignore),
 });
 
 export default connect(mapStateToProps, mapDispatchToProps)(InitializingScreen);

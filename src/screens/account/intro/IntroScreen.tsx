@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ApiService } from '@/api/ApiService';
+import { loadOnDemand } from '@/app/loadOnDemand';
+import { AccountService } from '@/api/AccountService';
 import type { LoginToken } from '@/api/sessionTypes';
 import { Routes } from '@/constants/routes';
 import type { AppDispatch } from '@/store';
 import { getUserInfo } from '@/store/actions/authActions';
-import { setUserToken } from '@/store/actions/bookingActions';
-import { getZvChallenges } from '@/store/actions/generalDataActions';
+import { setUserToken } from '@/store/actions/sessionActions';
 import { storeUserLoginHistory, storeUserToken } from '@/utils/storage';
 
 import { landingAfterSignIn, SECOND_SIGN_IN_MARKER } from '../login/signInLanding';
@@ -25,7 +25,7 @@ const DEFAULT_CITY = 1;
 const IntroWithHandlers = withLoginHandlers(Intro);
 
 const getImageIntro: IntroProps['getImageIntro'] = (callback) => {
-  void ApiService.getIntroductions((result) => {
+  void AccountService.getIntroductions((result) => {
     if (result.status === 1) callback(result.data);
   });
 };
@@ -47,7 +47,10 @@ export default function IntroScreen({ navigation }: IntroScreenProps) {
             storeUserToken(session);
             dispatch(setUserToken(session));
             const city = Number(user.city) > 0 ? user.city : DEFAULT_CITY;
-            void dispatch(getZvChallenges(city, accessToken, {}, 1));
+            // Only the home screen reads these events: their loader comes with the first one asked for.
+            void loadOnDemand()
+              .then(({ getZvChallenges }) => dispatch(getZvChallenges(city, accessToken, {}, 1)))
+              .catch(() => undefined);
             const landing = landingAfterSignIn(user, kind);
             navigation.navigate(landing.route, landing.params);
           } else {

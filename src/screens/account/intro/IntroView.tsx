@@ -7,7 +7,7 @@ import type { TokenPayload } from '@/api/sessionTypes';
 import { AppButton } from '@/components/buttons/AppButton';
 import { DividerWithText } from '@/components/form/DividerWithText';
 import { LoadingModal } from '@/components/loading/LoadingModal';
-import { LOGIN } from '@/constants/constants';
+import { LOGIN } from '@/constants/coreConstants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';

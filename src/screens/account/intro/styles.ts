@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { MarginLogoTop } from '@/utils/Helpers';
+import { MarginLogoTop } from '@/utils/deviceLayout';
 import { FONT_14, FONT_16, width, WIDTH_PADDING_6 } from '@/utils/ScreenScale';
 
 export const styles = StyleSheet.create({

@@ -1,15 +1,16 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { loadOnDemand } from '@/app/loadOnDemand';
 import type { PreloadData } from '@/api/ApiService';
 import type { LoginToken } from '@/api/sessionTypes';
 import { Routes } from '@/constants/routes';
 import type { AppDispatch, RootState } from '@/store';
 import { discardSignIn } from '@/store/actions/authActions';
-import { getPreloadData, setUserToken } from '@/store/actions/bookingActions';
+import { setUserToken } from '@/store/actions/sessionActions';
 import { I18n } from '@/i18n';
 import { showAlertTop } from '@/utils/CommonUtils';
-import { handleDeepLink, type DeepLinkNavigator } from '@/utils/deepLink';
+import type { DeepLinkNavigator } from '@/utils/deepLink';
 import { storeUserLoginHistory, storeUserToken } from '@/utils/storage';
 
 import { Login, type GetProfile } from './LoginView';
@@ -55,31 +56,37 @@ export default function LoginScreen({ navigation, route }: LoginScreenProps) {
         done();
         return;
       }
-      void dispatch(
-        getPreloadData(accessToken, (answer) => {
-          const user = answer?.dataResponse?.users?.[0]?.node;
-          if (!user) {
-            // All or nothing: without a profile the accepted token is not kept anywhere.
-            dispatch(discardSignIn());
-            showAlertTop(profileFailureText(answer), '', 'danger');
-            done();
-            return;
-          }
-          const session: LoginToken = {
-            accessToken,
-            timeFrom: Date.now(),
-            expiresIn: payload.expiresIn ?? '',
-            refreshToken: payload.refreshToken ?? '',
-          };
-          void storeUserLoginHistory(SECOND_SIGN_IN_MARKER);
-          storeUserToken(session);
-          dispatch(setUserToken(session));
-          const landing = landingAfterSignIn(user, kind);
-          navigation.navigate(landing.route, landing.params);
-          // Only links that need no lookup open from here; the home screen routes the rest.
-          if (landing.route === Routes.COMMON && pendingLink.length > 2) void handleDeepLink(pendingLink, { navigation }, accessToken);
+      const onPreload = (answer: PreloadData | undefined) => {
+        const user = answer?.dataResponse?.users?.[0]?.node;
+        if (!user) {
+          // All or nothing: without a profile the accepted token is not kept anywhere.
+          dispatch(discardSignIn());
+          showAlertTop(profileFailureText(answer), '', 'danger');
           done();
-        }),
+          return;
+        }
+        const session: LoginToken = {
+          accessToken,
+          timeFrom: Date.now(),
+          expiresIn: payload.expiresIn ?? '',
+          refreshToken: payload.refreshToken ?? '',
+        };
+        void storeUserLoginHistory(SECOND_SIGN_IN_MARKER);
+        storeUserToken(session);
+        dispatch(setUserToken(session));
+        const landing = landingAfterSignIn(user, kind);
+        navigation.navigate(landing.route, landing.params);
+        // Only links that need no lookup open from here; the home screen routes the rest.
+        if (landing.route === Routes.COMMON && pendingLink.length > 2) {
+          void loadOnDemand().then(({ handleDeepLink }) => handleDeepLink(pendingLink, { navigation }, accessToken)).catch(() => undefined);
+        }
+        done();
+      };
+      // The start data's loader lives with the booking actions, fetched once a sign-in is accepted;
+      // when it cannot arrive, the sign-in fails as a missing profile does.
+      void loadOnDemand().then(
+        ({ getPreloadData }) => dispatch(getPreloadData(accessToken, onPreload)),
+        () => onPreload(undefined),
       );
     },
     [dispatch, navigation],

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { TokenPayload } from '@/api/sessionTypes';
 import { LoadingModal } from '@/components/loading/LoadingModal';
-import { LOGIN } from '@/constants/constants';
+import { LOGIN } from '@/constants/coreConstants';
 import { appLinks } from '@/platform/appLinks';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { OS_ANDROID } from '@/utils/AppShared';

@@ -1,8 +1,9 @@
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
+import { loadOnDemand } from '@/app/loadOnDemand';
+import { defineArea } from '@/app/navigation/lazyArea';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
-import { HtmlPage } from '@/platform/webView';
 import { shownText } from '@/utils/values';
 
 import { styles } from './styles';
@@ -13,6 +14,10 @@ export interface PageDialogProps {
   page: SitePage;
   onClose: () => void;
 }
+
+// The page frame comes when a page is first opened; offline it offers a retry in its place.
+const pageFrame = defineArea('site page', () => loadOnDemand().then(({ HtmlPage }) => ({ HtmlPage })));
+const HtmlPage = pageFrame.screen('HtmlPage');
 
 // The page bodies are laid out for a desktop-wide page and scaled down to the view.
 const PAGE_FONT_SIZE = 45;

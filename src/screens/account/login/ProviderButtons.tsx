@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '@/components/buttons/AppButton';
 import { Colors } from '@/constants/colors';
-import { IconSocial } from '@/constants/constants';
+import { IconSocial } from '@/constants/coreConstants';
 import { AppleSignInButton } from '@/platform/appleSignInButton';
 
 /** The provider buttons are squares of this side. */

@@ -1,5 +1,5 @@
 import { OS_IOS } from '@/utils/AppShared';
-import { Helpers } from '@/utils/Helpers';
+import { isValidEmail } from '@/utils/formChecks';
 
 /** Passwords shorter than this are refused by the forms. */
 export const MIN_PASSWORD_LENGTH = 6;
@@ -11,7 +11,7 @@ export function canLogIn(email: string, password: string): boolean {
 
 /** The first check a registration fails, as a catalogue key, in the order the user is told; null when it passes. */
 export function registrationProblem(email: string, password: string, rePassword: string): string | null {
-  if (!Helpers._validateEmail(email)) return 'auth.valid_email';
+  if (!isValidEmail(email)) return 'auth.valid_email';
   if (password.length < MIN_PASSWORD_LENGTH) return 'auth.note_pass';
   if (password !== rePassword) return 'auth.pass_diff_repass';
   return null;
@@ -25,7 +25,7 @@ export function registrationFaults(
   left: { email: boolean; rePassword: boolean },
 ): { email: string | null; rePassword: string | null } {
   return {
-    email: left.email && !Helpers._validateEmail(email) ? 'auth.valid_email' : null,
+    email: left.email && !isValidEmail(email) ? 'auth.valid_email' : null,
     rePassword: left.rePassword && password !== rePassword ? 'auth.pass_diff_repass' : null,
   };
 }

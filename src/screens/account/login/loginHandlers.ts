@@ -1,6 +1,6 @@
 import type { PasswordCredentials } from '@/api/queries/AuthQueries';
 import type { TokenPayload } from '@/api/sessionTypes';
-import { LOGIN } from '@/constants/constants';
+import { LOGIN } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';
 import { appleSignIn } from '@/platform/appleSignIn';
 import { facebookLogin } from '@/platform/facebookLogin';

@@ -1,4 +1,4 @@
-import { LOGIN } from '@/constants/constants';
+import { LOGIN } from '@/constants/coreConstants';
 import { Routes } from '@/constants/routes';
 import { IS_USER_SECOND_TIME_LOGIN } from '@/utils/storage';
 

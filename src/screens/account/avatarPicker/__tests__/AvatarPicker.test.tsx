@@ -11,10 +11,11 @@ const TAKE_PHOTO = 0;
 const LIBRARY = 1;
 const CANCEL = 2;
 
-function pickWith(entry: number) {
+async function pickWith(entry: number) {
   const onChangeImage = jest.fn();
   render(<AvatarPicker avatar="http://127.0.0.1/avatars/1.png" onChangeImage={onChangeImage} />);
   fireEvent.press(screen.getByTestId('avatar-picker'));
+  await waitFor(() => expect(shownSheets).not.toEqual([]));
   shownSheets[shownSheets.length - 1].select(entry);
   return onChangeImage;
 }
@@ -43,13 +44,13 @@ describe('the avatar picker', () => {
     expect(screen.getByTestId('avatar-picker-picture')).toHaveProp('source', source);
   });
 
-  it('offers the camera, the library and a cancel entry', () => {
-    pickWith(CANCEL);
+  it('offers the camera, the library and a cancel entry', async () => {
+    await pickWith(CANCEL);
     expect(shownSheets[0]).toMatchObject({ title: 'Select Image', options: ['Take Photo...', 'Choose from Library...', 'Cancel'], cancelButtonIndex: CANCEL });
   });
 
   it('opens neither the camera nor the library on cancel', async () => {
-    const onChangeImage = pickWith(CANCEL);
+    const onChangeImage = await pickWith(CANCEL);
     await flush();
     expect(fakePicker.calls).toEqual([]);
     expect(onChangeImage).not.toHaveBeenCalled();
@@ -62,7 +63,7 @@ describe('the avatar picker', () => {
     ['an Android library picture, uncropped', 'android', LIBRARY, 'library', undefined],
   ] as const)('hands back %s as a PNG data URI', async (_case, platform, entry, source, crop) => {
     fakeDevice.platform = platform;
-    const onChangeImage = pickWith(entry);
+    const onChangeImage = await pickWith(entry);
     await waitFor(() => expect(onChangeImage).toHaveBeenCalledWith('data:image/png;base64,QUJD'));
     expect(fakePicker.calls).toEqual([{ source, options: expect.objectContaining({ crop }) }]);
   });
@@ -73,7 +74,7 @@ describe('the avatar picker', () => {
     ['a failed pick', () => (fakePicker.next = new Error('no camera'))],
   ])('changes nothing after %s', async (_case, arrange) => {
     arrange();
-    const onChangeImage = pickWith(TAKE_PHOTO);
+    const onChangeImage = await pickWith(TAKE_PHOTO);
     await flush();
     expect(onChangeImage).not.toHaveBeenCalled();
   });

@@ -64,16 +64,16 @@ describe('the registration form', () => {
     expect(register.mock.calls).toEqual([['ann@zelvo.test ', 'abcdef']]);
   });
 
-  it('shows the terms page in the dialog, and an empty one while it is not loaded', () => {
+  it('shows the terms page in the dialog, and an empty one while it is not loaded', async () => {
     renderForm(TERMS);
     fireEvent.press(screen.getByTestId('register-terms'));
     expect(screen.getByTestId('page-dialog-title')).toHaveTextContent('Terms of Service');
-    expect(screen.getByTestId('page-dialog-body')).toHaveProp('body', '<p>Play fair.</p>');
+    expect(await screen.findByTestId('page-dialog-body')).toHaveProp('body', '<p>Play fair.</p>');
     fireEvent.press(screen.getByTestId('page-dialog-close'));
     expect(screen.queryByTestId('page-dialog')).toBeNull();
 
     fireEvent.press(screen.getByTestId('register-privacy'));
     expect(screen.getByTestId('page-dialog-title')).toHaveTextContent('');
-    expect(screen.getByTestId('page-dialog-body')).toHaveProp('body', '');
+    expect(await screen.findByTestId('page-dialog-body')).toHaveProp('body', '');
   });
 });
