@@ -10,6 +10,7 @@ import { sharedValues, valueNames } from '@/utils/AppShared';
 import { backStepCount, subscribeBackSteps, undoLatestBackStep } from '@/utils/backSteps';
 import { getActiveRouteName, trackingScreenView } from '@/utils/CommonUtils';
 
+import { loadOnDemand } from './loadOnDemand';
 import AppNavigator from './navigation/AppNavigator';
 import { backDepth, undoRules } from './navigation/historyDepth';
 import { appTree } from './navigation/tree';
@@ -101,7 +102,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
 const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   // The notification actions arrive with the screens that show notifications, fetched at the first tick.
   getNewestNotifyList: (request) =>
-    import('@/store/actions/notificationActions').then(
+    loadOnDemand().then(
       ({ getNewestNotifyList }) => dispatch(getNewestNotifyList(request)),
       () => undefined,
     ),

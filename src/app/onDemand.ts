@@ -16,6 +16,7 @@ export {
   getZvSportType,
 } from '@/store/actions/generalDataActions';
 export { setAdditionalEvent } from '@/store/actions/invitationActions';
+export { getNewestNotifyList } from '@/store/actions/notificationActions';
 export { getTeamLevels, searchTeamByID } from '@/store/actions/teamActions';
 export { HtmlPage } from '@/platform/webView';
 export { handleDeepLink } from '@/utils/deepLink';
