@@ -1,3 +1,7 @@
+// Expo's start-up defines the chunk loader wrapped below. The web build evaluates a module when first
+// used, so without this it would run only at the app's registration, after the wrapping.
+import 'expo';
+
 import { loadSharedChunkOnDemand } from './sharedChunk';
 
 /** Called once, before the first `import()`. */
