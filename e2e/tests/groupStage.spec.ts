@@ -6,7 +6,7 @@ import { pickDay, pickTime } from '../harness/pickers';
 import { expect, test } from '../harness/test';
 import { openSchedule } from '../harness/tournamentSchedule';
 
-const BLUE = 'rgb(47, 128, 237)';
+const BLUE = 'rgb(25, 114, 235)';
 const GREEN = 'rgb(39, 174, 96)';
 
 /** Set now, confirmed, and the proposed groups kept: the timing step. */

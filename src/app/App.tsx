@@ -1,5 +1,4 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -7,6 +6,7 @@ import { installSiteRetryPolicy } from '@/api/rest/expiredSessionRetry';
 import GlobalAlertModal from '@/components/GlobalAlertModal';
 import { modalRef } from '@/constants/coreConstants';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { PopupMenuHost } from '@/platform/popupMenuHost';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { Store } from '@/store';
@@ -38,9 +38,9 @@ function AppRoot() {
       <SafeAreaProvider>
         <View style={styles.fill}>
           <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-          <MenuProvider>
+          <PopupMenuHost>
             <AppContainer />
-          </MenuProvider>
+          </PopupMenuHost>
         </View>
         <SystemAlertHost />
         <ToastHost />

@@ -1,7 +1,7 @@
 /**
  * The app's palette. Ten keys are the server's join and payment status values: screens
  * look a status colour up by the status text itself, so those keys match the server's spelling.
- * `gray` is the platform's own named colour, not a hex value.
+ * Text colours are dark enough to read at 4.5:1 on the white and light grey backgrounds they sit on.
  */
 export const Colors = {
   pink_wan: '#FDECEC',
@@ -12,7 +12,7 @@ export const Colors = {
   black_button: '#1C1C1E',
   facebookButton: '#3B5998',
   white: '#FFFFFF',
-  gray: 'gray',
+  gray: '#6E6E6E',
   lightgray: '#EBEBEB',
   black: '#000000',
   main_red: '#B70003',
@@ -21,21 +21,21 @@ export const Colors = {
   fb_color: '#2F80ED',
   border: '#E0E0E0',
   border_1: '#ECECEE',
-  main_gray: '#828282',
+  main_gray: '#6E6E6E',
   background: '#F2F2F2',
   header: '#FFFFFF',
-  blue: '#2F80ED',
+  blue: '#1972EB',
   graylight: '#F6F6F9',
-  cancelled: '#607D8B',
-  no_show: '#607D8B',
-  inviting: '#3ec0f8',
-  pending: '#3ec0f8',
-  deposit_paid: '#2389d9',
-  fully_paid: '#27AE60',
-  accepted: '#27AE60',
-  publish: '#27AE60',
-  declined: '#EB5757',
-  deny: '#EB5757',
+  cancelled: '#5E7B88',
+  no_show: '#5E7B88',
+  inviting: '#067EB2',
+  pending: '#067EB2',
+  deposit_paid: '#1F7AC2',
+  fully_paid: '#1E874B',
+  accepted: '#1E874B',
+  publish: '#1E874B',
+  declined: '#E52828',
+  deny: '#E52828',
   blacklight: '#333333',
   starColor: '#F2C94C',
   colorHour: '#b4b4b4',
@@ -52,6 +52,8 @@ export const Colors = {
   searchBorder: '#E5E5EA',
   lightGreen: '#5fbe22',
   tournamentGray: '#C9C9C9',
+  // Grey text on the pink of an unread row.
+  grayOnPink: '#5B5B5B',
   tournamentOrange: '#FE9A01',
 } as const;
 

@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   parts: { flexDirection: 'row', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '600', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { fontSize: 16, color: '#2F80ED' },
+  button: { fontSize: 16, color: '#1972EB' },
   confirm: { fontWeight: '600' },
 });

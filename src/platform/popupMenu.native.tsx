@@ -6,7 +6,7 @@ import type { PopupMenuProps } from './popupMenu.types';
 
 export type { PopupMenuOption, PopupMenuProps } from './popupMenu.types';
 
-/** Needs the root's `MenuProvider` above it. */
+/** Needs the root's `PopupMenuHost` above it. */
 export function PopupMenu({ options, onSelect, children, triggerStyle, accessibilityLabel, testID }: PopupMenuProps) {
   return (
     <Menu onSelect={(value: string) => onSelect(value)}>

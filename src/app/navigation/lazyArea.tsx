@@ -127,11 +127,11 @@ class AreaLoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
           {I18n.t('error.no_internet')}
         </Text>
         <AppButton
-          text={I18n.t('other.try_again')}
+          text={I18n.t('global.update')}
           onPress={this.retry}
           backgroundColor={Colors.main_red}
           testID="area-offline-retry"
-          accessibilityLabel={I18n.t('other.try_again')}
+          accessibilityLabel={I18n.t('global.update')}
         />
       </View>
     );

@@ -18,11 +18,13 @@ export interface DropDownFieldProps {
   header?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Shown dimmed by its holder; told to assistive tech as unavailable. */
+  disabled?: boolean;
   testID: string;
 }
 
 /** A field showing the chosen option; a press opens the option list, and a pick closes it. */
-export function DropDownField({ items, value, onValueChange, placeholder = '', header = '', style, textStyle, testID }: DropDownFieldProps) {
+export function DropDownField({ items, value, onValueChange, placeholder = '', header = '', style, textStyle, disabled = false, testID }: DropDownFieldProps) {
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => String(item.value) === String(value));
   return (
@@ -30,8 +32,10 @@ export function DropDownField({ items, value, onValueChange, placeholder = '', h
       <TouchableOpacity
         style={[styles.field, style]}
         onPress={() => setOpen(true)}
+        disabled={disabled}
         testID={testID}
         accessibilityRole="button"
+        accessibilityState={{ disabled }}
         accessibilityLabel={chosen?.label ?? placeholder}
       >
         <Text style={[styles.text, textStyle, chosen ? null : styles.placeholder]} numberOfLines={1} testID={`${testID}-text`}>

@@ -110,13 +110,13 @@ describe('the time-line offsets', () => {
 
 describe('the status label of a reservation', () => {
   it.each([
-    [{ joinStatus: 'joined', userJoinStatus: 'pending' }, 'Waiting for approval', '#3ec0f8'],
-    [{ joinStatus: 'joined', userJoinStatus: 'declined' }, 'Declined', '#EB5757'],
+    [{ joinStatus: 'joined', userJoinStatus: 'pending' }, 'Waiting for approval', '#067EB2'],
+    [{ joinStatus: 'joined', userJoinStatus: 'declined' }, 'Declined', '#E52828'],
     [{ joinStatus: 'joined', userJoinStatus: 'finished' }, 'Event finished', undefined],
     [{ joinStatus: 'joined', userJoinStatus: '' }, '...', undefined],
-    [{ joinStatus: '', paymentStatus: 'deposit_paid', deposit: '0' }, 'Event confirmed', '#2389d9'],
-    [{ joinStatus: '', paymentStatus: 'deposit_paid', deposit: 150000 }, 'Deposit Paid', '#2389d9'],
-    [{ paymentStatus: 'fully_paid', deposit: 0 }, 'Fully Paid', '#27AE60'],
+    [{ joinStatus: '', paymentStatus: 'deposit_paid', deposit: '0' }, 'Event confirmed', '#1F7AC2'],
+    [{ joinStatus: '', paymentStatus: 'deposit_paid', deposit: 150000 }, 'Deposit Paid', '#1F7AC2'],
+    [{ paymentStatus: 'fully_paid', deposit: 0 }, 'Fully Paid', '#1E874B'],
     [{ paymentStatus: 'pending_payment' }, expect.stringMatching(/missing/), undefined],
     [{ paymentStatus: '' }, '', undefined],
   ])('%j shows %p in %p', (reservation, label, colour) => {

@@ -89,6 +89,7 @@ describe('a screen area', () => {
     render(<Screen name="Ann" />);
     await act(async () => fetches[0].reject(new TypeError('Failed to fetch')));
     expect(await screen.findByTestId('area-offline-text')).toHaveTextContent('No internet connection! Please check and try again');
+    expect(screen.getByTestId('area-offline-retry')).toHaveTextContent('Update');
 
     // Still offline: the same view again, never a blank screen.
     fireEvent.press(screen.getByTestId('area-offline-retry'));

@@ -64,11 +64,11 @@ describe('finding a route below a navigator', () => {
 
 describe('status colours', () => {
   it.each([
-    ['deposit_paid', '#2389d9'],
-    ['fully_paid', '#27AE60'],
-    ['pending', '#3ec0f8'],
-    ['deny', '#EB5757'],
-    ['no_show', '#607D8B'],
+    ['deposit_paid', '#1F7AC2'],
+    ['fully_paid', '#1E874B'],
+    ['pending', '#067EB2'],
+    ['deny', '#E52828'],
+    ['no_show', '#5E7B88'],
   ])('%s shows in %s', (status, colour) => {
     expect(statusColor(status)).toBe(colour);
   });

@@ -54,7 +54,7 @@ function NotificationItemBase({ item, onPress }: NotificationItemProps) {
           <Text style={styles.cardDescription} numberOfLines={6}>
             {description}
           </Text>
-          <Text style={styles.cardTime} testID={`notification-time-${id}`}>
+          <Text style={[styles.cardTime, pending ? styles.cardTimePending : null]} testID={`notification-time-${id}`}>
             {age}
           </Text>
         </View>

@@ -71,6 +71,7 @@ export const NotificationStyles = StyleSheet.create({
   cardTitle: { fontSize: scaleSize(14), fontWeight: '700', color: Colors.black },
   cardDescription: { fontSize: scaleSize(13), color: Colors.black, marginTop: 2 },
   cardTime: { fontSize: scaleSize(12), color: Colors.main_gray, marginTop: 2 },
+  cardTimePending: { color: Colors.grayOnPink },
   largeSpinner: { paddingVertical: 40 },
   // Request rows
   requestRow: {

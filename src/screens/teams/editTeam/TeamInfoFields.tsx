@@ -97,7 +97,7 @@ export function TeamInfoFields({ form, sports, levels, levelLoading, onChangeTex
             <ActivityIndicator color={Colors.main_red} testID="team-form-level-loading" />
           ) : (
             <View pointerEvents={levelEnabled ? 'auto' : 'none'} style={levelEnabled ? null : styles.disabledField} testID={levelEnabled ? 'team-form-level-enabled' : 'team-form-level-disabled'}>
-              <DropDownField items={levelItems} value={form.level} onValueChange={onChooseLevel} header={I18n.t('team.level')} testID="team-form-level" />
+              <DropDownField items={levelItems} value={form.level} onValueChange={onChooseLevel} header={I18n.t('team.level')} disabled={!levelEnabled} testID="team-form-level" />
             </View>
           )
         }

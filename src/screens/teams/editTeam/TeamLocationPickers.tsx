@@ -39,7 +39,7 @@ function Picker({ field, enabled, items, value, title, onChoosePlace }: {
       testID={`team-form-${field}-row`}
       contentComponent={
         <View pointerEvents={enabled ? 'auto' : 'none'} style={enabled ? null : styles.disabledField} testID={`team-form-${field}-${enabled ? 'enabled' : 'disabled'}`}>
-          <DropDownField items={items} value={value} onValueChange={(picked) => onChoosePlace(field, picked)} header={title} testID={`team-form-${field}`} />
+          <DropDownField items={items} value={value} onValueChange={(picked) => onChoosePlace(field, picked)} header={title} disabled={!enabled} testID={`team-form-${field}`} />
         </View>
       }
     />

@@ -19,6 +19,7 @@ export const ImageUploadFieldStyles = StyleSheet.create({
   },
   filledBox: { borderColor: 'transparent' },
   icon: { width: 36, height: 36, marginBottom: 6, tintColor: Colors.tournamentGray },
-  placeholder: { color: Colors.tournamentGray },
+  // The frame's grey is too light to read as text.
+  placeholder: { color: Colors.gray },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -24,7 +24,7 @@ export const GroupStateStyles = StyleSheet.create({
   dayActive: { backgroundColor: Colors.blue },
   dayInactive: { backgroundColor: 'transparent', borderWidth: 2, borderColor: Colors.tournamentGray },
   dayActiveText: { color: Colors.white, fontSize: 15 },
-  dayInactiveText: { color: Colors.tournamentGray, fontSize: 15 },
+  dayInactiveText: { color: Colors.gray, fontSize: 15 },
   weekDays: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 12 },
   weekDay: { width: '30%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   box: { width: 20, height: 20, borderWidth: 2, borderColor: Colors.blue, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },

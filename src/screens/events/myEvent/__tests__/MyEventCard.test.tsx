@@ -137,10 +137,10 @@ describe('the my-event card', () => {
   });
 
   it.each([
-    ['a declined join', { joinStatus: 'deny', deposit: 100, reservationType: 'joined_individually' }, 'Declined', '#EB5757'],
-    ['an own deposit paid', { paymentStatus: 'deposit_paid', deposit: '50000' }, 'Deposit Paid', '#2389d9'],
-    ['an own deposit to pay', { paymentStatus: 'pending', deposit: 1 }, 'Deposit to be paid', '#3ec0f8'],
-    ['an invitation', { joinStatus: 'inviting', deposit: 1 }, 'Waiting for confirmation', '#3ec0f8'],
+    ['a declined join', { joinStatus: 'deny', deposit: 100, reservationType: 'joined_individually' }, 'Declined', '#E52828'],
+    ['an own deposit paid', { paymentStatus: 'deposit_paid', deposit: '50000' }, 'Deposit Paid', '#1F7AC2'],
+    ['an own deposit to pay', { paymentStatus: 'pending', deposit: 1 }, 'Deposit to be paid', '#067EB2'],
+    ['an invitation', { joinStatus: 'inviting', deposit: 1 }, 'Waiting for confirmation', '#067EB2'],
     ['a join finished keeps the default colour', { joinStatus: 'finished', deposit: 1 }, 'Event finished', undefined],
     ['a value without an entry shows as sent', { paymentStatus: 'refunded', deposit: 1 }, 'refunded', undefined],
   ])('status line: %s', (_case, fields, text, colour) => {

@@ -66,18 +66,18 @@ describe('EventFee rows', () => {
 describe('EventFee status text and colour', () => {
   it.each([
     // joinStatus, userJoinStatus, paymentStatus, deposit, text, colour
-    ['pending', 'publish', '', 135000, 'Accepted', '#27AE60'],
-    ['pending', 'accepted', '', 135000, 'Accepted', '#27AE60'],
-    ['pending', 'pending', '', 135000, 'Waiting for approval', '#3ec0f8'],
-    ['inviting', 'inviting', '', 135000, 'Waiting for confirmation', '#3ec0f8'],
+    ['pending', 'publish', '', 135000, 'Accepted', '#1E874B'],
+    ['pending', 'accepted', '', 135000, 'Accepted', '#1E874B'],
+    ['pending', 'pending', '', 135000, 'Waiting for approval', '#067EB2'],
+    ['inviting', 'inviting', '', 135000, 'Waiting for confirmation', '#067EB2'],
     ['finished', 'finished', '', 135000, 'Event finished', '#000000'],
     ['pending', '', '', 135000, '...', '#000000'],
-    ['', 'organizer', 'pending', 135000, 'Deposit to be paid', '#3ec0f8'],
-    ['', 'organizer', 'deposit_paid', 135000, 'Deposit Paid', '#2389d9'],
-    ['', 'organizer', 'deposit_paid', 0, 'Event confirmed', '#2389d9'],
-    ['', 'organizer', 'fully_paid', 135000, 'Fully Paid', '#27AE60'],
-    ['', 'organizer', 'cancelled', 135000, 'Cancelled', '#607D8B'],
-    ['', 'organizer', 'no_show', 135000, 'No show', '#607D8B'],
+    ['', 'organizer', 'pending', 135000, 'Deposit to be paid', '#067EB2'],
+    ['', 'organizer', 'deposit_paid', 135000, 'Deposit Paid', '#1F7AC2'],
+    ['', 'organizer', 'deposit_paid', 0, 'Event confirmed', '#1F7AC2'],
+    ['', 'organizer', 'fully_paid', 135000, 'Fully Paid', '#1E874B'],
+    ['', 'organizer', 'cancelled', 135000, 'Cancelled', '#5E7B88'],
+    ['', 'organizer', 'no_show', 135000, 'No show', '#5E7B88'],
   ])('join %p as %p, payment %p, deposit %p: %p in %p', (joinStatus, userJoinStatus, paymentStatus, deposit, text, colour) => {
     render(<EventFee detailEvent={{ ...own(FEE_CASES.oneSlot), joinStatus, userJoinStatus, paymentStatus, deposit }} currencyCode="vnd" />);
     const value = screen.getByTestId('event-fee-status-value');

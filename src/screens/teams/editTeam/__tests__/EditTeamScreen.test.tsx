@@ -106,6 +106,10 @@ describe('the club form against the fake back end', () => {
     expect(screen.getByTestId('team-form-city-text')).toHaveTextContent('Select city');
     expect(screen.getByTestId('team-form-city-disabled')).toBeTruthy();
     expect(screen.getByTestId('team-form-district-disabled')).toBeTruthy();
+    // Dimmed fields are unavailable to assistive tech as well, not only to the finger.
+    expect(screen.getByTestId('team-form-city')).toBeDisabled();
+    expect(screen.getByTestId('team-form-district')).toBeDisabled();
+    expect(screen.getByTestId('team-form-country')).toBeEnabled();
   });
 
   it('creates a club from a stack and goes back with the new club last in the store', async () => {

@@ -211,7 +211,7 @@ describe('the knockout match list', () => {
 
     fireEvent.press(screen.getByTestId('generated-match-4203-edit'));
     expect(navigation.navigate).toHaveBeenCalledWith(Routes.GROUP_STATE_EDIT_MATCH, {
-      item: expect.objectContaining({ id: '4203', groupColor: { group_name: 'semi_final', color: '#2F80ED' } }),
+      item: expect.objectContaining({ id: '4203', groupColor: { group_name: 'semi_final', color: '#1972EB' } }),
       minDate: '2027-03-15',
       maxDate: '2027-03-31',
       from: Routes.GROUP_STATE_5,
