@@ -62,17 +62,8 @@ test.describe('the focus order on the web', () => {
     await expect(page.getByTestId('EDIT_TEAM')).toBeVisible();
 
     const stops = await focusCycle(page, 'header-back');
-    expect(stops).toEqual([
-      'header-back',
-      'team-form-picture',
-      'team-form-name',
-      'team-form-intro',
-      'team-form-sport',
-      'team-form-level',
-      'team-form-country',
-      'team-form-city',
-      'team-form-district',
-    ]);
+    // The level, city and district pickers are dimmed, and take no focus, until a sport and a country are chosen.
+    expect(stops).toEqual(['header-back', 'team-form-picture', 'team-form-name', 'team-form-intro', 'team-form-sport', 'team-form-country']);
     expect(await outOfReadingOrder(page, stops)).toEqual([]);
   });
 });
