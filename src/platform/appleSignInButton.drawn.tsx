@@ -1,6 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { AppleMark } from './appleMark';
 import { APPLE_BUTTON_LABEL, type AppleSignInButtonProps } from './appleSignInButton.types';
 
 /** Where the system has no Apple button: a black button with the Apple mark. */
@@ -13,7 +13,7 @@ export function AppleSignInButton({ onPress, style, testID }: AppleSignInButtonP
       accessibilityRole="button"
       accessibilityLabel={APPLE_BUTTON_LABEL}
     >
-      <AntDesign name="apple" size={26} color="#FFFFFF" />
+      <AppleMark size={26} color="#FFFFFF" />
     </TouchableOpacity>
   );
 }

@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { getUserInfo, refreshTokenUser } from '@/store/actions/authActions';
 import { setLanguageUser, setShowLoadingProgressDeepLink, setUserToken } from '@/store/actions/sessionActions';
 import { checkVersion, sharedValues } from '@/utils/AppShared';
+import { whenIdle } from '@/utils/whenIdle';
 import type { DeepLinkContext } from '@/utils/deepLink';
 import {
   ABOUT_US_PAGE,
@@ -143,7 +144,8 @@ export class InitializingScreen extends Component<InitializingScreenProps> {
   };
 
   readonly gettingAppData = () => {
-    void checkVersion((version) => void this.loadAppData(version));
+    // After the first screen has drawn: on a slow network its pictures come first.
+    whenIdle(() => void checkVersion((version) => void this.loadAppData(version)));
   };
 
   /** Settled once this start's language is set; no screen opens before, so none draws in another. */

@@ -11,6 +11,7 @@ import { LOGIN } from '@/constants/coreConstants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { ProviderButtons } from '../login/ProviderButtons';
 import { settleSignInAnswer, type LoginHandlers, type LoginKind, type SignInAnswer } from '../login/loginHandlers';
@@ -33,11 +34,15 @@ export function Intro({ navigation, handleLoginApp, updateFCMTokenToUser, getIma
 
   useEffect(() => {
     let mounted = true;
-    getImageIntro((slides) => {
-      if (mounted && Array.isArray(slides)) setIntroduction(slides);
-    });
+    // The built-in picture draws first; the slides are asked for once it has.
+    const cancel = whenIdle(() =>
+      getImageIntro((slides) => {
+        if (mounted && Array.isArray(slides)) setIntroduction(slides);
+      }),
+    );
     return () => {
       mounted = false;
+      cancel();
     };
   }, [getImageIntro]);
 
