@@ -70,6 +70,16 @@ for (const size of [
       expect((logo?.width ?? 0) / (logo?.height ?? 1)).toBeCloseTo(300 / 80, 1);
     });
 
+    test('draws the Apple mark in white on its black button without fetching an icon font', async ({ page }) => {
+      const fonts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'font' && /vector-icons/.test(request.url())) fonts.push(request.url());
+      });
+      await page.goto('/');
+      await expectMark(page, page.getByTestId('intro-apple'), 'white');
+      expect(fonts).toEqual([]);
+    });
+
     test('shows the sign-in button without scrolling', async ({ page }) => {
       await seedStorage(page, { IS_USER_SECOND_TIME_LOGIN: SIGNED_IN_BEFORE });
       await page.goto('/');
