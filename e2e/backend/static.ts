@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { basename, resolve } from 'node:path';
+import { constants as zlib } from 'node:zlib';
 
 import compression from 'compression';
 import serveStatic from 'serve-static';
@@ -28,7 +29,9 @@ const run = (middleware: Middleware, req: IncomingMessage, res: ServerResponse) 
 export function createStaticHandler(dir: string) {
   const root = resolve(dir);
   const files = serveStatic(root, { index: false, redirect: false, fallthrough: true, cacheControl: false, setHeaders: setCacheHeaders }) as unknown as Middleware;
-  const compress = compression() as unknown as Middleware;
+  // Brotli at the level production hosts compress on the fly with (the middleware's own 4 leaves
+  // about a tenth more to download for a few milliseconds saved per file).
+  const compress = compression({ brotli: { params: { [zlib.BROTLI_PARAM_QUALITY]: 6 } } }) as unknown as Middleware;
   return async (req: IncomingMessage, res: ServerResponse, pathname: string, { fallback = true } = {}): Promise<boolean> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return false;
     await run(compress, req, res);
