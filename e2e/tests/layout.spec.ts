@@ -70,13 +70,18 @@ for (const size of [
       expect((logo?.width ?? 0) / (logo?.height ?? 1)).toBeCloseTo(300 / 80, 1);
     });
 
-    test('draws the Apple mark in white on its black button without fetching an icon font', async ({ page }) => {
+    test("the intro's Apple mark and the sign-in form's eye draw without fetching an icon font", async ({ page }) => {
       const fonts: string[] = [];
       page.on('request', (request) => {
         if (request.resourceType() === 'font' && /vector-icons/.test(request.url())) fonts.push(request.url());
       });
       await page.goto('/');
       await expectMark(page, page.getByTestId('intro-apple'), 'white');
+      await page.getByTestId('intro-login').click();
+      const eye = page.getByTestId('login-password-eye');
+      await expect(eye.getByTestId('eye-masked')).toBeVisible();
+      await eye.click();
+      await expect(eye.getByTestId('eye-shown')).toBeVisible();
       expect(fonts).toEqual([]);
     });
 

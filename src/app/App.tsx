@@ -14,7 +14,6 @@ import { installCompactRelativeTime } from '@/utils/relativeTime';
 import { whenIdle } from '@/utils/whenIdle';
 
 import AppContainer from './AppContainer';
-import { loadAppFonts } from './fonts';
 import { connectControlNames } from './controlNameWiring';
 import { connectSessionRenewer } from './sessionWiring';
 
@@ -28,8 +27,8 @@ installCompactRelativeTime();
 installSiteRetryPolicy();
 
 // Texts draw in the system face until the shipped faces are registered; they are not fetched
-// before the first screen has drawn, so they never hold it up.
-whenIdle(() => void loadAppFonts());
+// before the first screen has drawn, so they never hold it up. The loader comes with them.
+whenIdle(() => void import('./fonts').then(({ loadAppFonts }) => loadAppFonts()).catch(() => undefined));
 
 /** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
 function AppRoot() {
