@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CLUBS } from '../fixtures/clubs';
-import { openHome } from '../harness/home';
+import { openHome, startSignedIn } from '../harness/home';
 import { expect, test } from '../harness/test';
 
 const AREA_CHUNK = /\/(home|search|events|clubs|chat|notifications|tournaments|menu|profile)-[0-9a-f]{32}\.js$/;
@@ -74,6 +74,30 @@ test.describe('screen areas of the web build', () => {
     expect([...fetched].sort()).toEqual(['chat', 'clubs', 'events', 'home', 'menu', 'notifications', 'profile', 'search', 'tournaments']);
   });
 
+  test("an area opened on a fresh page shows its English texts, fetched apart from the first page's scripts", async ({ page, backend }) => {
+    const textFiles: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (/\/enAreasFile-[0-9a-f]{32}\.js$/.test(new URL(request.url()).pathname)) textFiles.push(request.url());
+    });
+    const html = await (await page.request.get('/')).text();
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+    expect(scripts).toEqual(expect.arrayContaining([expect.stringMatching(/\/index-[0-9a-f]{32}\.js$/)]));
+    const firstCode = (await Promise.all(scripts.map(async (src) => (await page.request.get(src)).text()))).join('\n');
+    // The sign-in's texts come with the first page; the areas' do not.
+    expect(firstCode).toContain('Welcome back');
+    expect(firstCode).not.toContain('Upcoming Tournaments');
+    expect(firstCode).not.toContain('Create Tournament');
+
+    await openHome(page, backend);
+    await expect(page.getByTestId('HOME').getByText('Upcoming Tournaments')).toBeVisible();
+    await page.getByTestId('tab-TOURNAMENT_TAB').click();
+    await expect(page.getByTestId('TOURNAMENT_MAIN')).toBeVisible();
+    await expect(page.getByTestId('tournament-main-create')).toContainText('Create Tournament');
+    await expect(page.locator('body')).not.toContainText('[missing');
+    expect(textFiles).toHaveLength(1);
+    expect(scripts).not.toContain(new URL(textFiles[0]).pathname);
+  });
+
   test('an area first opened offline shows the no-internet text, and its screen once online again and retried', async ({ page, backend }) => {
     const fetched = watchChunks(page);
     await openHome(page, backend);
@@ -86,6 +110,19 @@ test.describe('screen areas of the web build', () => {
     await page.context().setOffline(false);
     await page.getByTestId('area-offline-retry').click();
     await expect(page.getByTestId('TOURNAMENT_MAIN')).toBeVisible();
+    await expect(page.getByTestId('area-offline')).toHaveCount(0);
+  });
+
+  test('when the area texts cannot be fetched, the first area shows the no-internet text, and its screen once retried', async ({ page, backend }) => {
+    const TEXTS_FILE = /\/enAreasFile-[0-9a-f]{32}\.js$/;
+    await page.route(TEXTS_FILE, (route) => route.abort('internetdisconnected'));
+    await startSignedIn(page, backend);
+    await expect(page.getByTestId('area-offline-text')).toHaveText('No internet connection! Please check and try again');
+    await expect(page.getByTestId('HOME')).toHaveCount(0);
+
+    await page.unroute(TEXTS_FILE);
+    await page.getByTestId('area-offline-retry').click();
+    await expect(page.getByTestId('HOME').getByText('Upcoming Tournaments')).toBeVisible();
     await expect(page.getByTestId('area-offline')).toHaveCount(0);
   });
 });

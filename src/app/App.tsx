@@ -9,6 +9,7 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { PopupMenuHost } from '@/platform/popupMenuHost';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
+import { loadAreaTexts } from '@/i18n';
 import { Store } from '@/store';
 import { installCompactRelativeTime } from '@/utils/relativeTime';
 import { whenIdle } from '@/utils/whenIdle';
@@ -29,6 +30,8 @@ installSiteRetryPolicy();
 // Texts draw in the system face until the shipped faces are registered; they are not fetched
 // before the first screen has drawn, so they never hold it up. The loader comes with them.
 whenIdle(() => void import('./fonts').then(({ loadAppFonts }) => loadAppFonts()).catch(() => undefined));
+// The areas' texts likewise: every area waits for them, and a failed fetch is asked again there.
+whenIdle(() => void loadAreaTexts().catch(() => undefined));
 
 /** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
 function AppRoot() {

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
+import { loadAreaTexts } from '@/i18n';
+
 const PREFIX = '/__fixtures/';
 
 /**
@@ -12,8 +14,9 @@ export function fixturePage(app: ComponentType): ComponentType | undefined {
   // build but the browser-test one.
   if (process.env.EXPO_PUBLIC_FIXTURE_PAGES === '1' && window.location.pathname.startsWith(PREFIX)) {
     const name = window.location.pathname.slice(PREFIX.length);
+    // The pages show the areas' screens and parts, and with them their texts.
     const Page = lazy(() =>
-      import('@e2e/pages').then(({ fixturePages }) => ({
+      Promise.all([import('@e2e/pages'), loadAreaTexts()]).then(([{ fixturePages }]) => ({
         default: Object.prototype.hasOwnProperty.call(fixturePages, name) ? fixturePages[name] : app,
       })),
     );

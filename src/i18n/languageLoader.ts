@@ -1,5 +1,6 @@
 import { LOCALE_LANGUAGES, registrationsOf, type CatalogueLanguage, type CatalogueSources } from './catalogues';
 import type { Translator } from './Translator';
+import type { TextCatalogue } from './types';
 
 /** Makes the catalogues a locale code reads available; rejects when one could not be fetched. */
 export type LanguageLoader = (code: string) => Promise<void>;
@@ -31,4 +32,24 @@ export function createLanguageLoader(translator: Translator, sources: CatalogueS
     const fetched = [...languages].filter((language): language is keyof CatalogueSources => language !== undefined && language in sources);
     await Promise.all(fetched.map(fetchLanguage));
   };
+}
+
+/**
+ * Fetches English texts kept apart from the first ones, once; a failed fetch is forgotten, so the
+ * next call asks again. Texts already at hand are stored at once.
+ */
+export function createTextsLoader(translator: Translator, bundled: TextCatalogue | undefined, fetchTexts: () => Promise<TextCatalogue>): () => Promise<void> {
+  if (bundled) {
+    translator.store(registrationsOf('en', bundled));
+    return () => Promise.resolve();
+  }
+  let fetching: Promise<void> | undefined;
+  return () =>
+    (fetching ??= fetchTexts().then(
+      (texts) => translator.store(registrationsOf('en', texts)),
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    ));
 }

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '@/components/buttons/AppButton';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { Colors } from '@/constants/colors';
-import { I18n } from '@/i18n';
+import { I18n, loadAreaTexts } from '@/i18n';
 import { whenIdle } from '@/utils/whenIdle';
 import { FONT_16, WIDTH_PADDING_4 } from '@/utils/ScreenScale';
 
@@ -21,7 +21,7 @@ export class AreaLoadError extends Error {
 
 export interface ScreenArea<M extends Screens> {
   readonly name: string;
-  /** Starts fetching the area's code; never rejects. */
+  /** Starts fetching the area's code and texts; never rejects. */
   prefetch(): Promise<void>;
   /** A screen of the area, loaded when a navigator first mounts it. */
   screen<K extends keyof M & string>(key: K): ComponentType<any>;
@@ -29,7 +29,7 @@ export interface ScreenArea<M extends Screens> {
 
 /**
  * A group of screens whose code arrives on demand: the web build splits at the `import()`
- * inside `load`, phones find it in their one bundle.
+ * inside `load`, phones find it in their one bundle. The areas' texts arrive with it.
  */
 export function defineArea<M extends Screens>(name: string, load: () => Promise<M>): ScreenArea<M> {
   let loaded: M | undefined;
@@ -37,8 +37,8 @@ export function defineArea<M extends Screens>(name: string, load: () => Promise<
 
   const fetchArea = (): Promise<M> => {
     // A failed fetch is forgotten, so the next attempt asks the server again.
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([load(), loadAreaTexts()]).then(
+      ([module]) => {
         loaded = module;
         return module;
       },

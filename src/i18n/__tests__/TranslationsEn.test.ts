@@ -252,26 +252,30 @@ function pathsOf(catalogue: TextCatalogue): string[] {
 /**
  * The keys of each group as the source writes them, in order and with repeats: a key written
  * twice in an object literal keeps only its later text at run time, so only the source shows it.
+ * English is written in two parts (the first file's texts and the areas'); a group's keys are
+ * listed part by part.
  */
-function writtenKeys(): Record<string, string[]> {
-  const file = join(__dirname, '..', 'translations', 'en.ts');
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const groups: Record<string, string[]> = {};
+function writtenKeys(): Record<string, { part: string; keys: string[] }[]> {
+  const groups: Record<string, { part: string; keys: string[] }[]> = {};
   const nameOf = (property: ts.ObjectLiteralElementLike) => (property.name && (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name)) ? property.name.text : '?');
-  const visit = (node: ts.Node) => {
-    if (ts.isVariableDeclaration(node) && node.name.getText() === 'TranslationsEn' && node.initializer) {
-      let literal: ts.Expression = node.initializer;
-      while (ts.isSatisfiesExpression(literal) || ts.isAsExpression(literal) || ts.isParenthesizedExpression(literal)) literal = literal.expression;
-      if (!ts.isObjectLiteralExpression(literal)) return;
-      for (const group of literal.properties) {
-        const keys = ts.isPropertyAssignment(group) && ts.isObjectLiteralExpression(group.initializer) ? group.initializer.properties.map(nameOf) : [];
-        (groups[nameOf(group)] ??= []).push(...keys);
+  for (const [part, name] of [['enStart.ts', 'TranslationsEnStart'], ['enAreas.ts', 'TranslationsEnAreas']]) {
+    const file = join(__dirname, '..', 'translations', part);
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+    const visit = (node: ts.Node) => {
+      if (ts.isVariableDeclaration(node) && node.name.getText() === name && node.initializer) {
+        let literal: ts.Expression = node.initializer;
+        while (ts.isSatisfiesExpression(literal) || ts.isAsExpression(literal) || ts.isParenthesizedExpression(literal)) literal = literal.expression;
+        if (!ts.isObjectLiteralExpression(literal)) return;
+        for (const group of literal.properties) {
+          const keys = ts.isPropertyAssignment(group) && ts.isObjectLiteralExpression(group.initializer) ? group.initializer.properties.map(nameOf) : [];
+          (groups[nameOf(group)] ??= []).push({ part, keys });
+        }
+        return;
       }
-      return;
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+  }
   return groups;
 }
 
@@ -282,15 +286,16 @@ describe('the English catalogue, group by group', () => {
 
   it.each(Object.keys(ALL_GROUP_KEYS))('%s holds exactly its listed keys, each once, in order', (group) => {
     const listed = ALL_GROUP_KEYS[group];
-    const keys = written[group] ?? [];
+    const parts = written[group] ?? [];
+    const keys = parts.flatMap((part) => part.keys);
     expect({
       missing: listed.filter((key) => !keys.includes(key)),
       extra: keys.filter((key) => !listed.includes(key)),
       twice: keys.filter((key, index) => keys.indexOf(key) !== index),
     }).toEqual({ missing: [], extra: [], twice: [] });
-    expect(keys).toEqual(listed);
-    // Each group is written once in the catalogue.
-    expect(Object.keys(written).filter((name) => name === group)).toHaveLength(1);
+    for (const { keys: written } of parts) expect(written).toEqual(listed.filter((key) => written.includes(key)));
+    // Each group is written once in each part of the catalogue.
+    expect(parts.map(({ part }) => part)).toEqual([...new Set(parts.map(({ part }) => part))]);
   });
 
   it.each(VERBATIM)('%s reads word for word', (path, text) => {
@@ -372,7 +377,7 @@ describe('the English catalogue as a whole', () => {
   const listed = Object.entries(ALL_GROUP_KEYS).flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`));
 
   it('holds the read key paths and nothing else, naming any missing, extra or written twice', () => {
-    const written = Object.entries(writtenKeys()).flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`));
+    const written = Object.entries(writtenKeys()).flatMap(([group, parts]) => parts.flatMap(({ keys }) => keys.map((key) => `${group}.${key}`)));
     expect({
       missing: listed.filter((path) => !written.includes(path)),
       extra: written.filter((path) => !listed.includes(path)),

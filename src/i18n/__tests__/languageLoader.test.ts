@@ -1,6 +1,8 @@
 import { CATALOGUE_SOURCES, registrationsOf, type CatalogueSources } from '../catalogues';
-import { createLanguageLoader } from '../languageLoader';
+import { createLanguageLoader, createTextsLoader } from '../languageLoader';
 import { TranslationsEn } from '../translations/en';
+import { TranslationsEnAreas } from '../translations/enAreas';
+import { TranslationsEnStart } from '../translations/enStart';
 import { TranslationsKo } from '../translations/ko';
 import { TranslationsNl } from '../translations/nl';
 import { TranslationsVi } from '../translations/vi';
@@ -84,6 +86,51 @@ describe('loading a language', () => {
     await load('vn');
     expect(sources.vi).toHaveBeenCalledTimes(2);
     expect(translator.t(PATH)).toBe('Đăng ký');
+  });
+});
+
+describe('loading the area texts', () => {
+  const MISSING = /^\[missing "\w+\.profile\.log_out" translation\]$/;
+
+  /** English's first part, Dutch beside it, and area texts fetched with the given outcomes. */
+  function setUpAreas(outcomes: (TextCatalogue | Error)[] = []) {
+    const translator = new Translator({ ...registrationsOf('en', TranslationsEnStart), ...registrationsOf('nl', TranslationsNl) }, 'en');
+    const fetchTexts = jest.fn(async () => {
+      const next = outcomes.shift() ?? TranslationsEnAreas;
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    return { translator, fetchTexts, load: createTextsLoader(translator, undefined, fetchTexts) };
+  }
+
+  it('adds the areas\' keys beside the first ones of the same group, read in English and behind another language', async () => {
+    const { translator, load } = setUpAreas();
+    expect(translator.t('profile.log_out')).toMatch(MISSING);
+    await load();
+    expect([translator.t('profile.log_out'), translator.t('profile.fill_profile')]).toEqual(['Log out', 'Fill Profile']);
+    expect(translator.tIn('nl', 'profile.log_out')).toBe('Log out');
+    expect(translator.tIn('nl-NL', 'tournament.top_assists')).toBe(TranslationsNl.tournament.top_assists);
+  });
+
+  it('fetches once for every caller; a failed fetch rejects and the next call asks again', async () => {
+    const { translator, fetchTexts, load } = setUpAreas([new TypeError('Failed to fetch')]);
+    await expect(Promise.all([load(), load()])).rejects.toThrow('Failed to fetch');
+    expect(fetchTexts).toHaveBeenCalledTimes(1);
+    expect(translator.t('profile.log_out')).toMatch(MISSING);
+
+    await Promise.all([load(), load()]);
+    await load();
+    expect(fetchTexts).toHaveBeenCalledTimes(2);
+    expect(translator.t('profile.log_out')).toBe('Log out');
+  });
+
+  it('stores texts already at hand at once, with nothing to fetch', async () => {
+    const translator = new Translator(registrationsOf('en', TranslationsEnStart), 'en');
+    const fetchTexts = jest.fn();
+    const load = createTextsLoader(translator, TranslationsEnAreas, fetchTexts);
+    expect(translator.t('profile.log_out')).toBe('Log out');
+    await load();
+    expect(fetchTexts).not.toHaveBeenCalled();
   });
 });
 

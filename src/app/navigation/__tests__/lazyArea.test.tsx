@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { loadAreaTexts } from '@/i18n';
+
 import { defineArea, prefetchWhenIdle } from '../lazyArea';
+
+jest.mock('@/i18n', () => ({ ...jest.requireActual('@/i18n'), loadAreaTexts: jest.fn(() => Promise.resolve()) }));
+const textFetches = jest.mocked(loadAreaTexts);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -50,6 +55,7 @@ describe('a screen area', () => {
   let consoleError: jest.SpyInstance;
   beforeEach(() => {
     consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    textFetches.mockClear();
   });
   afterEach(() => consoleError.mockRestore());
 
@@ -103,6 +109,27 @@ describe('a screen area', () => {
     expect(load).toHaveBeenCalledTimes(3);
   });
 
+  it('draws its screen only once the area texts have arrived too, and retries a failed fetch of them', async () => {
+    const { area, load, fetches } = controlledArea();
+    const texts = [deferred<void>(), deferred<void>()];
+    textFetches.mockImplementationOnce(() => texts[0].promise).mockImplementationOnce(() => texts[1].promise);
+    const Screen = area.screen('Greeting');
+    render(<Screen name="Ann" />);
+    await act(async () => fetches[0].resolve(screens));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+
+    await act(async () => texts[0].reject(new TypeError('Failed to fetch')));
+    expect(await screen.findByTestId('area-offline-text')).toHaveTextContent('No internet connection! Please check and try again');
+
+    fireEvent.press(screen.getByTestId('area-offline-retry'));
+    await act(async () => fetches[1].resolve(screens));
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    await act(async () => texts[1].resolve());
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect([load.mock.calls.length, textFetches.mock.calls.length]).toEqual([2, 2]);
+  });
+
   it("leaves a screen's own render fault to the boundary above it", async () => {
     const { area, fetches } = controlledArea();
     const Screen = area.screen('Broken');
@@ -116,7 +143,7 @@ describe('a screen area', () => {
     expect(screen.queryByTestId('area-offline')).toBeNull();
   });
 
-  it('prefetches the next area once the screen is idle; a failed prefetch is silent and a later mount fetches again', async () => {
+  it('prefetches the next area and the area texts once the screen is idle; a failed prefetch is silent and a later mount fetches again', async () => {
     jest.useFakeTimers();
     try {
       const { area, load, fetches } = controlledArea();
@@ -126,6 +153,7 @@ describe('a screen area', () => {
       expect(load).not.toHaveBeenCalled();
       await act(async () => jest.runOnlyPendingTimers());
       expect(load).toHaveBeenCalledTimes(1);
+      expect(textFetches).toHaveBeenCalledTimes(1);
       await act(async () => fetches[0].reject(new TypeError('Failed to fetch')));
 
       const Screen = area.screen('Greeting');

@@ -1,0 +1,7 @@
+import { TranslationsEnAreas } from '@/i18n/translations/enAreas';
+import type { TextCatalogue } from '@/i18n/types';
+
+/** Phones carry one bundle: the area texts are there from the start. */
+export const bundledAreaTexts: TextCatalogue | undefined = TranslationsEnAreas;
+
+export const fetchAreaTexts = (): Promise<TextCatalogue> => Promise.resolve(TranslationsEnAreas);
