@@ -13,7 +13,7 @@ import {
   type IntroductionRecord,
   type ProfileUpdateRequest,
   type UserRecord,
-} from './queries/AccountQueries';
+} from './queries/UserQueries';
 import { sendMutation, sendQueryMutation, type PayloadCallback, type QueryMutationCallback } from './serviceRequests';
 
 const network = takeNetworkReading();
