@@ -1,15 +1,15 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import icTabCalendarPng from '@/assets/images/ic_tab_calendar.png';
+import icTabHomePng from '@/assets/images/ic_tab_home.png';
+import icTeamPng from '@/assets/images/ic_team.png';
+import trophyPng from '@/assets/images/trophy.png';
 import { Colors } from '@/constants/colors';
 import { Routes, type RouteName } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { sharedValues, valueNames } from '@/utils/AppShared';
 import { appEvents, SHOW_POPUP_FILTER } from '@/utils/appEvents';
-import icTabCalendarPng from '@/assets/images/ic_tab_calendar.png';
-import icTabHomePng from '@/assets/images/ic_tab_home.png';
-import icTeamPng from '@/assets/images/ic_team.png';
-import trophyPng from '@/assets/images/trophy.png';
 import { height, isIphoneX, width } from '@/utils/ScreenScale';
 
 interface TabButton {

@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import eventDenyPng from '@/assets/images/event_deny.png';
 import { Colors } from '@/constants/colors';
 import type { AlertModalButton, AlertModalHandle, AlertModalOptions } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
-import eventDenyPng from '@/assets/images/event_deny.png';
 
 interface DialogState {
   title: string;

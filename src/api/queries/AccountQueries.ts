@@ -1,13 +1,27 @@
 /**
- * Documents for reference data (places, sports), home banners, the start-up preload, sign-out
- * and the payment history; the user's own documents are in UserQueries, handed on from here.
+ * Documents for reference data (places, sports), home banners, the start-up preload, sign-out,
+ * the profile and password changes and the payment history; the documents start-up and
+ * sign-in send are in UserQueries, handed on from here.
  */
 import type { FaultFields } from '../graphqlTypes';
-import { gqlNumber, gqlString } from '../graphqlText';
+import { gqlBoolean, gqlNumber, gqlString } from '../graphqlText';
 import { facilityListRoot } from './FacilityQueries';
-import { languageOr, queryContext } from './queryContext';
-import { gqlCoordinates, listRoot, mutationDocument, queryDocument, type Field } from './queryValues';
-import { FAULT_FIELDS, OWN_USER_FIELDS, PLACE_TAIL } from './UserQueries';
+import { contextCoordinates, languageOr, queryContext } from './queryContext';
+import {
+  dateText,
+  gqlCoordinates,
+  gqlInt,
+  gqlIntList,
+  ifGiven,
+  isCalendarDate,
+  isGiven,
+  listRoot,
+  mutationDocument,
+  objectLiteral,
+  queryDocument,
+  type Field,
+} from './queryValues';
+import { FAULT_FIELDS, OWN_USER_FIELDS, PLACE_TAIL, USER_FIELDS, type ContactEntry, type ProfileUpdateRequest } from './UserQueries';
 import type { DevicePosition } from '@/platform/geolocation';
 
 export * from './UserQueries';
@@ -165,3 +179,81 @@ export function logoutQueryString(storedPushToken: string | null | undefined, ac
     FAULT_FIELDS,
   );
 }
+
+/** The server's own id, sent as text; entries added on the phone carry none. */
+function serverId(id: unknown): string | undefined {
+  const n = typeof id === 'number' ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : NaN;
+  return n > 0 ? gqlString(String(id)) : undefined;
+}
+
+function contactList(entries: readonly ContactEntry[], valueName: 'number' | 'email'): string {
+  const items = entries.map((entry) =>
+    objectLiteral([
+      ['id', serverId(entry.id)],
+      ['remove', entry.remove ? 'true' : undefined],
+      [valueName, gqlString(entry.title)],
+      ['isPrimary', gqlBoolean(entry.isPrimary)],
+    ]),
+  );
+  return `[${items.join(', ')}]`;
+}
+
+function phoneField(request: ProfileUpdateRequest): string | undefined {
+  if (Array.isArray(request.phoneNumber) && request.phoneNumber.length > 0) return contactList(request.phoneNumber, 'number');
+  if (isGiven(request.phone)) return `[${objectLiteral([['number', gqlString(request.phone)], ['isPrimary', 'true']])}]`;
+  return undefined;
+}
+
+function birthdayField(birthday: ProfileUpdateRequest['birthday']): string | undefined {
+  if (isCalendarDate(birthday)) return gqlString(dateText(birthday, 'DD/MM/YYYY'));
+  return ifGiven(birthday, gqlString);
+}
+
+/** The profile fields the request holds, in the server's order, then the token. */
+export function updateProfileQueryString(request: ProfileUpdateRequest): string {
+  const names = isGiven(request.fullname) ? String(request.fullname).split(' ') : undefined;
+  const sendUserName = isGiven(request.userName) && request.userName !== request.oldUserName;
+  return mutationDocument(
+    'updateUser',
+    'createUser',
+    [
+      ['firstName', names ? gqlString(names[0]) : undefined],
+      ['lastName', names ? gqlString(names.slice(1).join(' ')) : undefined],
+      ['phoneNumber', phoneField(request)],
+      [
+        'emails',
+        Array.isArray(request.emails) && request.emails.length > 0 ? contactList(request.emails, 'email') : undefined,
+      ],
+      ['city', ifGiven(request.city, gqlInt)],
+      ['district', ifGiven(request.district, gqlInt)],
+      ['country', ifGiven(request.country, gqlInt)],
+      ['userLanguage', ifGiven(request.userLanguage, (v) => gqlString(String(v)))],
+      ['gender', ifGiven(request.gender, gqlString)],
+      ['favoriteSports', Array.isArray(request.favoriteSports) ? gqlIntList(request.favoriteSports) : undefined],
+      // An unchanged picture is its address; only a newly picked one travels.
+      [
+        'avatar',
+        typeof request.avatar === 'string' && request.avatar.includes('data:image') ? gqlString(request.avatar) : undefined,
+      ],
+      ['birthday', birthdayField(request.birthday)],
+      ['userName', sendUserName ? gqlString(request.userName) : undefined],
+      ['coordinates', contextCoordinates()],
+      ['accessToken', gqlString(request.accessToken)],
+      ['clientMutationId', gqlString('update')],
+    ],
+    USER_FIELDS,
+  );
+}
+
+export const ChangePasswordQueryString = (newPassword: string, accessToken: string): string =>
+  mutationDocument(
+    'changePassword',
+    'createUser',
+    [
+      ['accessToken', gqlString(accessToken)],
+      ['password', gqlString(newPassword)],
+      ['language', gqlString(queryContext.language)],
+      ['clientMutationId', gqlString('change-password')],
+    ],
+    FAULT_FIELDS,
+  );

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import facebookPng from '@/assets/images/facebook.png';
+import googlePng from '@/assets/images/google.png';
 import { Colors } from '@/constants/colors';
 import { IconSocial } from '@/constants/coreConstants';
 import { isIPhoneX } from '@/utils/deviceLayout';
-import facebookPng from '@/assets/images/facebook.png';
-import googlePng from '@/assets/images/google.png';
 import { FONT_17, scaleSize, WIDTH_PADDING_1 } from '@/utils/ScreenScale';
 
 export interface AppButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'style'> {

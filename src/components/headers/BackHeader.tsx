@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import { I18n } from '@/i18n';
 import icBackPng from '@/assets/images/ic_back.png';
+import { I18n } from '@/i18n';
 
 import type { HeaderNavigation } from './AppHeader';
 import { AppHeaderStyles as styles } from './AppHeaderStyles';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
+import zelvoWhitePng from '@/assets/images/zelvo_white.png';
 import { Routes } from '@/constants/routes';
 import { appLinks } from '@/platform/appLinks';
 import { pushMessaging, type PushMessage, type PushNotificationData } from '@/platform/pushMessaging';
-import zelvoWhitePng from '@/assets/images/zelvo_white.png';
 import { _storeData, INITIAL_NOTIFICATION } from '@/utils/storage';
 
 import { InitializingStyles as styles } from './styles';
