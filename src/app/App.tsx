@@ -13,8 +13,8 @@ import { Store } from '@/store';
 import { whenIdle } from '@/utils/whenIdle';
 
 import AppContainer from './AppContainer';
-import { loadAppFonts } from './fonts';
 import { connectControlNames } from './controlNameWiring';
+import { loadOnDemand } from './loadOnDemand';
 import { connectSessionRenewer } from './sessionWiring';
 
 // Wired here, once, so the store is built without the action layer above it.
@@ -23,9 +23,9 @@ connectControlNames();
 // The site API's resend policy is the platform's: set once, before the first request.
 installSiteRetryPolicy();
 
-// Texts draw in the system face until the shipped faces are registered; they are not fetched
-// before the first screen has drawn, so they never hold it up.
-whenIdle(() => void loadAppFonts());
+// Texts draw in the system face until the shipped faces are registered; the faces and their
+// loader come on demand once the first screen has drawn, so they never hold it up.
+whenIdle(() => void loadOnDemand().then(({ loadAppFonts }) => loadAppFonts(), () => undefined));
 
 /** The UI kit's root: it hosts the toasts, the status bar settings and the pop-up menus. */
 function AppRoot() {

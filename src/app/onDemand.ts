@@ -21,3 +21,4 @@ export { getTeamLevels, searchTeamByID } from '@/store/actions/teamActions';
 export { HtmlPage } from '@/platform/webView';
 export { handleDeepLink } from '@/utils/deepLink';
 export { optionsImage } from '@/utils/Helpers';
+export { loadAppFonts } from './fonts';

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
 import { TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Colors } from '@/constants/colors';
+import { EyeMark } from '@/platform/eyeMark';
 
 import { styles } from './styles';
 
@@ -41,7 +41,7 @@ export function PasswordField({ value, onChangeText, placeholder, hidden, onTogg
         accessibilityLabel={placeholder}
       />
       <TouchableOpacity style={styles.eye} onPress={onToggleHidden} testID={`${testID}-eye`} accessibilityRole="button" accessibilityLabel={placeholder}>
-        <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20} color={Colors.gray} />
+        <EyeMark masked={hidden} size={20} color={Colors.gray} />
       </TouchableOpacity>
     </View>
   );
