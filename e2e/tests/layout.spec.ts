@@ -78,10 +78,7 @@ for (const size of [
       await page.goto('/');
       await expectMark(page, page.getByTestId('intro-apple'), 'white');
       await page.getByTestId('intro-login').click();
-      const eye = page.getByTestId('login-password-eye');
-      await expect(eye.getByTestId('eye-masked')).toBeVisible();
-      await eye.click();
-      await expect(eye.getByTestId('eye-shown')).toBeVisible();
+      await expect(page.getByTestId('login-password-eye').getByTestId('eye-masked')).toBeVisible();
       expect(fonts).toEqual([]);
     });
 

@@ -100,6 +100,25 @@ test.describe('signing in', () => {
     await expect(page.getByTestId('login-email')).toHaveValue(DEMO.email);
   });
 
+  test('the eye shows what was typed and masks it again, its mark following', async ({ page }) => {
+    await seenBefore(page);
+    await page.goto('/');
+    const password = page.getByTestId('login-password');
+    const eye = page.getByTestId('login-password-eye');
+    await password.fill(DEMO.password);
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(eye.getByTestId('eye-masked')).toBeVisible();
+
+    await eye.click();
+    await expect(password).not.toHaveAttribute('type', 'password');
+    await expect(eye.getByTestId('eye-shown')).toBeVisible();
+    await expect(password).toHaveValue(DEMO.password);
+
+    await eye.click();
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(eye.getByTestId('eye-masked')).toBeVisible();
+  });
+
   test('with Google through the web layer signs the user in from the intro', async ({ page, backend }) => {
     await scriptSignIn(page, { google: { outcome: 'success', token: PROVIDER_TOKENS.googleNewcomer } });
     await page.goto('/');

@@ -1,19 +1,10 @@
 /**
  * The account operations that start-up and sign-in need, apart from `ApiService` so the first
- * screens load without the booking and reservation documents; `ApiService` hands them on.
+ * screens load without the other documents; `ApiService` hands them on.
  */
-import type { FaultFields, NodeEdge } from './graphqlTypes';
+import type { NodeEdge } from './graphqlTypes';
 import { takeNetworkReading } from './networkReading';
-import {
-  ChangePasswordQueryString,
-  getIntroductionsQueryString,
-  getProfileQueryString,
-  updateNotificationIDQueryString,
-  updateProfileQueryString,
-  type IntroductionRecord,
-  type ProfileUpdateRequest,
-  type UserRecord,
-} from './queries/AccountQueries';
+import { getIntroductionsQueryString, getProfileQueryString, updateNotificationIDQueryString, type IntroductionRecord, type UserRecord } from './queries/UserQueries';
 import { sendMutation, sendQueryMutation, type PayloadCallback, type QueryMutationCallback } from './serviceRequests';
 
 const network = takeNetworkReading();
@@ -25,14 +16,6 @@ const send = <D>(write: () => string, callback: QueryMutationCallback<D>) => sen
 export class AccountService {
   static updateProfileWithNotificationID(languageId: number | string, pushToken: string, accessToken: string, callback: PayloadCallback<UserRecord>) {
     return mutate('createUser', () => updateNotificationIDQueryString(languageId, pushToken, accessToken), callback);
-  }
-
-  static updateProfile(request: ProfileUpdateRequest, callback: PayloadCallback<UserRecord>) {
-    return mutate('createUser', () => updateProfileQueryString(request), callback);
-  }
-
-  static changePassword(newPassword: string, accessToken: string, callback: PayloadCallback<FaultFields>) {
-    return mutate('createUser', () => ChangePasswordQueryString(newPassword, accessToken), callback);
   }
 
   static getIntroductions(callback: QueryMutationCallback<NodeEdge<IntroductionRecord>[]>) {

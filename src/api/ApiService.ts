@@ -9,19 +9,22 @@ import { FacilityService } from './FacilityService';
 import { GraphQLService } from './GraphQLService';
 import type { EdgeListPayload, FaultFields, GraphQLServiceResult, NodeEdge } from './graphqlTypes';
 import { takeNetworkReading } from './networkReading';
-import { sendQuery, sendQueryMutation, type ListCallback, type QueryMutationCallback } from './serviceRequests';
+import { sendMutation, sendQuery, sendQueryMutation, type ListCallback, type PayloadCallback, type QueryMutationCallback } from './serviceRequests';
 import {
+  ChangePasswordQueryString,
   getBannersQueryString,
   getCountriesQueryString,
   getHistoryPaymentQuery,
   getSportTypeQueryString,
   logoutQueryString,
   preloadDataQuery,
+  updateProfileQueryString,
   type BannerRecord,
   type CityRecord,
   type CountryRecord,
   type CreditLogRecord,
   type DistrictRecord,
+  type ProfileUpdateRequest,
   type SportRecord,
   type UserRecord,
 } from './queries/AccountQueries';
@@ -83,6 +86,8 @@ const query = <T>(root: string, write: () => string, callback: ListCallback<T>) 
 
 const send = <D>(write: () => string, callback: QueryMutationCallback<D>) => sendQueryMutation<D>(network, write, callback);
 
+const mutate = <T>(root: string, write: () => string, callback: PayloadCallback<T>) => sendMutation<T>(network, root, write, callback);
+
 function queries(names: readonly string[], document: string): Promise<GraphQLServiceResult<Record<string, NodeEdge<Record<string, unknown>>[]>>> {
   return new Promise((resolve) => void GraphQLService.Queries(names, network, document, resolve));
 }
@@ -106,12 +111,12 @@ export class ApiService {
     return AccountService.updateProfileWithNotificationID(...args);
   }
 
-  static updateProfile(...args: Parameters<typeof AccountService.updateProfile>) {
-    return AccountService.updateProfile(...args);
+  static updateProfile(request: ProfileUpdateRequest, callback: PayloadCallback<UserRecord>) {
+    return mutate('createUser', () => updateProfileQueryString(request), callback);
   }
 
-  static changePassword(...args: Parameters<typeof AccountService.changePassword>) {
-    return AccountService.changePassword(...args);
+  static changePassword(newPassword: string, accessToken: string, callback: PayloadCallback<FaultFields>) {
+    return mutate('createUser', () => ChangePasswordQueryString(newPassword, accessToken), callback);
   }
 
   static getHistoryPaymentList({ accessToken, page }: { accessToken: string; page: number }, callback: EdgeListCallback<CreditLogRecord>) {

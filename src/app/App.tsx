@@ -11,7 +11,6 @@ import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { loadAreaTexts } from '@/i18n';
 import { Store } from '@/store';
-import { installCompactRelativeTime } from '@/utils/relativeTime';
 import { whenIdle } from '@/utils/whenIdle';
 
 import AppContainer from './AppContainer';
@@ -21,9 +20,6 @@ import { connectSessionRenewer } from './sessionWiring';
 // Wired here, once, so the store is built without the action layer above it.
 connectSessionRenewer(Store);
 connectControlNames();
-// Every relative time of the app reads in this wording, whatever the language.
-installCompactRelativeTime();
-
 // The site API's resend policy is the platform's: set once, before the first request.
 installSiteRetryPolicy();
 

@@ -4,8 +4,9 @@ import { Routes } from '@/constants/routes';
 import { Settings } from '@/constants/settings';
 import { exposeOpener } from '@/platform/scriptedLaunch';
 import { Store } from '@/store';
-import { setAdditionalEvent } from '@/store/actions/invitationActions';
 import { initialAdditionalEvent } from '@/store/slices/eventSlice';
+
+import { loadOnDemand } from './loadOnDemand';
 
 /**
  * TEST HOOK, browser build only: leaves a booking just made the way the booking confirmation
@@ -25,7 +26,9 @@ export interface TestBookingMade {
 export function installTestEntries(navigator: () => NavigationContainerRef<ParamListBase> | null): () => void {
   // Browser-test builds only: a build for users carries no test hooks.
   if (!Settings.fixturePages) return () => undefined;
-  (globalThis as Record<string, unknown>)[TEST_OPEN_EVENT_SETUP_HOOK] = (booking: TestBookingMade): void => {
+  // The invitation actions arrive on demand, so a build for users does not carry them at start.
+  (globalThis as Record<string, unknown>)[TEST_OPEN_EVENT_SETUP_HOOK] = async (booking: TestBookingMade): Promise<void> => {
+    const { setAdditionalEvent } = await loadOnDemand();
     Store.dispatch(
       setAdditionalEvent({
         ...initialAdditionalEvent,

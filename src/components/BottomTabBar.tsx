@@ -1,12 +1,15 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import icTabCalendarPng from '@/assets/images/ic_tab_calendar.png';
+import icTabHomePng from '@/assets/images/ic_tab_home.png';
+import icTeamPng from '@/assets/images/ic_team.png';
+import trophyPng from '@/assets/images/trophy.png';
 import { Colors } from '@/constants/colors';
 import { Routes, type RouteName } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { sharedValues, valueNames } from '@/utils/AppShared';
 import { appEvents, SHOW_POPUP_FILTER } from '@/utils/appEvents';
-import { Images } from '@/utils/Images';
 import { height, isIphoneX, width } from '@/utils/ScreenScale';
 
 interface TabButton {
@@ -18,12 +21,12 @@ interface TabButton {
 }
 
 const BUTTONS: readonly TabButton[] = [
-  { route: Routes.HOME, label: 'navigation.dashboard', icon: Images.icTabHome, iconSize: { width: 16.17, height: 18 }, flex: 1 },
-  { route: Routes.MY_EVENT, label: 'navigation.myEvent', icon: Images.icTabCalendar, iconSize: { width: 16.88, height: 14.62 }, flex: 1 },
+  { route: Routes.HOME, label: 'navigation.dashboard', icon: icTabHomePng, iconSize: { width: 16.17, height: 18 }, flex: 1 },
+  { route: Routes.MY_EVENT, label: 'navigation.myEvent', icon: icTabCalendarPng, iconSize: { width: 16.88, height: 14.62 }, flex: 1 },
   // The floating plus stands above the centre button.
   { route: Routes.SEARCH, label: 'navigation.booking_search', flex: 1.5 },
-  { route: Routes.FRIENDS, label: 'navigation.teams', icon: Images.icTeam, iconSize: { width: 16.17, height: 18 }, flex: 1 },
-  { route: Routes.TOURNAMENT_TAB, label: 'navigation.tournament', icon: Images.trophy, iconSize: { width: 16.5, height: 16.5 }, flex: 1 },
+  { route: Routes.FRIENDS, label: 'navigation.teams', icon: icTeamPng, iconSize: { width: 16.17, height: 18 }, flex: 1 },
+  { route: Routes.TOURNAMENT_TAB, label: 'navigation.tournament', icon: trophyPng, iconSize: { width: 16.5, height: 16.5 }, flex: 1 },
 ];
 
 const TAB_BAR_HEIGHT = 55;

@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import eventDenyPng from '@/assets/images/event_deny.png';
 import { Colors } from '@/constants/colors';
 import type { AlertModalButton, AlertModalHandle, AlertModalOptions } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
-import { Images } from '@/utils/Images';
 
 interface DialogState {
   title: string;
@@ -61,7 +61,7 @@ export default function GlobalAlertModal({ ref }: { ref?: Ref<AlertModalHandle> 
           {dialog.options.closable ? (
             <View style={styles.closeRow}>
               <Pressable onPress={dismiss} testID="global-alert-close" accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')}>
-                <Image source={Images.icEventDeny} style={styles.closeIcon} />
+                <Image source={eventDenyPng} style={styles.closeIcon} />
               </Pressable>
             </View>
           ) : null}

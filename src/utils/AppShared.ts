@@ -4,7 +4,6 @@ import { I18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { urlOpener } from '@/platform/openUrl';
 import { systemAlert } from '@/platform/systemAlert';
-import { Images } from '@/utils/Images';
 
 export const OS_IOS = 'ios';
 export const OS_ANDROID = 'android';
@@ -44,20 +43,6 @@ export const chatRoomTypes = {
   EVENT_CHAT: 'event_chat',
   TOURNAMENT: 'tournament',
 } as const;
-
-export interface NotificationLook {
-  icon: (typeof Images)[keyof typeof Images];
-  background: string;
-}
-
-/** The look of a notification by its redirect type. */
-export const notificationRedirectType: Readonly<Record<string, NotificationLook>> = {
-  noti_to_user_when_recieved_friend_invitation: { icon: Images.notification_friend_request, background: '#A30912' },
-  member_request_join_slot: { icon: Images.notification_event_request, background: '#2781DC' },
-  noti_to_manager_after_user_request_join_team: { icon: Images.notification_club_request, background: '#62BC31' },
-  noti_to_user_to_join_event: { icon: Images.icFacility, background: '#2781DC' },
-  noti_to_user_after_got_invite: { icon: Images.defaultTeam, background: '#62BC31' },
-};
 
 /** The five registry keys that have a name of their own; four more are used as literal texts. */
 export const valueNames = {

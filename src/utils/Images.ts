@@ -113,7 +113,11 @@ import speakingPng from '@/assets/images/speaking.png';
 import crossClosePng from '@/assets/images/cross_close.png';
 import locationItemPng from '@/assets/images/location_item.png';
 
-/** The pictures built into the app, by name; screens reach pictures only through these names. */
+/**
+ * The pictures built into the app, by name. The start-up, sign-in and tab-bar modules import
+ * their few pictures directly instead: this map would bring every picture into the web build's
+ * first file.
+ */
 export const Images = {
   icLocation: icLocationPng,
   logo: zelvoWhitePng,

@@ -48,7 +48,7 @@ const DATE_FORMATS = ['DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY HH:mm', 'DD/MM/YYYY', '
 
 let installed = false;
 
-/** Sets the compact wording; the app calls it before its first screen, and again costs nothing. */
+/** Sets the compact wording; every reading below calls it first, and again costs nothing. */
 export function installCompactRelativeTime(): void {
   if (installed) return;
   installed = true;

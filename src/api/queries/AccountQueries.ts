@@ -1,7 +1,7 @@
 /**
- * Documents for the signed-in user, reference data (places, sports), intro slides,
- * home banners, sign-out, the push-token and profile updates, the password change and
- * the payment history.
+ * Documents for reference data (places, sports), home banners, the start-up preload, sign-out,
+ * the profile and password changes and the payment history; the documents start-up and
+ * sign-in send are in UserQueries, handed on from here.
  */
 import type { FaultFields } from '../graphqlTypes';
 import { gqlBoolean, gqlNumber, gqlString } from '../graphqlText';
@@ -19,47 +19,12 @@ import {
   mutationDocument,
   objectLiteral,
   queryDocument,
-  type CalendarDate,
   type Field,
 } from './queryValues';
+import { FAULT_FIELDS, OWN_USER_FIELDS, PLACE_TAIL, USER_FIELDS, type ContactEntry, type ProfileUpdateRequest } from './UserQueries';
 import type { DevicePosition } from '@/platform/geolocation';
 
-/** A phone number or e-mail address of the user, as the server lists them and the editor keeps them. */
-export interface ContactEntry {
-  /** The server's id above 0; -1, -2, ... for entries added on the phone. */
-  id?: number;
-  title: string;
-  isPrimary: boolean;
-  status?: 'verifying' | 'publish';
-  newItem?: boolean;
-  remove?: boolean;
-}
-
-export interface UserRecord extends FaultFields {
-  id: number | string;
-  userName: string;
-  firstName: string;
-  lastName: string;
-  niceName: string;
-  birthday: string;
-  country: number | string;
-  city: number | string;
-  district: number | string;
-  homeGround: string;
-  phoneNumber: ContactEntry[];
-  email: string;
-  emails: ContactEntry[];
-  userLanguage: number | string;
-  favoriteSports: (number | string)[];
-  credit: number | string;
-  avatar: string;
-  gender: string;
-  dataVersion: string | number;
-  appVersion: string | number;
-  /** Only on the signed-in user's own record. */
-  channelName?: string;
-  appleID?: string;
-}
+export * from './UserQueries';
 
 export interface CountryRecord extends FaultFields {
   id: number;
@@ -90,13 +55,6 @@ export interface SportRecord extends FaultFields {
   ticketBooking: boolean;
 }
 
-export interface IntroductionRecord extends FaultFields {
-  id: number;
-  image: string;
-  title: string;
-  description: string;
-}
-
 export interface BannerRecord extends FaultFields {
   id: number;
   image: string;
@@ -123,54 +81,6 @@ export interface CreditLogRecord extends FaultFields {
   paymentFeeRule: string;
 }
 
-export interface ProfileUpdateRequest {
-  accessToken: string;
-  fullname?: string;
-  phoneNumber?: ContactEntry[];
-  phone?: string;
-  emails?: ContactEntry[];
-  city?: number | string;
-  district?: number | string;
-  country?: number | string;
-  userLanguage?: number | string;
-  gender?: string;
-  favoriteSports?: (number | string)[];
-  /** A newly picked picture as a data address, or the current picture address. */
-  avatar?: string;
-  birthday?: CalendarDate | string;
-  userName?: string;
-  oldUserName?: string;
-}
-
-export const USER_FIELDS = [
-  'id',
-  'userName',
-  'firstName',
-  'lastName',
-  'niceName',
-  'birthday',
-  'country',
-  'city',
-  'district',
-  'homeGround',
-  'phoneNumber',
-  'email',
-  'emails',
-  'userLanguage',
-  'favoriteSports',
-  'credit',
-  'avatar',
-  'gender',
-  'faultMessages',
-  'containsFaults',
-  'dataVersion',
-  'appVersion',
-] as const;
-
-const OWN_USER_FIELDS = [...USER_FIELDS, 'channelName', 'appleID'];
-const FAULT_FIELDS = ['containsFaults', 'faultMessages'];
-const PLACE_TAIL = ['faultMessages', 'containsFaults'];
-
 /**
  * The user and three facility lists, as two documents sent side by side. The position is
  * the facility service's (asked of the device until one fix has come), handed in by the caller.
@@ -184,9 +94,6 @@ export function preloadDataQuery(accessToken: string, position: DevicePosition):
   const forFilter = facilityListRoot('facilitiesForFilter', token, coordinates, ['name', gqlString('')]);
   return [queryDocument(user, top, nearest), queryDocument(forFilter)];
 }
-
-export const getProfileQueryString = (accessToken: string): string =>
-  queryDocument(listRoot('users', [['accessToken', gqlString(accessToken)]], OWN_USER_FIELDS));
 
 export function getCountriesQueryString(language?: string): string {
   const lang: Field[] = [['language', gqlString(languageOr(language))]];
@@ -212,11 +119,6 @@ export const SPORT_FIELDS = [
 
 export const getSportTypeQueryString = (language?: string): string =>
   queryDocument(listRoot('sports', [['language', gqlString(languageOr(language))]], SPORT_FIELDS));
-
-export const getIntroductionsQueryString = (): string =>
-  queryDocument(
-    listRoot('introductions', [['language', gqlString(queryContext.language)]], ['id', 'image', 'title', 'description', ...PLACE_TAIL]),
-  );
 
 export const getBannersQueryString = (language?: string): string =>
   queryDocument(
@@ -275,23 +177,6 @@ export function logoutQueryString(storedPushToken: string | null | undefined, ac
       ['language', gqlString(queryContext.language)],
     ],
     FAULT_FIELDS,
-  );
-}
-
-export function updateNotificationIDQueryString(languageId: number | string, pushToken: string, accessToken: string): string {
-  const { platform, uniqueId } = queryContext;
-  return mutationDocument(
-    'updateUser',
-    'createUser',
-    [
-      ['accessToken', gqlString(accessToken)],
-      ['coordinates', contextCoordinates()],
-      ['osPlatform', gqlString(`${platform}_${uniqueId}_user`)],
-      ['notificationID', gqlString(String(pushToken ?? '').replace(/"/g, ''))],
-      ['userLanguage', gqlString(String(languageId ?? ''))],
-      ['clientMutationId', gqlString('update')],
-    ],
-    USER_FIELDS,
   );
 }
 

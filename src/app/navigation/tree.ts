@@ -2,9 +2,6 @@ import type { ComponentType } from 'react';
 
 import { TAB_BAR_SPACE } from '@/components/BottomTabBar';
 import { Routes, type RouteName } from '@/constants/routes';
-import ForgotScreen from '@/screens/account/forgot/Forgot';
-import FavoriteSportScreen from '@/screens/account/favoriteSport/FavoriteSportScreen';
-import FillProfileScreen from '@/screens/account/fillProfile/FillProfileScreen';
 import ConnectedInitializingScreen from '@/screens/account/initializing/InitializingScreen';
 import IntroScreen from '@/screens/account/intro/IntroScreen';
 import LoginScreen from '@/screens/account/login/LoginScreen';
@@ -32,13 +29,19 @@ const notifications = defineArea('notifications', () => import('./areas/notifica
 const tournaments = defineArea('tournaments', () => import('./areas/tournaments'));
 const menu = defineArea('menu', () => import('./areas/menu'));
 const profile = defineArea('profile', () => import('./areas/profile'));
+const account = defineArea('account', () => import('./areas/account'));
 
 /** Every area, for tests that open screens without waiting for each area's code. */
-export const screenAreas = [home, search, events, clubs, chat, notifications, tournaments, menu, profile] as const;
+export const screenAreas = [home, search, events, clubs, chat, notifications, tournaments, menu, profile, account] as const;
 
 // What the user most likely opens next: home after the intro, then the facility search.
 const Intro = prefetchWhenIdle(IntroScreen, home);
 const Home = prefetchWhenIdle(home.screen('HomeScreen'), search);
+// Forgot password and the fill-profile road after a first sign-in both start on the sign-in.
+const Login = prefetchWhenIdle(LoginScreen, account);
+const ForgotScreen = account.screen('ForgotScreen');
+const FillProfileScreen = account.screen('FillProfileScreen');
+const FavoriteSportScreen = account.screen('FavoriteSportScreen');
 
 export type NavigatorKind = 'switch' | 'stack' | 'tabs';
 
@@ -97,7 +100,7 @@ const authStack: NavigatorSpec = {
   routes: [
     screen(Routes.INITIALIZING, ConnectedInitializingScreen, noBackOptions, never),
     screen(Routes.INTRO, Intro, introOptions, never),
-    screen(Routes.LOGIN, LoginScreen, noBackOptions, loginUndoable),
+    screen(Routes.LOGIN, Login, noBackOptions, loginUndoable),
     screen(Routes.FORGOT_PASSWORD, ForgotScreen, noBackOptions),
     screen(Routes.FILL_PROFILE, FillProfileScreen, noBackOptions, never),
   ],

@@ -11,10 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import facebookPng from '@/assets/images/facebook.png';
+import googlePng from '@/assets/images/google.png';
 import { Colors } from '@/constants/colors';
 import { IconSocial } from '@/constants/coreConstants';
 import { isIPhoneX } from '@/utils/deviceLayout';
-import { Images } from '@/utils/Images';
 import { FONT_17, scaleSize, WIDTH_PADDING_1 } from '@/utils/ScreenScale';
 
 export interface AppButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 'disabled' | 'style'> {
@@ -34,7 +35,7 @@ export interface AppButtonProps extends Omit<TouchableOpacityProps, 'onPress' | 
   buttonStyle?: StyleProp<ViewStyle>;
 }
 
-const SOCIAL_PICTURES = { [IconSocial.GOOGLE]: Images.GG, [IconSocial.FACEBOOK]: Images.FB } as Record<string, typeof Images.GG | undefined>;
+const SOCIAL_PICTURES = { [IconSocial.GOOGLE]: googlePng, [IconSocial.FACEBOOK]: facebookPng } as Record<string, typeof googlePng | undefined>;
 
 /** The plain button of every form. Other properties go to the touchable as they are. */
 function AppButtonView({

@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import icBackPng from '@/assets/images/ic_back.png';
 import { I18n } from '@/i18n';
-import { Images } from '@/utils/Images';
 
 import type { HeaderNavigation } from './AppHeader';
 import { AppHeaderStyles as styles } from './AppHeaderStyles';
@@ -26,7 +26,7 @@ export function BackHeader({ showBack = false, onBackClick, rootNavigation }: Ba
           accessibilityRole="button"
           accessibilityLabel={I18n.t('global.back')}
         >
-          <Image source={Images.icBack} resizeMode="contain" style={styles.backHeaderIcon} />
+          <Image source={icBackPng} resizeMode="contain" style={styles.backHeaderIcon} />
           <Text style={styles.backHeaderText}>{I18n.t('global.back')}</Text>
         </TouchableOpacity>
       ) : null}

@@ -1,4 +1,6 @@
 import { ApiService } from '@/api/ApiService';
+import type { FaultFields, GraphQLServiceResult } from '@/api/graphqlTypes';
+import type { ProfileUpdateRequest, UserRecord } from '@/api/queries/AccountQueries';
 import { SiteRestClient, type SiteRestResponse } from '@/api/rest/RestClients';
 import { I18n } from '@/i18n';
 import { crashReporter } from '@/utils/CommonUtils';
@@ -10,6 +12,7 @@ import { resetUserData } from '../rootReducer';
 import type { AppDispatch, AppThunk } from '../store';
 import {
   callingAPI,
+  callingAPIEnd,
   listOf,
   resetSliceProfile,
   setPaymentHistoryError,
@@ -23,7 +26,7 @@ import {
 } from './bookingActions';
 import { answerOf } from './serviceAnswers';
 
-/** Sign-out, account deletion and the payment history of the profile pages. */
+/** Sign-out, account deletion, profile and password changes and the payment history of the profile pages. */
 
 /**
  * What sign-out and account deletion leave behind: every user slice at its start and no copy
@@ -111,3 +114,18 @@ export const getPaymentHistoryList =
     }
     callback?.(answer);
   };
+
+export const updateProfile =
+  (request: ProfileUpdateRequest, callback?: Callback<GraphQLServiceResult<UserRecord>>): AppThunk<Promise<void>> =>
+  (dispatch) => {
+    dispatch(callingAPI());
+    return ApiService.updateProfile(request, (result) => {
+      dispatch(callingAPIEnd());
+      callback?.(result);
+    });
+  };
+
+export const actionChangePassword =
+  (newPassword: string, accessToken: string, callback?: Callback<GraphQLServiceResult<FaultFields>>): AppThunk<Promise<void>> =>
+  () =>
+    ApiService.changePassword(newPassword, accessToken, (result) => callback?.(result));

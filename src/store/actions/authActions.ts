@@ -1,8 +1,8 @@
 import { AccountService } from '@/api/AccountService';
 import { AuthService, type LoginResult } from '@/api/AuthService';
-import type { FaultFields, GraphQLServiceResult, QueryMutationResult } from '@/api/graphqlTypes';
-import type { ProfileUpdateRequest, UserRecord } from '@/api/queries/AccountQueries';
+import type { GraphQLServiceResult, QueryMutationResult } from '@/api/graphqlTypes';
 import type { PasswordCredentials, RegistrationPayload } from '@/api/queries/AuthQueries';
+import type { UserRecord } from '@/api/queries/UserQueries';
 import { renewedToken } from '@/api/sessionRefresh';
 import type { TokenPayload } from '@/api/sessionTypes';
 import { HTTP_ERROR } from '@/constants/coreConstants';
@@ -158,21 +158,6 @@ export const updateProfileWithNotificationID =
       callback?.(result);
     });
   };
-
-export const updateProfile =
-  (request: ProfileUpdateRequest, callback?: Callback<GraphQLServiceResult<UserRecord>>): AppThunk<Promise<void>> =>
-  (dispatch) => {
-    dispatch(callingAPI());
-    return AccountService.updateProfile(request, (result) => {
-      dispatch(callingAPIEnd());
-      callback?.(result);
-    });
-  };
-
-export const actionChangePassword =
-  (newPassword: string, accessToken: string, callback?: Callback<GraphQLServiceResult<FaultFields>>): AppThunk<Promise<void>> =>
-  () =>
-    AccountService.changePassword(newPassword, accessToken, (result) => callback?.(result));
 
 /** Holds the edited profile for the completion screens; nothing is sent. */
 export const updateProfileNow = (profile: ProfileUser) => setUserUpdate(profile);

@@ -12,7 +12,8 @@ import { Colors } from '@/constants/colors';
 import type { AppParamList } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
-import { getUserInfo, updateProfile } from '@/store/actions/authActions';
+import { updateProfile } from '@/store/actions/accountActions';
+import { getUserInfo } from '@/store/actions/authActions';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Helpers } from '@/utils/Helpers';
 

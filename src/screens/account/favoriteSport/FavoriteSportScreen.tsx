@@ -6,7 +6,8 @@ import type { LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
-import { getUserInfo, updateProfile } from '@/store/actions/authActions';
+import { updateProfile } from '@/store/actions/accountActions';
+import { getUserInfo } from '@/store/actions/authActions';
 import { showAlertTop } from '@/utils/CommonUtils';
 
 import type { AuthNavigation } from '../login/types';

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 
+import zelvoWhitePng from '@/assets/images/zelvo_white.png';
 import { Routes } from '@/constants/routes';
 import { appLinks } from '@/platform/appLinks';
 import { pushMessaging, type PushMessage, type PushNotificationData } from '@/platform/pushMessaging';
-import { Images } from '@/utils/Images';
 import { _storeData, INITIAL_NOTIFICATION } from '@/utils/storage';
 
 import { InitializingStyles as styles } from './styles';
@@ -74,7 +74,7 @@ export function InitializingView(props: InitializingViewProps) {
 
   return (
     <View style={styles.splash} testID={Routes.INITIALIZING}>
-      <Image source={Images.logo} style={styles.logo} resizeMode="contain" testID="initializing-logo" />
+      <Image source={zelvoWhitePng} style={styles.logo} resizeMode="contain" testID="initializing-logo" />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { IntroductionRecord } from '@/api/queries/AccountQueries';
-import { Images } from '@/utils/Images';
+import intro01Jpg from '@/assets/images/intro-01.jpeg';
 
 import { styles } from './styles';
 
@@ -26,7 +26,7 @@ export function IntroCarousel({ slides }: IntroCarouselProps) {
   }, [count]);
 
   if (count === 0) {
-    return <Image source={Images.intro01} resizeMode="stretch" style={styles.slide} testID="intro-default-picture" />;
+    return <Image source={intro01Jpg} resizeMode="stretch" style={styles.slide} testID="intro-default-picture" />;
   }
   const shown = slides[index % count]?.node;
   return (

@@ -4,13 +4,13 @@ import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { IntroductionRecord } from '@/api/queries/AccountQueries';
 import type { TokenPayload } from '@/api/sessionTypes';
+import zelvoWhitePng from '@/assets/images/zelvo_white.png';
 import { AppButton } from '@/components/buttons/AppButton';
 import { DividerWithText } from '@/components/form/DividerWithText';
 import { LoadingModal } from '@/components/loading/LoadingModal';
 import { LOGIN } from '@/constants/coreConstants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
-import { Images } from '@/utils/Images';
 import { whenIdle } from '@/utils/whenIdle';
 
 import { ProviderButtons } from '../login/ProviderButtons';
@@ -62,7 +62,7 @@ export function Intro({ navigation, handleLoginApp, updateFCMTokenToUser, getIma
       <ScrollView contentContainerStyle={styles.scrollContent} bounces={false}>
         <View style={styles.hero}>
           <IntroCarousel slides={introduction} />
-          <Image source={Images.logo} resizeMode="contain" style={styles.logo} testID="intro-logo" />
+          <Image source={zelvoWhitePng} resizeMode="contain" style={styles.logo} testID="intro-logo" />
         </View>
         <View style={styles.lower}>
           <Text style={styles.continue}>{I18n.t('auth.continue')}</Text>

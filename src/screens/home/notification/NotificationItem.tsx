@@ -4,11 +4,11 @@ import { Image, Text, TouchableHighlight, View } from 'react-native';
 import type { NotificationRecord } from '@/api/queries/NotificationQueries';
 import { Colors } from '@/constants/colors';
 import { StatusNotify } from '@/constants/constants';
-import { notificationRedirectType } from '@/utils/AppShared';
 import { Images } from '@/utils/Images';
 import { relativeAge } from '@/utils/relativeTime';
 import { shownText } from '@/utils/values';
 
+import { notificationRedirectType } from './notificationLooks';
 import { notificationRowHeight } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
 

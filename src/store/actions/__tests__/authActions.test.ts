@@ -17,9 +17,9 @@ import {
   loginUser,
   refreshTokenUser,
   register,
-  updateProfile,
   updateProfileWithNotificationID,
 } from '../authActions';
+import { updateProfile } from '../accountActions';
 
 const UNKNOW_ERROR = 'Unknow error. Please try again';
 const TOKEN = { accessToken: 'at-new', expiresIn: 3600, tokenType: 'Bearer', faultMessages: [], containsFaults: false, refreshToken: 'rt-new' };
