@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
 import { deferSharedChunkInPage } from '../../src/platform/sharedChunk';
+import { standaloneChunks } from './chunkGraph';
 
 export interface WebBuildSettings {
   port: number;
@@ -52,8 +53,12 @@ export function exportWeb(outDir: string, settings: Record<string, string>) {
   if (result.status !== 0) {
     throw new Error(`web export failed (${result.status}):\n${result.stdout}\n${result.stderr}`);
   }
-  // The shared chunk arrives with the first on-demand screen, not with the first page.
+  // The shared chunk arrives with the first on-demand screen, not with the first page; the chunks
+  // that need none of it (a language's texts) come without it.
   const page = join(outDir, 'index.html');
-  writeFileSync(page, deferSharedChunkInPage(readFileSync(page, 'utf8')));
+  const html = readFileSync(page, 'utf8');
+  const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"/.exec(html)?.[1];
+  const standalone = shared ? standaloneChunks(join(outDir, dirname(shared)), basename(shared), dirname(shared)) : [];
+  writeFileSync(page, deferSharedChunkInPage(html, standalone));
   return Date.now() - started;
 }

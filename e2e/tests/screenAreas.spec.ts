@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { CLUBS } from '../fixtures/clubs';
 import { openHome, startSignedIn } from '../harness/home';
+import { seedStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
 const AREA_CHUNK = /\/(home|search|events|clubs|chat|notifications|tournaments|menu|profile)-[0-9a-f]{32}\.js$/;
@@ -32,6 +33,14 @@ test.describe('screen areas of the web build', () => {
     await page.getByTestId('tab-MY_EVENT').click();
     await expect(page.getByTestId('MY_EVENT')).toBeVisible();
     expect(shared).toHaveLength(1);
+  });
+
+  test('a stored Vietnamese choice fetches its texts without the shared chunk: the intro speaks Vietnamese with that chunk unreachable', async ({ page }) => {
+    await page.route(/\/__common-[0-9a-f]{32}\.js$/, (route) => route.abort('internetdisconnected'));
+    await seedStorage(page, { USER_LANGUAGE: 'vi' });
+    await page.goto('/');
+    await expect(page.getByTestId('INTRO')).toBeVisible();
+    await expect(page.getByText('Tiếp tục với')).toBeVisible();
   });
 
   test('each area opens once from the tab bar or the menu, its code fetched on its first opening', async ({ page, backend }) => {

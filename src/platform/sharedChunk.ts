@@ -6,26 +6,31 @@
  */
 export const SHARED_CHUNK_META = 'shared-chunk';
 
+/** The meta tag listing, space-separated, the chunks that use no module of the shared file. */
+export const STANDALONE_CHUNKS_META = 'standalone-chunks';
+
 type LoadBundle = (path: string) => Promise<void>;
 
 // The bundler's runtime reads its chunk loader from this global at each `import()`.
 const LOADER_KEY = '__loadBundleAsync';
 
 /**
- * Wraps the chunk loader so each on-demand chunk arrives together with the shared file. A failed
+ * Wraps the chunk loader so each on-demand chunk arrives together with the shared file, but for
+ * the chunks the page names as standalone (a language's texts, say), which come alone. A failed
  * fetch of the shared file is forgotten, so the next `import()` (a retry) asks for it again.
  */
 export function loadSharedChunkOnDemand(doc: Pick<Document, 'querySelector'> | undefined, scope: Record<string, unknown>): boolean {
   const shared = doc?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
   const load = scope[LOADER_KEY] as LoadBundle | undefined;
   if (!shared || typeof load !== 'function') return false;
+  const standalone = new Set((doc?.querySelector(`meta[name="${STANDALONE_CHUNKS_META}"]`)?.getAttribute('content') ?? '').split(' ').filter(Boolean));
   let pending: Promise<void> | undefined;
   const loadShared = () =>
     (pending ??= load(shared).catch((error: unknown) => {
       pending = undefined;
       throw error;
     }));
-  scope[LOADER_KEY] = (path: string) => Promise.all([loadShared(), load(path)]).then(() => undefined);
+  scope[LOADER_KEY] = (path: string) => (standalone.has(path) ? load(path) : Promise.all([loadShared(), load(path)]).then(() => undefined));
   return true;
 }
 
@@ -41,11 +46,13 @@ export function loadSharedChunkNow(doc: Pick<Document, 'querySelector' | 'create
 
 /**
  * The page's script tag of the shared file (`__common-<hash>.js`) replaced by the meta tag that
- * names it; a page without one comes back unchanged.
+ * names it, beside the list of `standalone` chunks (paths as the page names scripts); a page
+ * without a shared file comes back unchanged.
  */
-export function deferSharedChunkInPage(html: string): string {
+export function deferSharedChunkInPage(html: string, standalone: readonly string[] = []): string {
   const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!tag) return html;
-  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`;
-  return html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`);
+  const metas = [`<meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />`];
+  if (standalone.length > 0) metas.push(`<meta name="${STANDALONE_CHUNKS_META}" content="${standalone.join(' ')}" />`);
+  return html.replace(tag[0], '').replace('</head>', `${metas.map((meta) => `  ${meta}\n`).join('')}  </head>`);
 }

@@ -2,6 +2,7 @@ import { catalogues } from '../__testing__/catalogues';
 import { PLACEHOLDERS, READ_PATHS } from '../__testing__/readPaths';
 import { TranslationsEn } from '../translations/en';
 import { TranslationsVi } from '../translations/vi';
+import { SHARED_VI_TEXTS } from '../translations/viShared';
 import { Translator } from '../Translator';
 import type { TextCatalogue } from '../types';
 
@@ -187,6 +188,11 @@ describe('the Vietnamese catalogue', () => {
     const glued = texts.slice(1).filter((right, i) => !/\s$/.test(texts[i]) && !/^[\s.,]/.test(right));
     expect(glued).toEqual([]);
     expect(texts.join('')).not.toMatch(/\s{2}|^\s|\s$/);
+  });
+
+  it('holds the Vietnamese texts the Dutch and Chinese catalogues borrow as they borrow them', () => {
+    const t = new Translator(catalogues, 'vi');
+    expect(Object.fromEntries(Object.keys(SHARED_VI_TEXTS).map((key) => [key, t.t(key)]))).toEqual(SHARED_VI_TEXTS);
   });
 
   describe('looked up', () => {

@@ -1,7 +1,5 @@
 import type { TextCatalogue } from '../types';
 
-import { SHARED_VI_TEXTS } from './viShared';
-
 /**
  * Vietnamese ("vi", "vn", "vi-VN"). A key it lacks shows in English: the few left out on purpose
  * are kept out, not forgotten. A team is always "câu lạc bộ"; numbers use "." for thousands and
@@ -471,7 +469,7 @@ export const TranslationsVi = {
     field_quality: 'Chất lượng mặt sân:',
     location: 'Vị trí:',
     food_drinks: 'Đồ ăn & thức uống:',
-    join_event_description: SHARED_VI_TEXTS['my_event.join_event_description'],
+    join_event_description: 'Chọn cách tham gia sự kiện',
     book_now: 'Đặt ngay',
     have_my_own: 'Địa điểm riêng',
     create_new_event: 'Tạo sự kiện mới',
@@ -590,7 +588,7 @@ export const TranslationsVi = {
     delete_account: 'Xóa tài khoản',
     delete_account_confirm_message: 'Bạn có chắc muốn xóa tài khoản?\nThao tác này không thể hoàn tác!',
     confirm_delete_account: 'Có, xóa tài khoản',
-    register_button: SHARED_VI_TEXTS['auth.register_button'],
+    register_button: 'Đăng ký',
     continue: 'Tiếp tục với',
     or: 'hoặc',
     sign_up_email: 'Đăng ký bằng email',
@@ -735,6 +733,6 @@ export const TranslationsVi = {
     action_cancel: 'Hủy',
     removed_event: 'Sự kiện đã bị hủy',
     upload_file_failed: 'Không chọn được tệp',
-    type_a_message: SHARED_VI_TEXTS['chat.type_a_message'],
+    type_a_message: 'Nhập tin nhắn...',
   },
 } satisfies TextCatalogue;

@@ -1,9 +1,14 @@
 import { deferSharedChunkInPage, loadSharedChunkNow, loadSharedChunkOnDemand } from '../sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-fba2d6c4.js';
-const pageWith = (shared?: string) => ({
+const meta = (content: string) => ({ getAttribute: (name: string) => (name === 'content' ? content : null) }) as Element;
+const pageWith = (shared?: string, standalone?: string) => ({
   querySelector: (selector: string) =>
-    shared !== undefined && selector === 'meta[name="shared-chunk"]' ? ({ getAttribute: (name: string) => (name === 'content' ? shared : null) } as Element) : null,
+    shared !== undefined && selector === 'meta[name="shared-chunk"]'
+      ? meta(shared)
+      : standalone !== undefined && selector === 'meta[name="standalone-chunks"]'
+        ? meta(standalone)
+        : null,
 });
 
 function loaderScope(fails: Set<string> = new Set()) {
@@ -25,6 +30,15 @@ describe('loading the shared chunk with the first on-demand chunk', () => {
     await importChunk('/chat.js');
     await importChunk('/events.js');
     expect(loaded).toEqual([SHARED, '/chat.js', '/events.js']);
+  });
+
+  it('fetches a chunk the page names as standalone alone, and the shared file with the next one', async () => {
+    const { scope, loaded, importChunk } = loaderScope();
+    loadSharedChunkOnDemand(pageWith(SHARED, '/vi.js /ko.js'), scope);
+    await importChunk('/vi.js');
+    expect(loaded).toEqual(['/vi.js']);
+    await importChunk('/chat.js');
+    expect(loaded).toEqual(['/vi.js', SHARED, '/chat.js']);
   });
 
   it('fails the import when the shared file fails, and asks for it again on the retry', async () => {
@@ -72,6 +86,12 @@ describe('taking the shared file out of the page', () => {
     expect(out.indexOf('shared-chunk')).toBeLessThan(out.indexOf('</head>'));
     expect(out).not.toContain(`<script src="${SHARED}"`);
     expect(out).toContain(`${runtime}${index}`);
+  });
+
+  it('names the standalone chunks in a meta tag of their own', () => {
+    const out = deferSharedChunkInPage(page(`${runtime}<script src="${SHARED}" defer></script>${index}`), ['/a/vi-1.js', '/a/ko-2.js']);
+    expect(out).toContain('<meta name="standalone-chunks" content="/a/vi-1.js /a/ko-2.js" />');
+    expect(out.indexOf('standalone-chunks')).toBeLessThan(out.indexOf('</head>'));
   });
 
   it('leaves a page without a shared file as it is', () => {
