@@ -35,13 +35,18 @@ test.describe('screen areas of the web build', () => {
     expect(shared).toHaveLength(1);
   });
 
-  test('a stored Vietnamese choice fetches its texts without the shared chunk: the intro speaks Vietnamese with that chunk unreachable', async ({ page }) => {
-    await page.route(/\/__common-[0-9a-f]{32}\.js$/, (route) => route.abort('internetdisconnected'));
-    await seedStorage(page, { USER_LANGUAGE: 'vi' });
-    await page.goto('/');
-    await expect(page.getByTestId('INTRO')).toBeVisible();
-    await expect(page.getByText('Tiếp tục với')).toBeVisible();
-  });
+  for (const [language, code, continueWith] of [
+    ['Vietnamese', 'vi', 'Tiếp tục với'],
+    ['Korean', 'ko', '다음 계정으로 계속하기'],
+  ]) {
+    test(`a stored ${language} choice fetches its texts without the shared chunk: the intro speaks ${language} with that chunk unreachable`, async ({ page }) => {
+      await page.route(/\/__common-[0-9a-f]{32}\.js$/, (route) => route.abort('internetdisconnected'));
+      await seedStorage(page, { USER_LANGUAGE: code });
+      await page.goto('/');
+      await expect(page.getByTestId('INTRO')).toBeVisible();
+      await expect(page.getByText(continueWith)).toBeVisible();
+    });
+  }
 
   test('each area opens once from the tab bar or the menu, its code fetched on its first opening', async ({ page, backend }) => {
     const fetched = watchChunks(page);

@@ -1,11 +1,11 @@
 import type { TextCatalogue } from '../types';
 
-import { TranslationsEn } from './en';
-
 /**
  * Korean ("ko"); a key it lacks shows in English, the booking confirmation and both
  * plural records among them. A club is always "클럽". Pieces that a screen joins with
- * names carry their own spaces, and an invitation's predicate sits in its last piece.
+ * names carry their own spaces, and an invitation's predicate sits in its last piece. The few
+ * texts it shows in English it writes itself, so that its file needs nothing another file
+ * shares (its test keeps them equal to the English ones).
  */
 export const TranslationsKo: TextCatalogue = {
   tournament: {
@@ -46,13 +46,13 @@ export const TranslationsKo: TextCatalogue = {
     comp_type_placeholder: '대회 방식을 선택하세요',
     event_type_placeholder: '공개 또는 비공개를 선택하세요',
     registration_fee_placeholder: '참가비를 입력하세요',
-    group_stage_comp_type: TranslationsEn.tournament.group_stage_comp_type,
+    group_stage_comp_type: 'Group Stage',
     group_stage_format: '조별 리그 형식',
-    knockout_stage: TranslationsEn.tournament.knockout_stage,
-    league_comp_type: TranslationsEn.tournament.league_comp_type,
-    ladder_comp_type: TranslationsEn.tournament.ladder_comp_type,
-    ladder_system: TranslationsEn.tournament.ladder_system,
-    round_robin_comp_type: TranslationsEn.tournament.round_robin_comp_type,
+    knockout_stage: 'Knockout Stage',
+    league_comp_type: 'League',
+    ladder_comp_type: 'Ladder',
+    ladder_system: 'Ladder System',
+    round_robin_comp_type: 'Round Robin',
     public: '공개',
     private: '비공개',
     fee: '참가비',
@@ -98,7 +98,7 @@ export const TranslationsKo: TextCatalogue = {
     choose_type_of_competition: '대회 방식을 선택하세요',
     change_type_of_competition: '대회 방식 변경',
     groups: '조 수',
-    qualified_club: TranslationsEn.tournament.qualified_club,
+    qualified_club: 'Qualified club',
     club_top: '상위 {{value}}개 클럽',
     rounds: '라운드',
     number_of_fields: '구장 수',
@@ -136,7 +136,7 @@ export const TranslationsKo: TextCatalogue = {
     back: '뒤로',
     version: '버전',
     cancel: '취소',
-    ok: TranslationsEn.global.ok,
+    ok: 'OK',
     yes: '예',
     no: '아니요',
     delete: '삭제',
@@ -201,10 +201,10 @@ export const TranslationsKo: TextCatalogue = {
     seconds: '초',
   },
   filter: {
-    check_availability: TranslationsEn.filter.check_availability,
-    clear_filter: TranslationsEn.filter.clear_filter,
-    does_not_repeat: TranslationsEn.filter.does_not_repeat,
-    date_and_time: TranslationsEn.filter.date_and_time,
+    check_availability: 'Check availability',
+    clear_filter: 'Clear filter',
+    does_not_repeat: 'Does not repeat',
+    date_and_time: 'Date and time',
     from: '시작',
     to: '종료',
   },
@@ -405,7 +405,7 @@ export const TranslationsKo: TextCatalogue = {
     short_intro: '간단한 소개',
     write_something_to_intro: '여기에 클럽을 소개해 주세요',
     all_sports: '모든 종목',
-    not_pick_yet: TranslationsEn.team.not_pick_yet,
+    not_pick_yet: '...',
     level: '레벨',
     address: '주소',
     sport_type: '종목',
@@ -492,7 +492,7 @@ export const TranslationsKo: TextCatalogue = {
   },
   profile: {
     fill_profile: '프로필 작성',
-    please_birthday: TranslationsEn.profile.please_birthday,
+    please_birthday: 'DD/MM/YYYY',
     name: '이름',
     gender: '성별',
     birth: '생년월일',
@@ -559,7 +559,7 @@ export const TranslationsKo: TextCatalogue = {
     create_event: '이벤트 만들기',
     event_detail: '이벤트 상세',
     team: '클럽',
-    zv_credit: TranslationsEn.menu.zv_credit,
+    zv_credit: 'Zelvo credit',
     profile: '프로필',
     other: '기타',
     zv_organise: 'Zelvo 이벤트 주최',
