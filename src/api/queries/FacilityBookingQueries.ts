@@ -14,8 +14,8 @@ import {
 import {
   FACILITY_BY_ID_FIELDS,
   FACILITY_SEARCH_FIELDS,
+  RATING_KEYS,
   type ExtraSearchDate,
-  type ReviewRatings,
   type ReviewRequest,
 } from './FacilityQueries';
 import { gameQuery } from './GeneralDataQueries';
@@ -330,17 +330,8 @@ export const getLocationByIDQuery = (facilityId: number | string): string =>
 export const getReviewsLocationQuery = (facilityId: number | string): string =>
   queryDocument(listRoot('reviews', [['location', gqlInt(facilityId)]], REVIEW_FIELDS));
 
-const RATING_ORDER: readonly (keyof ReviewRatings)[] = [
-  'customer_service',
-  'onsite_checkin',
-  'facility_cleanliness',
-  'field_quality',
-  'location',
-  'food_drinks',
-];
-
 export function reviewField(request: ReviewRequest): string {
-  const ratings = objectLiteral(RATING_ORDER.map((name) => [name, gqlNumber(request.dataRating?.[name] ?? 0)] as const));
+  const ratings = objectLiteral(RATING_KEYS.map((name) => [name, gqlNumber(request.dataRating?.[name] ?? 0)] as const));
   return mutationDocument(
     'doReview',
     'createReview',

@@ -103,6 +103,16 @@ export interface ReviewRatings {
   food_drinks: number;
 }
 
+/** The six respects, in the order the server reads them and the review form shows them. */
+export const RATING_KEYS: readonly (keyof ReviewRatings)[] = [
+  'customer_service',
+  'onsite_checkin',
+  'facility_cleanliness',
+  'field_quality',
+  'location',
+  'food_drinks',
+];
+
 export interface ReviewRequest {
   dataRating: ReviewRatings;
   /** The review text, plain: the builder writes the literal. */

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import type { LocationRecord, ReviewRatings } from '@/api/queries/FacilityQueries';
+import { RATING_KEYS, type LocationRecord, type ReviewRatings } from '@/api/queries/FacilityQueries';
 import { FormFieldRow } from '@/components/form/FormFieldRow';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { AppHeader, type HeaderNavigation } from '@/components/headers/AppHeader';
@@ -11,15 +11,6 @@ import { Images } from '@/utils/Images';
 
 import { FieldRankingStyles as styles } from './styles';
 
-/** The six respects, in the order the server reads them. */
-export const RATING_KEYS: readonly (keyof ReviewRatings)[] = [
-  'customer_service',
-  'onsite_checkin',
-  'facility_cleanliness',
-  'field_quality',
-  'location',
-  'food_drinks',
-];
 
 const STARS = [1, 2, 3, 4, 5] as const;
 

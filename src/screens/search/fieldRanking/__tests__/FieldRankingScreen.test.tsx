@@ -5,6 +5,7 @@ import { FACILITIES } from '@e2e/fixtures/facilities';
 import { RESERVATIONS } from '@e2e/fixtures/reservations';
 import { REVIEW_NOT_ALLOWED_TEXT, REVIEW_THANKS_TEXT } from '@e2e/backend/modules/facilities';
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
+import { RATING_KEYS } from '@/api/queries/FacilityQueries';
 import { HTTP_ERROR } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
 import { shownToasts } from '@/platform/doubles/toast';
@@ -13,7 +14,6 @@ import { createAppStore } from '@/store';
 import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
 
 import FieldRankingScreen from '../FieldRankingScreen';
-import { RATING_KEYS } from '../FieldRankingView';
 
 const server = setUpFakeBackend();
 
