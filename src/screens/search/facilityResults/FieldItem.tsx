@@ -12,12 +12,10 @@ import type { VerifyResultsObject } from '@/store/slices/profileSlice';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
 
-import type { FacilityResult } from '../search/handOff';
+import { SELECT_ALTERNATIVE_TEXT, type FacilityResult, type PressedChoices } from '../search/handOff';
 import { amountOf, checkDates, firstAlternatives, isRepeating, needsAlternative, priceView, ratingView, vnd } from './resultRules';
 import { cardStyles as styles } from './styles';
 import { VerifyResultsModal } from './VerifyResultsModal';
-
-export const SELECT_ALTERNATIVE_TEXT = 'Please select alternative time';
 
 export interface FieldItemProps {
   item: FacilityResult;
@@ -114,6 +112,8 @@ export const FieldItem = memo(function FieldItem({
       const alternative = alternatives[alterNativeTimeIndex ?? -1];
       if (alternative) dispatch(setBookingSetOption({ startTime: alternative.fromTime, endTime: alternative.toTime }));
     }
+    // What the hand-off books, as the user saw it at this press.
+    const handed = { ...item, alternativeSelectedIndex, pressed: { removedItems, alternativeItems: selectedAlterNativeItems, verifyResultsObject } satisfies PressedChoices };
     const done = () => {
       setRemoved([]);
       setSelected([]);
@@ -121,7 +121,7 @@ export const FieldItem = memo(function FieldItem({
       completion?.();
     };
     if (!isRepeating(node.timeOption)) {
-      onDetail({ ...item }, done);
+      onDetail(handed, done);
       return;
     }
     if (needsAlternative(result, removedItems, selectedAlterNativeItems)) {
@@ -130,7 +130,7 @@ export const FieldItem = memo(function FieldItem({
     }
     setLoading?.(true);
     runCheck(removedItems, selectedAlterNativeItems, verifyResultsObject, (rows, record) =>
-      onDetail({ ...item, availableField: rows, isRecurringBooking: true, verifyResultsObject: record }, done),
+      onDetail({ ...handed, availableField: rows, isRecurringBooking: true, verifyResultsObject: record }, done),
     );
   };
 

@@ -44,8 +44,18 @@ export interface FacilityResult {
   isAlternativeFacility?: boolean;
   /** The alternative chip the card itself highlights. */
   alternativeSelectedIndex?: number | null;
+  /**
+   * The card's removals and choices as they stood at the press: closing the dialog empties
+   * the store's copies before a repeat's re-check answers and the hand-off runs.
+   */
+  pressed?: PressedChoices;
   [field: string]: unknown;
 }
+
+export type PressedChoices = Pick<ProfileState, 'removedItems' | 'alternativeItems' | 'verifyResultsObject'>;
+
+/** Shown when a press names no alternative the hold could take. */
+export const SELECT_ALTERNATIVE_TEXT = 'Please select alternative time';
 
 /** The store values the hand-off reads, as they stood when the card was pressed. */
 export type HandOffProfile = Pick<
@@ -138,8 +148,10 @@ export function holdRequest(result: FacilityResult, profile: HandOffProfile, boo
 }
 
 /** The hand-off of a result to booking (`showOptionOpponent`). */
-export async function handOffResult(ctx: HandOffContext, result: FacilityResult, filterParams: FacilityFilterParams | undefined, completion?: () => void): Promise<void> {
-  const { profile, dispatch } = ctx;
+export async function handOffResult(ctx: HandOffContext, handed: FacilityResult, filterParams: FacilityFilterParams | undefined, completion?: () => void): Promise<void> {
+  const { pressed, ...result } = handed;
+  const { dispatch } = ctx;
+  const profile: HandOffProfile = pressed ? { ...ctx.profile, ...pressed } : ctx.profile;
   const mapped = toSearchParams(filterParams ?? {});
   dispatch(setBookingSetOption({ ticketBooking: mapped.ticketBooking, ticketQuantity: mapped.ticketQuantity }));
 
@@ -159,6 +171,7 @@ export async function handOffResult(ctx: HandOffContext, result: FacilityResult,
   const request = holdRequest({ ...result, node }, profile, booked);
   if (!request) {
     ctx.setLoading(false);
+    showAlertTop(SELECT_ALTERNATIVE_TEXT, '', 'danger');
     return;
   }
   ctx.setLoading(true);

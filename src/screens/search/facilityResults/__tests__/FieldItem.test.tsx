@@ -5,10 +5,10 @@ import { FacilityBookingService } from '@/api/FacilityBookingService';
 import type { AlternativeSlot, AvailabilityCheckRequest, VerifyResult } from '@/api/queries/BookingQueries';
 import { shownToasts } from '@/platform/doubles/toast';
 import { createAppStore, type AppStore } from '@/store';
-import { setBookingSetOption, setUserToken } from '@/store/actions/bookingActions';
+import { setAlternativeTimeIndex, setBookingSetOption, setUserToken } from '@/store/actions/bookingActions';
 import { zvDataSports } from '@/store/actions/generalDataActions';
 
-import type { FacilityResult } from '../../search/handOff';
+import { handOffResult, type FacilityResult } from '../../search/handOff';
 import { FieldItem, type FieldItemProps } from '../FieldItem';
 
 const alt = (date: string, fromTime: string, toTime: string, totalPrice = 450000, fieldID = 31): AlternativeSlot => ({ date, fieldID, fromTime, toTime, totalPrice });
@@ -111,7 +111,7 @@ describe('pressing a card', () => {
     const { onDetail } = renderCard(item);
     press('field-item-book');
     expect(checks).toEqual([]);
-    expect(onDetail).toHaveBeenCalledWith(item, expect.any(Function));
+    expect(onDetail).toHaveBeenCalledWith(expect.objectContaining(item), expect.any(Function));
   });
 
   it('re-checks every date of a repeat pressed before the dialog was opened and hands over what the check found', async () => {
@@ -190,5 +190,48 @@ describe('pressing a card', () => {
     await act(async () => press('field-item-show-all'));
     expect(screen.getByTestId('field-item-verify-row-1-alt-0').props.accessibilityState?.checked).toBe(false);
     expect(screen.getByTestId('field-item-verify-header').props.children).toBe('Result: 3 selections');
+  });
+});
+
+describe('what the hand-off books after a press', () => {
+  let holds: jest.SpyInstance;
+  beforeEach(() => {
+    store.dispatch(setBookingSetOption({ sportTypeId: 1, fieldSizeId: 5, date: new Date(2030, 2, 5), startTime: '18:00', endTime: '19:00' }));
+    holds = jest.spyOn(FacilityBookingService, 'bookingBlockField').mockImplementation(async (_request, done) => done({ status: 3, data: 'Taken', containsFaults: true } as never));
+  });
+
+  /** The card wired to the hand-off as the search screen wires it: the store read when the hand-off runs. */
+  function renderBooking(item: FacilityResult) {
+    const navigate = jest.fn();
+    const onDetail = (result: FacilityResult, completion?: () => void) =>
+      void handOffResult({ profile: store.getState().profile, dispatch: store.dispatch, setLoading: jest.fn(), navigate, onResetFilter: jest.fn() }, result, { selectedSports: 1 }, completion);
+    return renderCard(item, { onDetail });
+  }
+  const booked = () => (store.getState().profile.bookingFieldChosenDetail as { node: { verifyDates: { date: string; fromTime: string }[] } }).node.verifyDates.map((d) => `${d.date} ${d.fromTime}`);
+
+  const rows = [free(DAYS[0]), taken(DAYS[1], [alt(DAYS[1], '19:00', '20:00'), alt(DAYS[1], '20:00', '21:00', 460000, 32)]), free(DAYS[2])];
+  it.each([
+    ['a removed date is not booked', DAYS.map(free), 'field-item-verify-row-1-remove', [`${DAYS[0]} 18:00`, `${DAYS[2]} 18:00`]],
+    ['a taken date is booked at the alternative chosen for it', rows, 'field-item-verify-row-1-alt-1', [`${DAYS[0]} 18:00`, `${DAYS[1]} 20:00`, `${DAYS[2]} 18:00`]],
+  ])("the dialog's Book Now: %s", async (_, found, change, expected) => {
+    answers.push(checked(found));
+    renderBooking({ node: weekly });
+    await act(async () => press('field-item-show-all'));
+    press(change);
+    await act(async () => press('field-item-verify-book'));
+    expect(booked()).toEqual(expected);
+    expect(holds).toHaveBeenCalledTimes(1);
+  });
+
+  const takenFirst = { node: { ...facility, verifyDates: [day(DAYS[0])], verifyResults: [taken(DAYS[0], [alt(DAYS[0], '19:00', '20:00', 350000, 31), alt(DAYS[0], '20:00', '21:00', 380000, 32)])] } };
+  it.each([
+    ['no chip was pressed on any card', null, undefined, { locationID: 31, startTime: '19:00', endTime: '20:00' }],
+    ["the shared index points past this card's chips", 5, 'field-item-chip-1', { locationID: 32, startTime: '20:00', endTime: '21:00' }],
+  ])('a card whose first date is taken holds its highlighted chip when %s', async (_, shared, chip, expected) => {
+    store.dispatch(setAlternativeTimeIndex(shared));
+    renderBooking(takenFirst);
+    if (chip) press(chip);
+    await act(async () => press('field-item-book'));
+    expect(holds.mock.calls[0]?.[0]).toMatchObject(expected);
   });
 });

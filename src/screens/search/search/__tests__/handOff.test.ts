@@ -132,10 +132,11 @@ describe('which field and times the hold takes', () => {
     expect(sent()).toMatchObject({ bookingType: 'close', fieldSize: 5, accessToken: 'tok', date: DAY });
   });
 
-  it('sends no hold when neither the shared index nor the card names an alternative', async () => {
+  it('sends no hold, and says why, when neither the shared index nor the card names an alternative', async () => {
     store.dispatch(setAlternativeTimeIndex(3));
     await handOff(result({ ...oneDate, verifyResults: [row('05/03/2030', { success: false, alternative: [slot(12, '19:00', '20:00')] })] }));
     expect(holds).not.toHaveBeenCalled();
+    expect(shownToasts).toEqual([expect.objectContaining({ text: 'Please select alternative time', kind: 'danger' })]);
     expect(setLoading).toHaveBeenLastCalledWith(false);
     expect(navigate).not.toHaveBeenCalled();
   });
