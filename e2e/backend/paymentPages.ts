@@ -7,6 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { PAYMENT_ADDRESS_MESSAGE } from '@/platform/webFrame';
 
+import type { ReservationFixture } from '../fixtures/reservations';
 import { readBody, sendRaw } from './http';
 import type { BackendState } from './state';
 
@@ -26,12 +27,27 @@ const page = (title: string, body: string, script = '') =>
 
 const html = (res: ServerResponse, status: number, body: string) => sendRaw(res, status, body, 'text/html; charset=utf-8');
 
-/** What is still due on a reservation for one pay-for choice, before the card fee. */
+const FIRST_BOOKING_CHOICES = ['res_total', 'res_deposit'];
+
+/**
+ * The reservations one payment covers: a booking's own, and for "total" and "deposit" also
+ * those of the extra dates booked with it.
+ */
+function coveredReservations(state: BackendState, reservationID: number, payFor: string): ReservationFixture[] | undefined {
+  const data = state.data;
+  const first = data.reservations.find((r) => r.id === reservationID);
+  if (!first) return undefined;
+  if (FIRST_BOOKING_CHOICES.includes(payFor)) return [first];
+  const order = data.fieldBookings.find((b) => b.reservationId === reservationID)?.orderID;
+  const extras = order === undefined ? [] : data.fieldBookings.filter((b) => b.repeatOf === order && b.reservationId !== undefined).map((b) => b.reservationId);
+  return [first, ...data.reservations.filter((r) => extras.includes(r.id))];
+}
+
+const dueOn = (reservation: ReservationFixture, payFor: string) => Math.max(0, (DEPOSIT_CHOICES.includes(payFor) ? reservation.deposit : reservation.price) - reservation.paid);
+
+/** What is still due for one pay-for choice, before the card fee (taken once on the whole sum). */
 function amountDue(state: BackendState, reservationID: number, payFor: string): number | undefined {
-  const reservation = state.data.reservations.find((r) => r.id === reservationID);
-  if (!reservation) return undefined;
-  const target = DEPOSIT_CHOICES.includes(payFor) ? reservation.deposit : reservation.price;
-  return Math.max(0, target - reservation.paid);
+  return coveredReservations(state, reservationID, payFor)?.reduce((sum, r) => sum + dueOn(r, payFor), 0);
 }
 
 /** The link `onlinePayments` answers: empty when nothing is due. */
@@ -72,11 +88,11 @@ export async function servePaymentPages(req: IncomingMessage, res: ServerRespons
   }
   if (req.method === 'POST' && url.pathname === COMPLETE_PATH) {
     const form = ((await readBody(req)).parsed ?? {}) as Record<string, string>;
-    const reservation = state.data.reservations.find((r) => r.id === Number(form.reservationID));
-    const due = amountDue(state, Number(form.reservationID), form.payFor ?? '');
-    const success = form.outcome === 'success' && reservation !== undefined && due !== undefined;
-    if (success && reservation) {
-      reservation.paid += due ?? 0;
+    const payFor = form.payFor ?? '';
+    const covered = coveredReservations(state, Number(form.reservationID), payFor);
+    const success = form.outcome === 'success' && covered !== undefined;
+    for (const reservation of success ? covered : []) {
+      reservation.paid += dueOn(reservation, payFor);
       reservation.paymentStatus = reservation.paid >= reservation.price ? 'fully_paid' : 'deposit_paid';
     }
     res.writeHead(303, { Location: `${resultOrigin}${RESULT_PATH}?status=${success ? 'success' : 'failed'}` });

@@ -25,7 +25,7 @@ type Node = Record<string, unknown>;
 
 const gql = (query: string) => server.graphql<Record<string, Node & { edges?: { node: Node }[] }>>(query);
 
-const SELECTION = 'id locationID title verifyDates timeOption containsFaults faultMessages';
+const SELECTION = 'id locationID title price verifyDates timeOption containsFaults faultMessages';
 const search = async (args: string) => (await gql(`{ locations(accessToken: "${token}", ${args}) { edges { node { ${SELECTION} } } } }`)).locations.edges!.map((e) => e.node);
 const hold = async (fields: string) =>
   (await gql(`mutation { createGame(input: { clientMutationId: "block-field", token: "${token}", bookingType: "close", ${fields} }) { orderID totalPrice depositPrice waitingTime paymentOptions containsFaults faultMessages } }`)).createGame;
@@ -146,6 +146,8 @@ describe('the booking road scenarios', () => {
     const taken = answer.verifyResults.filter((r) => !r.success);
     expect(taken.every((r) => r.price === 0 && r.alternative.length > 0 && r.alternative.every((a) => a.totalPrice === 300000))).toBe(true);
     expect(answer.totalPrice).toBe(600000);
+    // The result's price is the total of the dates it answers for.
+    expect(node.price).toBe(answer.totalPrice);
   });
 });
 

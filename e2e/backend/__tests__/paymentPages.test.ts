@@ -3,6 +3,8 @@
  */
 import { request } from 'node:http';
 
+import { FACILITIES } from '../../fixtures/facilities';
+import { dayFromToday } from '../../fixtures/generalData';
 import { PEOPLE } from '../../fixtures/people';
 import { RESERVATIONS, type ReservationFixture } from '../../fixtures/reservations';
 import { RESERVATION_NOT_FOUND_TEXT } from '../modules/facilities';
@@ -71,6 +73,27 @@ describe('the fake payment page', () => {
   it("refuses a link for another user's reservation", async () => {
     const other = (await server.control.issueToken(PEOPLE.minh)).accessToken;
     expect(await paymentLink(RESERVATIONS.friday, 'total', other)).toMatchObject({ faultMessages: [RESERVATION_NOT_FOUND_TEXT] });
+  });
+
+  it.each([
+    // 3 × 300,000 + 1% + 2,000; the first date alone 300,000 + 1% + 2,000.
+    ['total', '911,000 VND', [300000, 300000, 300000]],
+    ['res_total', '305,000 VND', [300000, 0, 0]],
+  ])('a booking with extra dates paid for "%s" charges and marks what that choice covers', async (payFor, charged, paid) => {
+    const dates = [5, 12, 19].map((n) => dayFromToday(n));
+    const ymd = (ddmmyyyy: string) => ddmmyyyy.split('/').reverse().join('-');
+    const gql = (query: string) => server.graphql<Record<string, Record<string, unknown>>>(query);
+    const held = (await gql(`mutation { createGame(input: { clientMutationId: "block-field", token: "${token}", locationID: ${FACILITIES.riverside}, fieldSize: "5", bookingType: "close", date: "${dates[0]}", fromTime: "18:00", toTime: "19:00" }) { orderID } }`)).createGame;
+    const extras = dates.slice(1).map((x) => `{ date: "${ymd(x)}", fromTime: "18:00", toTime: "19:00" }`).join(', ');
+    const booked = (
+      await gql(`mutation { createGame(input: { clientMutationId: "make-booking", token: "${token}", orderID: ${String(held.orderID)}, bookingType: "close", paymentMethod: 3, payFor: "${payFor}", couponCode: "", recurringType: "weekly", multipleBookings: [${extras}] }) { id recurringBooking } }`)
+    ).createGame as { id: number; recurringBooking: number[] };
+    const html = await (await fetch(onServer((await paymentLink(Number(held.orderID), payFor)).link))).text();
+    expect(html).toContain(charged);
+    const [pay] = formsOf(html);
+    await submit(pay.action, pay.fields);
+    const group = [booked.id, ...booked.recurringBooking];
+    expect(await Promise.all(group.map(async (id) => (await reservation(id)).paid))).toEqual(paid);
   });
 
   it("a result page tells the app's window its own address", async () => {

@@ -154,13 +154,17 @@ function search(ctx: RootContext, publicOnes: FacilityFixture[]) {
   const page = Math.max(1, Number(a.paged) || 1);
   return edges(
     found.slice((page - 1) * FACILITIES_PER_PAGE, page * FACILITIES_PER_PAGE).map((f) => {
-      const prices = wanted.map((slot) => slotPrice(freeField(ctx.state, f, choice, slot)!, slot));
+      // The result's total over every date it answers for that has a free field, as a check of them sums.
+      const prices = answered.flatMap((slot) => {
+        const field = freeField(ctx.state, f, choice, slot);
+        return field ? [slotPrice(field, slot)] : [];
+      });
       return {
         ...facilityNode(ctx.state, f, a.userCoordinates),
         verifyDates: answered.map((s) => ({ date: s.date, fromTime: timeOf(s.from), toTime: timeOf(s.to) })),
         timeOption: text(a.timeOption),
         fieldSize: choice.fieldSize ?? '',
-        price: prices.length > 0 ? prices.reduce((x, y) => x + y, 0) : facilityNode(ctx.state, f, undefined).price,
+        price: answered.length > 0 ? prices.reduce((x, y) => x + y, 0) : facilityNode(ctx.state, f, undefined).price,
       };
     }),
   );
@@ -494,6 +498,7 @@ function makeBooking(ctx: RootContext) {
       bookingType: hold.bookingType,
       totalPrice: extra.price,
       depositPrice: depositOf(facility, extra.price),
+      repeatOf: hold.orderID,
     };
     const reservation = reservationFrom(nextId(data.reservations), auth.user.id, data.sports, facility, booking, body);
     booking.reservationId = reservation.id;
