@@ -6,7 +6,7 @@
  */
 import { ApiService, type PreloadData } from '@/api/ApiService';
 import type { NodeEdge } from '@/api/graphqlTypes';
-import type { AvailabilityPayload, ChosenAlternative, HeldOrder, OnlinePaymentRequest, VerifyResult } from '@/api/queries/BookingQueries';
+import type { AvailabilityPayload, BlockFieldRequest, ChosenAlternative, HeldOrder, OnlinePaymentRequest, VerifyResult } from '@/api/queries/BookingQueries';
 import type { ManualLocationRequest } from '@/api/queries/FacilityQueries';
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import { usersDefault } from '@/constants/constants';
@@ -62,6 +62,7 @@ export const setSubmitBookingLoading = actionCreator<boolean>(ActionTypes.CREATE
 export const setBookingSetFieldChoisen = actionCreator<NodeEdge<object>>(ActionTypes.CREATE_BOOKING_SET_FIELD_CHOISEN);
 export const setBookingSetFieldComment = actionCreator<Edges>(ActionTypes.CREATE_BOOKING_SET_FIELD_CHOISEN_WITH_COMMENT);
 export const setBookingFieldOrderID = actionCreator<HeldOrder | Record<string, never>>(ActionTypes.CREATE_BOOKING_SET_FIELD_ORDER_ID);
+export const setBookingOrderRequest = actionCreator<Omit<BlockFieldRequest, 'accessToken'>>(ActionTypes.CREATE_BOOKING_SET_ORDER_REQUEST);
 export const setExtraDates = actionCreator<{ validatedDates: ValidatedDate[]; totalPrice: number; depositPrice: number }>(
   ActionTypes.CREATE_BOOKING_SET_EXTRA_DATES,
 );

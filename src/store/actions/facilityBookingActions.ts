@@ -1,3 +1,4 @@
+import { readHeldOrder } from '@/api/bookingRecords';
 import { FacilityBookingService } from '@/api/FacilityBookingService';
 import type { GraphQLServiceResult } from '@/api/graphqlTypes';
 import type { AvailabilityCheckRequest, AvailabilityPayload, BlockFieldRequest, SubmitBookingRequest } from '@/api/queries/BookingQueries';
@@ -17,6 +18,7 @@ import {
   setBookingSetFieldComment,
   setEventFieldLoading,
   setExtraDates,
+  setBookingOrderRequest,
   setIsSearchByFacilityEmpty,
   setSubmitBookingLoading,
   whileBusy,
@@ -186,8 +188,23 @@ export const submitReviewField = (review: ReviewRequest, callback?: Callback<Ans
 
 // Hold and booking
 
-export const bookingBlockField = (request: BlockFieldRequest, callback?: Callback<AnswerOf<typeof FacilityBookingService.bookingBlockField>>) =>
-  whileBusy(setSubmitBookingLoading, (done) => FacilityBookingService.bookingBlockField(request, done), callback);
+/** Holds a field; a held answer also keeps what was asked, for holding the same slot again. */
+export const bookingBlockField =
+  (request: BlockFieldRequest, callback?: Callback<AnswerOf<typeof FacilityBookingService.bookingBlockField>>): AppThunk<Promise<void>> =>
+  (dispatch) =>
+    dispatch(
+      whileBusy<AnswerOf<typeof FacilityBookingService.bookingBlockField>>(
+        setSubmitBookingLoading,
+        (done) => FacilityBookingService.bookingBlockField(request, done),
+        (answer) => {
+          if (readHeldOrder(answer)) {
+            const { accessToken: _token, ...asked } = request;
+            dispatch(setBookingOrderRequest(asked));
+          }
+          callback?.(answer);
+        },
+      ),
+    );
 
 export const bookingUnblockField = (request: { orderId: number | string; accessToken: string }, callback?: Callback<AnswerOf<typeof FacilityBookingService.bookingUnblockField>>) =>
   passThrough((done) => FacilityBookingService.bookingUnblockField(request, done), callback);

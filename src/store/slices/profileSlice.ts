@@ -1,5 +1,5 @@
 import type { NodeEdge } from '@/api/graphqlTypes';
-import type { AvailabilityPayload, ChosenAlternative, HeldOrder, VerifyResult, VerifyResultRow } from '@/api/queries/BookingQueries';
+import type { AvailabilityPayload, BlockFieldRequest, ChosenAlternative, HeldOrder, VerifyResult, VerifyResultRow } from '@/api/queries/BookingQueries';
 import type { FacilitySearchParams as SearchParams } from '@/api/queries/FacilityQueries';
 import { clearBearerToken, setBearerToken } from '@/api/rest/RestClients';
 import { EMPTY_LOGIN_TOKEN, type LoginToken } from '@/api/sessionTypes';
@@ -132,6 +132,8 @@ export interface ProfileState {
   bookingFieldChoisenWithComment?: Edge[];
   /** The hold the confirmation releases; an empty record once released. */
   bookingOrderField?: HeldOrder | Record<string, never>;
+  /** What the last successful hold asked for (without the token), so the same slot can be held again. */
+  bookingOrderRequest?: Omit<BlockFieldRequest, 'accessToken'>;
   myManualField: Edge[];
 }
 
@@ -211,6 +213,7 @@ export const initialProfileState: ProfileState = {
   bookingFieldChosenDetail: undefined,
   bookingFieldChoisenWithComment: undefined,
   bookingOrderField: undefined,
+  bookingOrderRequest: undefined,
   myManualField: [],
 };
 
@@ -424,6 +427,7 @@ export const ProfileReducer = createSliceReducer<ProfileState>(initialProfileSta
   [ActionTypes.CREATE_BOOKING_SET_FIELD_CHOISEN]: set('bookingFieldChosenDetail'),
   [ActionTypes.CREATE_BOOKING_SET_FIELD_CHOISEN_WITH_COMMENT]: set('bookingFieldChoisenWithComment'),
   [ActionTypes.CREATE_BOOKING_SET_FIELD_ORDER_ID]: set('bookingOrderField'),
+  [ActionTypes.CREATE_BOOKING_SET_ORDER_REQUEST]: set('bookingOrderRequest'),
   [ActionTypes.CREATE_BOOKING_SET_EXTRA_DATES]: (state, payload) => {
     const { validatedDates, totalPrice, depositPrice } = isRecord(payload) ? payload : ({} as ServerRecord);
     return {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import { readHeldOrder, refusalText } from '@/api/bookingRecords';
 import type { CouponCheckResult } from '@/api/CouponService';
 import type { GraphQLServiceResult, QueryMutationResult } from '@/api/graphqlTypes';
 import type { AvailabilityCheckRequest, AvailabilityPayload, OnlinePaymentRequest, SubmitBookingRequest } from '@/api/queries/BookingQueries';
@@ -16,14 +17,14 @@ import {
   setRemovalAllDate,
   setUserUpcomingReservationsRefresh,
 } from '@/store/actions/bookingActions';
-import { bookingUnblockField, getAvailableMutation, submitBooking } from '@/store/actions/facilityBookingActions';
+import { bookingBlockField, bookingUnblockField, getAvailableMutation, submitBooking } from '@/store/actions/facilityBookingActions';
 import { checkCouponCode } from '@/store/actions/couponActions';
 import { resetUpdateMyEvent, setAdditionalEvent, updateTimeMyEvent } from '@/store/actions/invitationActions';
 import type { AdditionalEvent } from '@/store/slices/eventSlice';
 import { sharedValues } from '@/utils/AppShared';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Helpers } from '@/utils/Helpers';
-import { firstText, isRecord } from '@/utils/values';
+import { answerOf, firstText, isRecord } from '@/utils/values';
 
 import { openMyEvents, type EventSetupParams } from '../../events/eventSetup/setupSteps';
 import {
@@ -104,6 +105,16 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
     },
     [unblockField],
   );
+
+  const holdAgain = useCallback<ConfirmBookingOperations['holdAgain']>(async () => {
+    const asked = store.getState().profile.bookingOrderRequest;
+    if (!asked) return { unknown: true };
+    const answer = await answerOf<QueryMutationResult<unknown>>((done) => dispatch(bookingBlockField({ ...asked, accessToken: token() }, done)));
+    const held = readHeldOrder(answer);
+    if (!held) return { refusal: refusalText(answer) };
+    dispatch(setBookingFieldOrderID(held));
+    return { held };
+  }, [dispatch, store, token]);
 
   const setupParams = useCallback(
     (answer: BookingMade | undefined): EventSetupParams => ({ justPayment: true, ticketVisible, ...(answer ? { recurringBooking: answer.recurringBooking } : {}) }),
@@ -206,6 +217,7 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
     defaultInformationToCreateBooking: () => defaultInformation(filter, profile.bookingOrderField, profile.userInfo, clubs),
     getTeamDefault: () => teamDefault(store.getState().profile.createBookingFilter.isNeedOpponent, clubs),
     unblockField,
+    holdAgain,
     onSuccessBooking,
     onApplyCouponCode,
     showPopupWhenBookingSuccess,

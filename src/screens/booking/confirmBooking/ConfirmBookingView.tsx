@@ -5,7 +5,7 @@ import { readVerifyResults, refusalText } from '@/api/bookingRecords';
 import type { CouponCheckResult } from '@/api/CouponService';
 import type { NodeEdge, GraphQLServiceResult, QueryMutationResult } from '@/api/graphqlTypes';
 import type { SportRecord } from '@/api/queries/AccountQueries';
-import type { AvailabilityCheckRequest, AvailabilityPayload, SubmitBookingRequest, VerifyResult } from '@/api/queries/BookingQueries';
+import type { AvailabilityCheckRequest, AvailabilityPayload, HeldOrder, SubmitBookingRequest, VerifyResult } from '@/api/queries/BookingQueries';
 import type { CouponRecord } from '@/api/queries/CouponQueries';
 import type { EventTimeUpdate } from '@/api/queries/EventInvitationQueries';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
@@ -53,6 +53,11 @@ export interface ConfirmBookingOperations {
   defaultInformationToCreateBooking(): DefaultInformation;
   getTeamDefault(): string;
   unblockField(): Promise<void>;
+  /**
+   * Holds the last held field and slot again: the new order, or the refusal's text (undefined
+   * when the server gave none); `unknown` when no hold is known to repeat.
+   */
+  holdAgain(): Promise<{ held: HeldOrder } | { refusal: string | undefined } | { unknown: true }>;
   onSuccessBooking(
     id: number | string,
     payFor: string,
@@ -263,8 +268,18 @@ export function ConfirmBookingView({ navigation, profile, sports, updateMyEvent,
     if (start.paymentMethod === PaymentMethod.AT_FACILITY) await wait(ANSWER_DELAY_MS);
     if (!alive.current) return;
     if (answer.status !== 1) {
-      patch({ isSubmiting: false });
       showAlertTop(refusalText(answer) ?? (firstText(answer.data) || I18n.t('error.unknow_error')), '', 'danger');
+      // The hold went before the booking: hold the slot again before Submit is offered.
+      overlay.current?.set(true);
+      const again = await ops.holdAgain();
+      if (!alive.current) return;
+      overlay.current?.set(false);
+      if ('refusal' in again) {
+        showAlertTop(again.refusal ?? I18n.t('error.unknow_error'), '', 'danger');
+        ops.goBack();
+        return;
+      }
+      patch({ isSubmiting: false, ...('held' in again ? { bookingOrderField: JSON.parse(JSON.stringify(again.held)) as HeldOrder } : {}) });
       return;
     }
     const made = readBookingAnswer(answer);

@@ -8,6 +8,7 @@ import { renderScreen } from '@/screens/__testing__/renderScreen';
 import { createAppStore } from '@/store';
 import {
   setBookingFieldOrderID,
+  setBookingOrderRequest,
   setBookingSetFieldChoisen,
   setBookingSetOption,
   setMyEventDetail,
@@ -73,9 +74,11 @@ interface Setup {
   teams?: object[];
   move?: { paid: number; detail: object };
   params?: object;
+  /** What the hold that is shown asked for. */
+  asked?: object;
 }
 
-function open({ filter = {}, facility = {}, held = HELD, teams = [], move, params }: Setup = {}) {
+function open({ filter = {}, facility = {}, held = HELD, teams = [], move, params, asked }: Setup = {}) {
   const store = createAppStore();
   store.dispatch(setUserToken({ accessToken: 'tok', refreshToken: 'rt', expiresIn: 3600, timeFrom: 0 }));
   store.dispatch(setUserInfo({ email: 'an@example.com', userLanguage: 3, phoneNumber: [{ title: '0901', isPrimary: true }] }));
@@ -84,6 +87,7 @@ function open({ filter = {}, facility = {}, held = HELD, teams = [], move, param
   store.dispatch(setBookingSetFieldChoisen({ node: { ...FACILITY.node, ...facility } }));
   store.dispatch(setBookingSetOption({ ...FILTER, ...filter }));
   if (held) store.dispatch(setBookingFieldOrderID(held as never));
+  if (asked) store.dispatch(setBookingOrderRequest(asked as never));
   if (move) {
     store.dispatch(setIsUpdateMyEvent({ isHaveUpdate: true, oldPrice: 200000, paid: move.paid, isOwnEventLocation: false }));
     store.dispatch(setMyEventDetail(move.detail as never));
@@ -188,22 +192,42 @@ describe('the submission', () => {
     expect(screen.getByTestId('submit-booking')).toBeDisabled();
   });
 
-  it('books again after a refusal with the same order and dates and no second release', async () => {
-    scripted['createGame make-booking'] = [{ data: { createGame: refused('Your hold on this field has ended') } }];
-    open({ facility: { verifyDates: DATES, timeOption: 'weekly' } });
+  const HOLD_ASKED = { bookingType: 'close', fieldSize: 5, locationID: 11, date: '05/09/2027', startTime: '18:00', endTime: '19:00' };
+  it.each([
+    ['refused', { data: { createGame: refused('Your hold on this field has ended') } }],
+    ['failed in transport', { status: 500, body: 'down' }],
+    ['cut off', { unreachable: true }],
+  ])('after a booking %s, the same slot is held again and the next press releases and books that hold with the same dates', async (_, failure) => {
+    scripted['createGame make-booking'] = [failure as StubReply];
+    scripted['createGame block-field'] = [ok('createGame', { ...HELD.data, orderID: ORDER + 1 })];
+    open({ facility: { verifyDates: DATES, timeOption: 'weekly' }, asked: HOLD_ASKED });
     await flush();
     await submit();
-    expect(dangerToasts()).toEqual(['Your hold on this field has ended']);
+    expect(dangerToasts()).toHaveLength(1);
+    expect(inputOf('createGame block-field')).toMatchObject({ locationID: 11, fieldSize: '5', date: '05/09/2027', fromTime: '18:00', toTime: '19:00', token: 'tok' });
     expect(screen.getByTestId('submit-booking')).not.toBeDisabled();
     await submit();
     expect(operations().filter((o) => o !== 'createGame check-available')).toEqual([
       'createGame unblock-field',
       'createGame make-booking',
+      'createGame block-field',
+      'createGame unblock-field',
       'createGame make-booking',
       'onlinePayments',
     ]);
-    expect(inputOf('createGame make-booking', 1)).toEqual(inputOf('createGame make-booking', 0));
-    expect(inputOf('createGame make-booking', 1)).toMatchObject({ orderID: ORDER, multipleBookings: DATES.slice(1) });
+    expect(inputOf('createGame unblock-field', 1)).toMatchObject({ orderID: ORDER + 1 });
+    expect(inputOf('createGame make-booking', 1)).toEqual({ ...inputOf('createGame make-booking', 0), orderID: ORDER + 1 });
+    expect(inputOf('createGame make-booking', 1)).toMatchObject({ multipleBookings: DATES.slice(1) });
+  });
+
+  it('when the slot cannot be held again after a refused booking, says so and goes back to the results', async () => {
+    scripted['createGame make-booking'] = [{ data: { createGame: refused('Your hold on this field has ended') } }];
+    scripted['createGame block-field'] = [{ data: { createGame: refused('This field is not available at that time') } }];
+    const { navigation } = open({ asked: HOLD_ASKED });
+    await submit();
+    expect(dangerToasts()).toEqual(['Your hold on this field has ended', 'This field is not available at that time']);
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(operations()).toEqual(['createGame unblock-field', 'createGame make-booking', 'createGame block-field']);
   });
 
   it('after a booking whose page was closed, a press asks for a new link without booking again', async () => {

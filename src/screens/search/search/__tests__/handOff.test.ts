@@ -208,6 +208,10 @@ describe('the answer', () => {
     const { profile } = store.getState();
     expect(profile).toMatchObject({ alternativeItems: [], removedItems: [], verifyResultsObject: { isChanged: false, locationName: 'Riverside Arena' } });
     expect(profile.bookingOrderField).toEqual({ containsFaults: false, faultMessages: [], data: expect.objectContaining({ orderID: 7101, totalPrice: 300000 }) });
+    // What was asked is kept, without the token, so the confirmation can hold the slot again.
+    const { accessToken, ...asked } = sent()!;
+    expect(accessToken).toBe('tok');
+    expect(profile.bookingOrderRequest).toEqual(asked);
     expect(setLoading.mock.calls).toEqual([[true], [false]]);
     expect(navigate).toHaveBeenCalledWith(Routes.COMFIRM_BOOKING, { onResetFilter });
   });
@@ -229,6 +233,7 @@ describe('the answer', () => {
     expect(navigate).not.toHaveBeenCalled();
     const { profile } = store.getState();
     expect(profile.bookingOrderField).toBeUndefined();
+    expect(profile.bookingOrderRequest).toBeUndefined();
     expect(profile.removedItems).toHaveLength(1);
     // The chosen result stays.
     expect(profile.bookingFieldChosenDetail?.node).toMatchObject({ id: 1 });
