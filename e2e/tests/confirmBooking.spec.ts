@@ -67,18 +67,28 @@ test.describe('the booking confirmation', () => {
     expect(fieldBookings.find((b) => b.orderID === orderID)?.status).toBe('released');
   });
 
-  test('a refused booking shows the server\'s text; the next press books without a second release', async ({ page, backend }) => {
+  test('a booking that fails on the server holds the slot again, and the next Submit books that hold', async ({ page, backend }) => {
     const { orderID } = await holdSportsPark(page, backend);
-    await backend.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'make-booking' }, { type: 'fault', message: 'Your hold on this field has ended' }, { times: 1 });
+    await backend.script({ channel: 'graphql', root: 'createGame', clientMutationId: 'make-booking' }, { type: 'http', status: 500 }, { times: 1 });
     await submitSpecial(page);
-    await expect(page.getByTestId('toast-danger')).toContainText('Your hold on this field has ended');
-    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('toast-danger')).toBeVisible();
+    await expect(page.getByTestId('submit-booking')).toBeEnabled();
+    const again = (await createGameCalls(backend)).map((c) => [c.clientMutationId ?? c.name, c.args.input]);
+    expect(again).toEqual([
+      ['unblock-field', expect.objectContaining({ orderID })],
+      ['make-booking', expect.objectContaining({ orderID })],
+      ['block-field', expect.objectContaining({ fromTime: '10:00', toTime: '11:00', fieldSize: '5' })],
+    ]);
+    const { fieldBookings } = await backend.data<{ fieldBookings: FieldBookingFixture[] }>();
+    const rehold = fieldBookings.find((b) => b.userId === DEMO_ID && b.status === 'held')!;
+    expect(rehold.orderID).not.toBe(orderID);
 
     await submitSpecial(page);
     await expect(provider(page).getByRole('button', { name: 'Pay' })).toBeVisible();
-    const calls = await createGameCalls(backend);
-    expect(calls.map((c) => c.clientMutationId ?? c.name)).toEqual(['unblock-field', 'make-booking', 'make-booking', 'onlinePayments']);
-    expect(calls[2].args.input).toEqual(calls[1].args.input);
-    expect(calls[2].args.input).toMatchObject({ orderID });
+    const calls = (await createGameCalls(backend)).slice(3);
+    expect(calls.map((c) => c.clientMutationId ?? c.name)).toEqual(['unblock-field', 'make-booking', 'onlinePayments']);
+    expect(calls[1].args.input).toMatchObject({ orderID: rehold.orderID });
+    const after = await backend.data<{ fieldBookings: FieldBookingFixture[] }>();
+    expect(after.fieldBookings.find((b) => b.orderID === rehold.orderID)?.status).toBe('booked');
   });
 });

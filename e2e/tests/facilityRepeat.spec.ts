@@ -15,6 +15,8 @@ const daysAfter = (from: Date, days: number) => {
 const dmy = (d: Date) => `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 /** As holds and the availability rows name days. */
 const ddmmyyyy = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
+/** As event cards name days. */
+const MEDIUM_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
 type Root = { name: string; args: Record<string, unknown> };
 const roots = async (backend: ControlClient, name: string): Promise<Root[]> =>
@@ -96,6 +98,57 @@ test.describe('repeats and own dates', () => {
     ]);
     const [hold] = await mutations(backend, 'block-field');
     expect(hold).toMatchObject({ date: ddmmyyyy(first), fromTime: '18:00', toTime: '19:00', fieldSize: '5' });
+  });
+});
+
+test.describe('what a repeat books, shows and charges', () => {
+  test('weekly for four dates with one removed: the dialog, the confirmation, the booking, the payment page and my events agree', async ({ page, backend }) => {
+    const now = eightToday();
+    await openFilterAt(page, backend, now);
+    const first = daysAfter(now, 4);
+    const weeks = [0, 1, 2, 3].map((w) => daysAfter(first, w * 7));
+    await chooseFootball5(page);
+    await chooseFacility(page, 'riverside a', FACILITIES.riverside);
+    await chooseSlot(page, first, '10:00');
+    await page.getByTestId('filter-repeat').click();
+    await page.getByTestId('filter-repeat-option-weekly').click();
+    await pickDay(page, 'filter-repeat-block-end-day', weeks[3]);
+    await page.getByTestId('filter-apply').click();
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+
+    const card = page.getByTestId(/^facility-card-\d+$/).filter({ hasText: 'Riverside Arena' }).first();
+    await card.getByTestId(/-show-all$/).click();
+    const dialog = page.getByTestId(/^facility-card-\d+-verify$/);
+    await expect(dialog.getByTestId(/-verify-row-\d+$/)).toHaveCount(4);
+    const total = page.getByTestId(/^facility-card-\d+-verify-total$/);
+    // Four free dates of 300,000 each.
+    await expect(total).toHaveText('1,200,000 vnd');
+    await dialog.getByTestId(/-verify-row-2-remove$/).click();
+    await expect(total).toHaveText('900,000 vnd');
+    await backend.clearRequests();
+    await page.getByTestId(/^facility-card-\d+-verify-book$/).click();
+
+    await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+    await expect(page.getByTestId('payment-cell-right')).toHaveText('900,000 vnd');
+    // Visa/Mastercard on the whole: 900,000 + 2.5% + 2,000.
+    await expect(page.getByTestId('submit-booking-amount')).toHaveText('924,500 vnd');
+    await page.getByTestId('submit-booking').click();
+
+    const provider = page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
+    await expect(provider.locator('#amount')).toHaveText('924,500 VND');
+    const [booking] = await mutations(backend, 'make-booking');
+    expect(booking.multipleBookings).toEqual([weeks[1], weeks[3]].map((d) => ({ date: ddmmyyyy(d), fromTime: '10:00', toTime: '11:00' })));
+    await provider.getByRole('button', { name: 'Pay' }).click();
+    await expect(page.getByTestId('system-alert-title')).toHaveText('Your payment was successful');
+    await page.getByTestId('system-alert-button-0').click();
+    await expect(page.getByTestId('MY_EVENT')).toBeVisible();
+
+    const { reservations } = await backend.data<{ reservations: { id: number; ownerId: number; date: string; time: string; paid: number; price: number }[] }>();
+    const booked = reservations.filter((r) => r.ownerId === 1 && r.time === '10:00 - 11:00');
+    expect(booked.map((r) => r.date).sort()).toEqual([weeks[0], weeks[1], weeks[3]].map(ddmmyyyy).sort());
+    expect(booked.every((r) => r.paid === r.price && r.price === 300000)).toBe(true);
+    for (const r of booked) await expect(page.getByTestId(`my-event-${r.id}-status`)).toHaveText('Fully Paid');
+    await expect(page.getByTestId(/^my-event-\d+-when$/).filter({ hasText: MEDIUM_DATE.format(weeks[2]) })).toHaveCount(0);
   });
 });
 
