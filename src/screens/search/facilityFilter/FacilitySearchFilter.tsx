@@ -97,7 +97,7 @@ export default function FacilitySearchFilter({
   const isSearchByFacilityEmpty = useSelector((s: RootState) => s.profile.isSearchByFacilityEmpty);
   const { lists } = useFilterLists();
 
-  const [state, setState] = useState<FacilityFilterState>(() => {
+  const [heldState, setState] = useState<FacilityFilterState>(() => {
     const hideAddYourLocation = sharedValues.get(valueNames.hideAddYourLocation) === true;
     const created = dataSearch
       ? { ...dataSearch, showResultFilter: true, showFilter: false, firstTime: true, hideAddYourLocation }
@@ -106,6 +106,9 @@ export default function FacilitySearchFilter({
     // Chosen at mount by the host's facility; the limit of three entries does not hold here.
     return { ...created, facilitiesSelected: lists.facilities.filter((f) => String(f.locationID) === String(locationID)) };
   });
+  // The registry's flag is read on every render, so a panel mounted earlier follows it.
+  const hideAddYourLocation = sharedValues.get(valueNames.hideAddYourLocation) === true;
+  const state = heldState.hideAddYourLocation === hideAddYourLocation ? heldState : { ...heldState, hideAddYourLocation };
   // Worked out once, whatever the mode of creation.
   const [defaults] = useState(minTimeCanCreateBooking);
   const [dialog, setDialog] = useState<FilterDialog | null>(null);
@@ -122,12 +125,7 @@ export default function FacilitySearchFilter({
   useEffect(() => {
     if (sameValue(heldDataSearch.current, dataSearch)) return;
     heldDataSearch.current = dataSearch;
-    const hideAddYourLocation = sharedValues.get(valueNames.hideAddYourLocation) === true;
-    setState((s) =>
-      dataSearch
-        ? { ...dataSearch, showResultFilter: true, showFilter: false, firstTime: true, hideAddYourLocation }
-        : { ...s, showResultFilter: true, showFilter: false, hideAddYourLocation },
-    );
+    setState((s) => (dataSearch ? { ...dataSearch, showResultFilter: true, showFilter: false, firstTime: true } : { ...s, showResultFilter: true, showFilter: false }));
   }, [dataSearch]);
 
   useImperativeHandle(

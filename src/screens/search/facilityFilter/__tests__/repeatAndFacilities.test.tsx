@@ -7,6 +7,7 @@ import { openedPickers } from '@/platform/doubles/datePicker';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
 import { shownToasts } from '@/platform/doubles/toast';
 import { ActionTypes, type AppStore } from '@/store';
+import { sharedValues, valueNames } from '@/utils/AppShared';
 
 import { facilitySuggest, shownSuggestions } from '../facilityChoice';
 import FacilitySearchFilter, { type FacilitySearchFilterHandle, type FacilitySearchFilterProps } from '../FacilitySearchFilter';
@@ -106,6 +107,20 @@ describe('the facility block of the panel', () => {
     // A tap on a chosen row takes it out again; the city stays empty.
     press('filter-facility-suggestion-12');
     expect(ref.current?.getParamsToSearch()).toMatchObject({ fieldIds: [11, 13], city: null });
+  });
+
+  it('"Add your location" follows the registry while the panel stays mounted', () => {
+    sharedValues.set(valueNames.hideAddYourLocation, false);
+    const ref = renderPanel();
+    press('filter-facility-arrow');
+    expect(screen.getByTestId('filter-add-your-location')).toBeTruthy();
+    // My events' "Book now" sets the flag and opens the panel that is already there.
+    sharedValues.set(valueNames.hideAddYourLocation, true);
+    act(() => ref.current?.openFilter());
+    expect(screen.queryByTestId('filter-add-your-location')).toBeNull();
+    sharedValues.set(valueNames.hideAddYourLocation, false);
+    act(() => ref.current?.openFilter());
+    expect(screen.getByTestId('filter-add-your-location')).toBeTruthy();
   });
 
   it('with disabledFacility the entries of the given facility are greyed, fixed and nothing can be typed', () => {
