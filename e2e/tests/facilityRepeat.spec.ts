@@ -129,6 +129,8 @@ test.describe('what a repeat books, shows and charges', () => {
     await page.getByTestId(/^facility-card-\d+-verify-book$/).click();
 
     await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+    // The dialog slides away before the confirmation takes presses.
+    await expect(dialog).toBeHidden();
     await expect(page.getByTestId('payment-cell-right')).toHaveText('900,000 vnd');
     // Visa/Mastercard on the whole: 900,000 + 2.5% + 2,000.
     await expect(page.getByTestId('submit-booking-amount')).toHaveText('924,500 vnd');
