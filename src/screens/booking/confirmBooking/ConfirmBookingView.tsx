@@ -117,7 +117,8 @@ function initialForm(profile: ProfileState, defaults: DefaultInformation): FormS
     email: String(profile.userInfo?.email ?? ''),
     tickets: Number.isFinite(tickets) && tickets > 0 ? tickets : 1,
     payOption: PaymentFor.TOTAL,
-    paymentMethod: PaymentMethod.VISA,
+    // Nothing to pay online offers no online method: the chosen one must be one that is offered.
+    paymentMethod: amountOf(heldData(profile.bookingOrderField)?.totalPrice) > 0 ? PaymentMethod.VISA : PaymentMethod.AT_FACILITY,
     allowPayment: 'all',
     couponCode: '',
     hasCouponCode: false,

@@ -407,6 +407,20 @@ describe('the payment panel', () => {
     expect(screen.queryByTestId('payment-cell-right-coupon')).toBeNull();
   });
 
+  it('a held total of 0 starts on paying at the facility, so the booking asks for no payment link', async () => {
+    open({ held: { ...HELD, data: { ...HELD.data, totalPrice: 0, depositPrice: 0 } } });
+    expect(screen.getByTestId('payment-method-facility').props.accessibilityState).toMatchObject({ checked: true });
+    await submit();
+    await act(async () => {
+      jest.advanceTimersByTime(ANSWER_DELAY_MS);
+      await settle(20);
+    });
+    expect(inputOf('createGame make-booking')).toMatchObject({ paymentMethod: 1 });
+    expect(operations()).toEqual(['createGame unblock-field', 'createGame make-booking']);
+    expect(dangerToasts()).toEqual([]);
+    expect(shownAlerts.map((a) => a.title)).toEqual(['Your booking was successful']);
+  });
+
   it('paying at the facility opens the success popup 501 ms after the overlay hides, without a link', async () => {
     open();
     fireEvent.press(screen.getByTestId('payment-method-facility'));
