@@ -54,6 +54,8 @@ interface ConfirmBookingNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   popTo(name: string, params?: object): void;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused?(): boolean;
 }
 
 export interface ConfirmBookingScreenProps {

@@ -79,7 +79,10 @@ export interface ConfirmBookingOperations {
 }
 
 export interface ConfirmBookingViewProps {
-  navigation: HeaderNavigation;
+  navigation: HeaderNavigation & {
+    addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+    isFocused?(): boolean;
+  };
   profile: ProfileState;
   sports: readonly NodeEdge<SportRecord>[] | null;
   updateMyEvent: UpdateMyEvent;
@@ -301,13 +304,28 @@ export function ConfirmBookingView({ navigation, profile, sports, updateMyEvent,
     else latest.current.operations.goBack();
   }, []);
 
+  // The back button follows this screen's rule only while it is the focused one.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBackConfirm();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBackConfirm]);
+    let subscription: { remove(): void } | undefined;
+    const listen = () => {
+      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => {
+        onBackConfirm();
+        return true;
+      });
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = undefined;
+    };
+    if (navigation.isFocused?.() ?? true) listen();
+    const offFocus = navigation.addListener?.('focus', listen);
+    const offBlur = navigation.addListener?.('blur', stop);
+    return () => {
+      stop();
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation, onBackConfirm]);
 
   // The dates of a repeating booking, read-only.
   const [allDates, setAllDates] = useState<{ visible: boolean; rows: VerifyResult[] | undefined }>({ visible: false, rows: undefined });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { edges, refused, settle, stubGraphQL, type SentDocument, type StubReply } from '@/api/__testing__/fakeGraphQLServer';
 import type { SportRecord } from '@/api/queries/AccountQueries';
@@ -339,6 +340,24 @@ describe('after a booking', () => {
     expect(paymentOpen()).toBe(false);
     await submit();
     expect(operations()).toEqual(['createGame unblock-field', 'createGame make-booking', 'onlinePayments', 'onlinePayments']);
+  });
+
+  it("the back button runs the screen's rule only while the screen is focused", () => {
+    const active = new Set<() => boolean | null | undefined>();
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      active.add(handler);
+      return { remove: () => void active.delete(handler) };
+    });
+    const { navigation } = open();
+    const on = (event: string) => (navigation.addListener.mock.calls as unknown as [string, () => void][]).find(([name]) => name === event)![1];
+    expect(active.size).toBe(1);
+    act(() => on('blur')());
+    // A screen pushed above it without a rule of its own: the confirmation does not answer.
+    expect(active.size).toBe(0);
+    act(() => on('focus')());
+    expect([...active].map((handler) => handler())).toEqual([true]);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
   });
 
   it('back before submitting leaves and the screen releases its hold once when it closes', async () => {
