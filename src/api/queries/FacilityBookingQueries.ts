@@ -3,7 +3,7 @@
  * a search, reviews, the booked ranges of a field, and the `createGame` check, hold, release
  * and booking. Only the search area sends them.
  */
-import { gqlNumber, gqlNumberList, gqlString } from '../graphqlText';
+import { gqlNumber, gqlString } from '../graphqlText';
 import {
   ALL_CITIES,
   type AdditionalBookingDate,
@@ -27,6 +27,7 @@ import {
   ifGiven,
   isCalendarDate,
   isGiven,
+  isNoChoice,
   isPicked,
   isValidTime,
   listRoot,
@@ -152,8 +153,8 @@ export function getBookingAvaliableOfField(
         ['locationID', gqlInt(facilityId)],
         ['date', gqlString(date)],
         ['sportType', gqlString(String(sportId ?? ''))],
-        // -1 (no size chosen) travels as it is.
-        ['filterFieldSizes', gqlNumberList(sizes)],
+        // Sizes are ids; only the exact -1 (no size chosen) travels beside them.
+        ['filterFieldSizes', `[${sizes.map((size) => (isNoChoice(size) ? '-1' : gqlInt(size))).join(', ')}]`],
         ['token', gqlString(accessToken)],
         ['clientMutationId', gqlString('get-calendar')],
       ],

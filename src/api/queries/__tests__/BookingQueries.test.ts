@@ -72,7 +72,11 @@ describe('calendar and payment queries', () => {
     });
     // No sport and no size chosen: "0" and -1 go as they are.
     expect(valueOf(onlyRoot(getBookingAvaliableOfField(12, '2025/03/05', '0', ['-1'], 'tok')).args, 'filterFieldSizes')).toEqual([-1]);
-    expect(() => getBookingAvaliableOfField(12, '2025/03/05', '0', ['5) { x'], 'tok')).toThrow(UnsafeDocumentValue);
+    expect(valueOf(onlyRoot(getBookingAvaliableOfField(12, '2025/03/05', '0', [-1, '07'], 'tok')).args, 'filterFieldSizes')).toEqual([-1, 7]);
+  });
+
+  it.each(['5) { x', '1e3', '0x1F', '5.0', ' 5', -2, 1.5, '-1.0', Infinity])('refuses the field size %p: sizes are ids', (size) => {
+    expect(() => getBookingAvaliableOfField(12, '2025/03/05', '0', [size], 'tok')).toThrow(UnsafeDocumentValue);
   });
 
   it('asks the payment link', () => {
