@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 
 import { controlName } from './controlNames';
 import type { DatePickerProps } from './datePicker.types';
-import { partOptions, withPart, type DayPart, type DayParts } from './dayParts';
+import { partOptions, withinLimits, withPart, type DayPart, type DayParts } from './dayParts';
 
 export type { DatePicker, DatePickerProps, MinuteInterval } from './datePicker.types';
 
@@ -44,7 +44,7 @@ export function DatePickerModal(props: DatePickerProps) {
 function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, minuteInterval = DEFAULT_MINUTE_STEP, title, onConfirm, onCancel, confirmText, cancelText, testID = 'date-picker' }: DatePickerProps) {
   const start = Number.isNaN(date.getTime()) ? new Date() : date;
   const timeMode = mode === 'time';
-  const [parts, setParts] = useState(() => partsOf(start));
+  const [parts, setParts] = useState(() => partsOf(timeMode ? start : withinLimits(start, { minimumDate, maximumDate })));
   const [time, setTime] = useState(() => timeText(start));
   // A day chosen past the limits is not taken, as the phone pickers do not offer it.
   const within = (day: Date) => (!minimumDate || dayKey(day) >= dayKey(minimumDate)) && (!maximumDate || dayKey(day) <= dayKey(maximumDate));
@@ -80,7 +80,7 @@ function DatePickerBody({ date, mode = 'date', minimumDate, maximumDate, minuteI
                   onChange: (event: { target: { value: string } }) => setParts((current) => withPart(current, part, Number(event.target.value))),
                   style: SELECT_STYLE,
                 },
-                partOptions(part, parts).map(([value, label]) => createElement('option', { key: value, value: String(value) }, label)),
+                partOptions(part, parts, { minimumDate, maximumDate }).map(([value, label]) => createElement('option', { key: value, value: String(value) }, label)),
               ),
             )}
           </View>

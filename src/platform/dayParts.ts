@@ -21,13 +21,30 @@ export function withPart(parts: DayParts, part: DayPart, value: number): DayPart
   return { ...next, day: Math.min(next.day, daysInMonth(next.year, next.month)) };
 }
 
-/** The choices of one part, as [value, label]. */
-export function partOptions(part: DayPart, parts: DayParts, today = new Date()): [number, string][] {
+/** The earliest and latest day a picker offers; either may be absent. */
+export interface DayLimits {
+  minimumDate?: Date;
+  maximumDate?: Date;
+}
+
+const yearOf = (date: Date | undefined) => (date && !Number.isNaN(date.getTime()) ? date.getFullYear() : undefined);
+
+/** The shown day moved within the limits, as a phone picker starts on the nearest day it offers. */
+export function withinLimits(date: Date, { minimumDate, maximumDate }: DayLimits): Date {
+  if (yearOf(minimumDate) !== undefined && date < minimumDate!) return new Date(minimumDate!);
+  if (yearOf(maximumDate) !== undefined && date > maximumDate!) return new Date(maximumDate!);
+  return date;
+}
+
+/** The choices of one part, as [value, label]: the years only those between the limits. */
+export function partOptions(part: DayPart, parts: DayParts, limits: DayLimits = {}, today = new Date()): [number, string][] {
   const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
   if (part === 'day') return range(1, daysInMonth(parts.year, parts.month)).map((d) => [d, pad(d)]);
   if (part === 'month') return range(1, 12).map((m) => [m, pad(m)]);
   const now = today.getFullYear();
-  return range(Math.min(parts.year, now - YEARS_BACK), Math.max(parts.year, now + YEARS_AHEAD))
+  const first = yearOf(limits.minimumDate) ?? Math.min(parts.year, now - YEARS_BACK);
+  const last = yearOf(limits.maximumDate) ?? Math.max(parts.year, now + YEARS_AHEAD);
+  return range(first, last)
     .reverse()
     .map((y) => [y, String(y)]);
 }
