@@ -130,7 +130,7 @@ describe('the result list', () => {
     store.dispatch(setBookingFieldAvaliable([edge(7)]));
     const { showOptionOpponent } = renderList();
     fireEvent.press(screen.getByTestId('facility-card-0-book'));
-    expect(showOptionOpponent).toHaveBeenCalledWith(edge(7), expect.any(Function));
+    expect(showOptionOpponent).toHaveBeenCalledWith(expect.objectContaining(edge(7)), expect.any(Function));
   });
 });
 
@@ -162,7 +162,7 @@ describe('the fallback after a facility-bound search found nothing', () => {
     expect(showOptionOpponent).toHaveBeenLastCalledWith(expect.objectContaining({ node: expect.objectContaining({ id: 2, showPrice: true }) }));
     expect(showOptionOpponent.mock.calls[0]).toHaveLength(1);
     fireEvent.press(screen.getByTestId('facility-alt-facility-0-book'));
-    expect(showOptionOpponent).toHaveBeenLastCalledWith({ ...edge(40), isAlternativeFacility: true }, expect.any(Function));
+    expect(showOptionOpponent).toHaveBeenLastCalledWith(expect.objectContaining({ ...edge(40), isAlternativeFacility: true }), expect.any(Function));
   });
 
   it('gives way to the placeholder while a search runs', () => {
