@@ -109,7 +109,8 @@ export const FieldItem = memo(function FieldItem({
     const dates = readVerifyDates(node.verifyDates);
     if (isAlternativeFacility && dates.length > 0) dispatch(setBookingSetOption({ startTime: dates[0].fromTime, endTime: dates[0].toTime }));
     else if (alternatives.length > 0) {
-      const alternative = alternatives[alterNativeTimeIndex ?? -1];
+      // As the hold takes it: the shared index, or past this card's chips its own highlighted one.
+      const alternative = alternatives[alterNativeTimeIndex ?? -1] ?? alternatives[alternativeSelectedIndex];
       if (alternative) dispatch(setBookingSetOption({ startTime: alternative.fromTime, endTime: alternative.toTime }));
     }
     // What the hand-off books, as the user saw it at this press.

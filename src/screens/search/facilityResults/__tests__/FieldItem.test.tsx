@@ -233,5 +233,7 @@ describe('what the hand-off books after a press', () => {
     if (chip) press(chip);
     await act(async () => press('field-item-book'));
     expect(holds.mock.calls[0]?.[0]).toMatchObject(expected);
+    // The confirmation shows the times that are held.
+    expect(store.getState().profile.createBookingFilter).toMatchObject({ startTime: expected.startTime, endTime: expected.endTime });
   });
 });
