@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { installSiteRetryPolicy } from '@/api/rest/expiredSessionRetry';
 import GlobalAlertModal from '@/components/GlobalAlertModal';
 import { modalRef } from '@/constants/coreConstants';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { PopupMenuHost } from '@/platform/popupMenuHost';
 import { SystemAlertHost } from '@/platform/systemAlert';
@@ -40,6 +41,7 @@ function AppRoot() {
             <AppContainer />
           </PopupMenuHost>
         </View>
+        <ActionSheetHost />
         <SystemAlertHost />
         <ToastHost />
       </SafeAreaProvider>
