@@ -19,5 +19,6 @@ stage() {
 
 stage "type check" npm run --silent typecheck
 stage "lint" npm run --silent lint
+stage "native config" npx --no-install tsx scripts/checkNativeConfig.ts
 stage "jest" npm run --silent test:unit
 stage "browser suite" npm run --silent test:e2e

@@ -5,8 +5,10 @@ import { Provider } from 'react-redux';
 import { installSiteRetryPolicy } from '@/api/rest/expiredSessionRetry';
 import GlobalAlertModal from '@/components/GlobalAlertModal';
 import { modalRef } from '@/constants/coreConstants';
+import { ActionSheetHost } from '@/platform/actionSheet';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { PopupMenuHost } from '@/platform/popupMenuHost';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { loadAreaTexts } from '@/i18n';
@@ -22,6 +24,8 @@ connectSessionRenewer(Store);
 connectControlNames();
 // The site API's resend policy is the platform's: set once, before the first request.
 installSiteRetryPolicy();
+// Before any message can arrive: what one does while the app is open.
+pushMessaging.handleForegroundMessages();
 
 // Texts draw in the system face until the shipped faces are registered; they are not fetched
 // before the first screen has drawn, so they never hold it up. The loader comes with them.
@@ -40,6 +44,7 @@ function AppRoot() {
             <AppContainer />
           </PopupMenuHost>
         </View>
+        <ActionSheetHost />
         <SystemAlertHost />
         <ToastHost />
       </SafeAreaProvider>

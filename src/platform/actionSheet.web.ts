@@ -14,3 +14,8 @@ export const actionSheet: ActionSheet = {
     );
   },
 };
+
+/** The sheet is the system-alert host's dialog; nothing more to host. */
+export function ActionSheetHost(): null {
+  return null;
+}

@@ -7,8 +7,14 @@ export interface CalendarEntry {
   notes: string;
 }
 
-/** "SAVED" carries the identifier of the entry the user saved; any other action saved nothing. */
-export type CalendarOutcome = { action: 'SAVED'; calendarItemIdentifier: string } | { action: 'CANCELED' | 'DELETED' | 'DONE' };
+/**
+ * "SAVED" carries the identifier of the entry the user saved; any other action saved nothing.
+ * "FAILED" is a form that could not be offered (no access, no calendar app), not the user's cancel.
+ */
+export type CalendarOutcome =
+  | { action: 'SAVED'; calendarItemIdentifier: string }
+  | { action: 'CANCELED' | 'DELETED' | 'DONE' }
+  | { action: 'FAILED'; message?: string };
 
 export interface DeviceCalendar {
   /** Offers the entry in the device's own dialog; resolves with what the user did. */

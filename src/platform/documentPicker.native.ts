@@ -12,9 +12,9 @@ export const documentPicker: DocumentPicker = {
     if (result.canceled) return null;
     const asset = result.assets[0];
     if (!asset) throw new Error('No file was picked');
-    // Picked addresses come percent-encoded; the file is read at the decoded path. (The type
-    // checker reads the web typing of File, which lacks the phone's `base64`.)
-    const file = new File(decodeURI(asset.uri)) as unknown as { base64(): Promise<string> };
+    // The picker's address is a file URI, percent-encoding and all, which is what File takes. (The
+    // type checker reads the web typing of File, which lacks the phone's `base64`.)
+    const file = new File(asset.uri) as unknown as { base64(): Promise<string> };
     const base64 = await file.base64();
     return { name: asset.name, base64 };
   },

@@ -1,9 +1,8 @@
 import * as ExpoImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
 
 import { base64Bytes, errorText, type ImagePicker, type PhotoAnswer, type PickOptions } from './imagePicker.types';
 
-export type { ImagePicker, PhotoAnswer, PickedPhoto, PickOptions } from './imagePicker.types';
+export type { ImagePicker, PhotoAnswer, PickedPhoto, PickOptions, PictureSource } from './imagePicker.types';
 
 const pickerOptions = ({ crop, quality }: PickOptions): ExpoImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
@@ -31,18 +30,14 @@ async function photoOf(launch: () => Promise<ExpoImagePicker.ImagePickerResult>)
   }
 }
 
+// The camera opens only once its permission is granted, on both platforms (the library rejects otherwise).
+const askForCamera = async (): Promise<boolean> => (await ExpoImagePicker.requestCameraPermissionsAsync()).granted;
+
 export const imagePicker: ImagePicker = {
-  ensurePermissions: async () => {
-    if (Platform.OS !== 'android') return true;
-    const [camera, storage] = await Promise.all([
-      ExpoImagePicker.requestCameraPermissionsAsync(),
-      ExpoImagePicker.requestMediaLibraryPermissionsAsync(true),
-    ]);
-    return camera.granted && storage.granted;
-  },
+  ensurePermissions: (source) => (source === 'camera' ? askForCamera() : Promise.resolve(true)),
   takePhoto: async (options) => base64Of(await ExpoImagePicker.launchCameraAsync(pickerOptions(options))),
   chooseFromLibrary: async (options) => base64Of(await ExpoImagePicker.launchImageLibraryAsync(pickerOptions(options))),
-  requestCameraPermission: async () => (await ExpoImagePicker.requestCameraPermissionsAsync()).granted,
+  requestCameraPermission: askForCamera,
   capturePhoto: (options) => photoOf(() => ExpoImagePicker.launchCameraAsync(pickerOptions(options))),
   choosePhoto: (options) => photoOf(() => ExpoImagePicker.launchImageLibraryAsync(pickerOptions(options))),
 };

@@ -18,9 +18,15 @@ export interface PickedPhoto {
 
 export type PhotoAnswer = { kind: 'photo'; photo: PickedPhoto } | { kind: 'cancel' } | { kind: 'error'; message: string };
 
+/** Where a picture comes from. */
+export type PictureSource = 'camera' | 'library';
+
 export interface ImagePicker {
-  /** Android asks for the camera and storage permissions together; other platforms need none here. */
-  ensurePermissions(): Promise<boolean>;
+  /**
+   * Asks for what the source needs on this platform: the camera permission for the camera; nothing
+   * for the library, whose system picker hands over only the picture chosen. False when refused.
+   */
+  ensurePermissions(source: PictureSource): Promise<boolean>;
   /** The picture's data as Base64, or null when the user cancels. */
   takePhoto(options: PickOptions): Promise<string | null>;
   chooseFromLibrary(options: PickOptions): Promise<string | null>;

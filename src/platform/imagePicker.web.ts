@@ -1,6 +1,6 @@
 import { errorText, type ImagePicker, type PhotoAnswer, type PickedPhoto } from './imagePicker.types';
 
-export type { ImagePicker, PhotoAnswer, PickedPhoto, PickOptions } from './imagePicker.types';
+export type { ImagePicker, PhotoAnswer, PickedPhoto, PickOptions, PictureSource } from './imagePicker.types';
 
 /** The browser's file chooser, one picture; null when it closes without a file. */
 function chooseFile(camera: boolean): Promise<File | null> {

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import MapView, { Marker, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
+import MapView, { Marker, type MapPressEvent } from 'react-native-maps';
 
 import type { MapAreaProps } from './maps.types';
 
@@ -28,9 +28,9 @@ export function MapArea(props: MapAreaProps) {
     );
   }
   const { height, onPress } = props;
+  // The platform's own map, as in the preview: Google on Android (key in the native config), Apple's on iOS.
   return (
     <MapView
-      provider={PROVIDER_GOOGLE}
       style={[styles.wide, { height }]}
       region={region}
       scrollEnabled

@@ -21,6 +21,9 @@ function messageOf(notification: Notifications.Notification): PushMessage {
 const tappedMessage = (response: Notifications.NotificationResponse | null): PushMessage | null =>
   response && response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER ? messageOf(response.notification) : null;
 
+// The app shows no push message while it is open: no banner, no entry in the list, no sound, no badge.
+const NOT_SHOWN: Notifications.NotificationBehavior = { shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false, shouldSetBadge: false };
+
 export const pushMessaging: PushMessaging = {
   hasPermission: async () => statusOf(await Notifications.getPermissionsAsync()),
   requestPermission: async () =>
@@ -38,4 +41,6 @@ export const pushMessaging: PushMessaging = {
     });
     return () => subscription.remove();
   },
+  // Answered at once, so the library never waits out its deadline and reports a timeout.
+  handleForegroundMessages: () => Notifications.setNotificationHandler({ handleNotification: async () => NOT_SHOWN }),
 };

@@ -28,4 +28,6 @@ export interface PushMessaging {
   getInitialNotification(): Promise<PushMessage | null>;
   /** Calls `listener` with each message opened while the app runs; the answer unsubscribes. */
   onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** Set once at start-up: a message that arrives while the app is in the foreground is not shown. */
+  handleForegroundMessages(): void;
 }

@@ -17,7 +17,7 @@ async function askForCamera(rationale: CameraRationale): Promise<boolean> {
   return (await Camera.requestCameraPermissionsAsync()).granted;
 }
 
-/** The back camera reading QR codes, flash on, no sound. */
+/** The back camera reading QR codes, its light on, no sound. */
 export function QrScanner({ onCodesScanned, rationale, noPermission, children, style, testID }: QrScannerProps) {
   const [granted, setGranted] = useState<boolean | undefined>(undefined);
 
@@ -45,7 +45,7 @@ export function QrScanner({ onCodesScanned, rationale, noPermission, children, s
     );
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      <CameraView style={StyleSheet.absoluteFill} facing="back" flash="on" mute barcodeScannerSettings={QR_ONLY} onBarcodeScanned={onScanned} />
+      <CameraView style={StyleSheet.absoluteFill} facing="back" enableTorch mute barcodeScannerSettings={QR_ONLY} onBarcodeScanned={onScanned} />
       {children}
     </View>
   );

@@ -54,6 +54,8 @@ export function createScriptedPushMessaging(read: () => PushScript | undefined) 
         listeners.delete(listener);
       };
     },
+    // Nothing arrives in the foreground here.
+    handleForegroundMessages: () => undefined,
   };
   return {
     messaging,

@@ -78,7 +78,7 @@ export async function pickImage(
   let imagePicker: Awaited<ReturnType<typeof loadPicker>>;
   try {
     imagePicker = await loadPicker();
-    if (!(await imagePicker.ensurePermissions())) return { error: PERMISSION_ERROR };
+    if (!(await imagePicker.ensurePermissions(source === OPTION_IMAGE.CAMERA ? 'camera' : 'library'))) return { error: PERMISSION_ERROR };
   } catch {
     return { error: PERMISSION_ERROR };
   }

@@ -14,3 +14,7 @@ export const actionSheet: ActionSheet = {
     shownSheets.push({ ...request, select: onSelect });
   },
 };
+
+export function ActionSheetHost(): null {
+  return null;
+}

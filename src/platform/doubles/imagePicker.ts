@@ -1,6 +1,6 @@
-import type { ImagePicker, PhotoAnswer, PickedPhoto, PickOptions } from '../imagePicker.types';
+import type { ImagePicker, PhotoAnswer, PickedPhoto, PickOptions, PictureSource } from '../imagePicker.types';
 
-export type { ImagePicker, PhotoAnswer, PickedPhoto, PickOptions } from '../imagePicker.types';
+export type { ImagePicker, PhotoAnswer, PickedPhoto, PickOptions, PictureSource } from '../imagePicker.types';
 
 /** A small photo record; `fileSize` and the rest can be changed per test. */
 export const fakePhoto = (over: Partial<PickedPhoto> = {}): PickedPhoto => ({
@@ -23,6 +23,8 @@ export const fakePicker = {
   calls: [] as { source: 'camera' | 'library'; options: PickOptions }[],
   photoCalls: [] as { source: 'camera' | 'library'; options: PickOptions }[],
   cameraRequests: 0,
+  /** The sources `ensurePermissions` was asked about, oldest first. */
+  permissionSources: [] as PictureSource[],
 };
 
 const answer = async (source: 'camera' | 'library', options: PickOptions) => {
@@ -38,7 +40,8 @@ const photoAnswer = async (source: 'camera' | 'library', options: PickOptions): 
 };
 
 export const imagePicker: ImagePicker = {
-  ensurePermissions: async () => {
+  ensurePermissions: async (source) => {
+    fakePicker.permissionSources.push(source);
     if (fakePicker.permitted instanceof Error) throw fakePicker.permitted;
     return fakePicker.permitted;
   },

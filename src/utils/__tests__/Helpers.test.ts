@@ -155,6 +155,7 @@ describe('picture picking', () => {
     fakePicker.permitted = true;
     fakePicker.next = 'QUJD';
     fakePicker.calls.length = 0;
+    fakePicker.permissionSources.length = 0;
   });
 
   it.each([
@@ -163,6 +164,8 @@ describe('picture picking', () => {
   ] as const)('source %s opens the %s cropped 828 × 376.32 at quality %s', async (source, where, quality, dataUrl) => {
     const callback = jest.fn();
     await pickImage(source, callback);
+    // Each source is cleared for what it needs, not for both.
+    expect(fakePicker.permissionSources).toEqual([where]);
     expect(fakePicker.calls).toEqual([{ source: where, options: { crop: { width: 828, height: 376.32 }, quality } }]);
     expect(callback).toHaveBeenCalledWith(dataUrl);
   });
