@@ -184,10 +184,13 @@ export const getTournamentDetail =
     return tournament;
   };
 
-/** A new picture goes up first; an address already on the server is sent as it is. */
+/**
+ * A new picture goes up first; an address already on the server is sent as it is. A failed
+ * upload stops the request, so an edit never replaces the stored picture with nothing.
+ */
 async function pictureField(value: string | null): Promise<string> {
   if (typeof value !== 'string' || value === '') throw new Error(I18n.t('error.unknow_error'));
-  return value.startsWith('data:') ? TournamentHelpers.uploadImage(value) : value;
+  return value.startsWith('data:') ? TournamentHelpers.sendImage(value) : value;
 }
 
 /** Posts the creation draft, as a new tournament or as an update of the one given. */
