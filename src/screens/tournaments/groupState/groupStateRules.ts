@@ -4,6 +4,7 @@ import 'dayjs/locale/nl';
 import 'dayjs/locale/vi';
 import 'dayjs/locale/zh';
 
+import { TournamentHelpers } from '@/api/tournaments/TournamentHelpers';
 import { sameValue, type GroupStageInfo, type Tournament, type TournamentMatch } from '@/api/tournaments/tournamentRecords';
 import { I18n } from '@/i18n';
 import type { GroupStageSettings, KnockoutStageSettings } from '@/store/slices/tournamentSlice';
@@ -340,9 +341,15 @@ export function knockoutRecord(form: KnockoutForm): KnockoutStageSettings {
   return { legs: form.legs, ...stageRecord(form) };
 }
 
-/** The group count or the qualified clubs differ, by value, from the prior group settings. */
-export const isGroupDrawChanged = (draft: Pick<GroupStageSettings, 'groups' | 'qualified_clubs'>, prior: Partial<GroupStageSettings> | null | undefined): boolean =>
-  !sameValue(draft.groups, prior?.groups) || !sameValue(draft.qualified_clubs, prior?.qualified_clubs);
+/**
+ * What a knockout press must post of the group stage first: nothing when the draft equals the
+ * prior settings; with the reschedule only when more than the group count or qualification changed.
+ */
+export function groupStageChange(draft: GroupStageSettings, prior: GroupStageSettings | null | undefined): { post: boolean; reschedule: boolean } {
+  if (!TournamentHelpers.checkGroupStateDiff(draft, prior).diff) return { post: false, reschedule: false };
+  const sameDraw = { ...draft, groups: prior?.groups, qualified_clubs: prior?.qualified_clubs };
+  return { post: true, reschedule: TournamentHelpers.checkGroupStateDiff(sameDraw, prior).diff };
+}
 
 // ---- moving one match ----
 
