@@ -225,7 +225,8 @@ export function timingBounds(form: Pick<TimingForm, 'compFromDate' | 'compToDate
   const start = parseDay(detail?.competition_start);
   const end = parseDay(detail?.competition_end) ?? null;
   const earliest = start && start.getTime() > openedAt.getTime() ? start : openedAt;
-  const fromToday = form.compFromDate !== null && form.compFromDate.getTime() <= openedAt.getTime();
+  // By calendar day: a phone picker hands back the day with the time of the tap.
+  const fromToday = form.compFromDate !== null && startOfDay(form.compFromDate).getTime() <= startOfDay(openedAt).getTime();
   return {
     fromDate: { min: earliest, max: form.compToDate ?? end },
     toDate: { min: form.compFromDate ?? earliest, max: end },
@@ -303,8 +304,10 @@ function groupStageEnd(info: GroupStageInfo | undefined): Date | undefined {
  */
 export function earliestKnockoutTime(info: GroupStageInfo | undefined, firstDay: Date | null, matchLength: number | '', now: number): Date | null {
   const groupEnd = groupStageEnd(info);
-  if (groupEnd && (firstDay === null || firstDay.getTime() <= groupEnd.getTime())) return new Date(groupEnd.getTime() + count(matchLength) * 60_000);
-  if (firstDay !== null && firstDay.getTime() <= now) return new Date(now);
+  // Days by their calendar day: a phone picker hands back the day with the time of the tap.
+  const day = firstDay === null ? null : startOfDay(firstDay).getTime();
+  if (groupEnd && (day === null || day <= startOfDay(groupEnd).getTime())) return new Date(groupEnd.getTime() + count(matchLength) * 60_000);
+  if (day !== null && day <= startOfDay(new Date(now)).getTime()) return new Date(now);
   return null;
 }
 

@@ -67,6 +67,10 @@ describe('the earliest first kick-off', () => {
     ['a first day after the group end, still ahead', at(11), 30, at(1), null],
     ['a first day after the group end, already begun', at(11), 30, at(11, 9, 15), at(11, 9, 15)],
     ['a first day after the group end, already past', at(11), 30, at(20, 12, 0), at(20, 12, 0)],
+    // Phone pickers hand back the day with the time of the tap.
+    ['the group stage end day, picked after its end time', at(10, 22, 40), 30, at(1), at(10, 18, 30)],
+    ['the day after the group end, picked today late in the evening', at(11, 23, 0), 30, at(11, 9, 15), at(11, 9, 15)],
+    ['a day ahead, picked before today’s time', at(12, 8, 0), 30, at(11, 9, 15), null],
   ])('%s', (_name, firstDay, length, now, expected) => {
     expect(earliestKnockoutTime(info, firstDay, length, now.getTime())).toEqual(expected);
   });
