@@ -33,7 +33,7 @@ import type {
   TournamentListPage,
 } from '../slices/tournamentSlice';
 import type { AppDispatch, AppThunk, RootState } from '../store';
-import { failureText, getReply, isStalePage, replyOf, showAlert, startListPage, type Reply } from './tournamentListActions';
+import { failureText, firstPageReplaced, getReply, isStalePage, replyOf, showAlert, startListPage, type Reply } from './tournamentListActions';
 
 // The open list lives apart so that the home screen can load it without the rest.
 export { getTournamentList, getTournamentListAction, getTournamentListDoneAction } from './tournamentListActions';
@@ -147,6 +147,7 @@ export const getTournaments =
     }
     const result: TournamentListPage = { page, listName, data };
     dispatch({ type: `${actionType}_DONE`, payload: isStalePage(listName, page, epoch) ? { ...result, data: [] } : result });
+    firstPageReplaced(listName, page);
     return result;
   };
 
