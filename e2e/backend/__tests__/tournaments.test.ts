@@ -90,7 +90,6 @@ describe('tournament paths', () => {
     ['a registration of a club the user only plays in', 102, '/tournaments/join', [['team_id', '11'], ['tournament_id', '1'], ['max_participants', '10'], ['price_per_person', '0']], TOURNAMENT_TEXTS.notClubManager],
     ['a registration of a club already in', 104, '/tournaments/join', [['team_id', '13'], ['tournament_id', '1'], ['max_participants', '10'], ['price_per_person', '0']], TOURNAMENT_TEXTS.alreadyRegistered],
     ['a football club for the futsal cup', 101, '/tournaments/join', [['team_id', '11'], ['tournament_id', TOURNAMENTS.pending], ['max_participants', '10'], ['price_per_person', '0']], TOURNAMENT_TEXTS.otherSport],
-    ['a registration for no participants', 101, '/tournaments/join', [['team_id', '11'], ['tournament_id', '1'], ['max_participants', '0'], ['price_per_person', '0']], TOURNAMENT_TEXTS.noParticipants],
   ])('refuses %s', async (_name, userId, path, form, msg) => {
     const { accessToken } = await server.control.issueToken(userId);
     expect(await site('POST', path, accessToken, form)).toMatchObject({ success: false, msg });

@@ -31,7 +31,6 @@ export const TOURNAMENT_TEXTS = {
   alreadyRegistered: 'This club is already registered',
   notOpenYet: 'Registration for this tournament has not opened yet',
   otherSport: 'This club plays another sport than the tournament',
-  noParticipants: 'Please enter the maximum number of participants',
   registered: 'Your club has been registered',
   created: 'Your tournament has been created',
   updated: 'Your tournament has been updated',
@@ -504,7 +503,6 @@ const join: Handler = (ctx, user) => {
   if (tournament.registration_start > new Date().toISOString().slice(0, 10)) return refuse(TOURNAMENT_TEXTS.notOpenYet);
   const team = data.teams.find((t) => String(t.id) === teamId);
   if (team && String(team.sport) !== String(tournament.sport_type)) return refuse(TOURNAMENT_TEXTS.otherSport);
-  if (!(Number(field(ctx, 'max_participants')) >= 1)) return refuse(TOURNAMENT_TEXTS.noParticipants);
   const tournamentTeamId = String(Math.max(0, ...data.tournaments.flatMap((t) => t.clubs.map((c) => Number(c.tournament_team_id) || 0))) + 1);
   tournament.clubs.push({
     tournament_team_id: tournamentTeamId,
