@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MatchDetail, Tournament, TournamentMatch, TournamentTeamPlayer, WireId } from '@/api/tournaments/tournamentRecords';
 import { AppHeader, type HeaderNavigation } from '@/components/headers/AppHeader';
-import { Colors } from '@/constants/colors';
+import { Colors, textOnWhite } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import type { MatchUpdate, RequestOutcome } from '@/store/actions/tournamentActions';
@@ -286,7 +286,7 @@ export function TournamentDetailResultView(props: TournamentDetailResultViewProp
     [squads],
   );
 
-  const roundColor = shownText(item.groupColor?.color) ?? Colors.green;
+  const roundColor = textOnWhite(shownText(item.groupColor?.color) ?? Colors.green);
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID="TOURNAMENT_DETAIL_RESULT">

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { settle } from '@/api/__testing__/fakeGraphQLServer';
 import type { MatchDetail, TournamentTeamPlayer } from '@/api/tournaments/tournamentRecords';
+import { contrastOn, WHITE } from '@/constants/__testing__/contrast';
 import { Colors } from '@/constants/colors';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
 
@@ -152,6 +153,17 @@ describe('loading the result entry', () => {
     expect(rows('firstTeam', 'Scorers')).toEqual([]);
     expect(screen.queryByTestId('result-load-failed')).toBeNull();
     expect(screen.getByTestId('result-confirm').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('the round label', () => {
+  it.each([
+    ['a green group', Colors.green],
+    ['a blue group', Colors.blue],
+    ['no group colour', undefined],
+  ])('of %s reads at 4.5:1 on white', async (_name, color) => {
+    await opened({ item: { ...MATCH, groupColor: color ? { group_name: 'A', color } : undefined } });
+    expect(contrastOn(StyleSheet.flatten(screen.getByTestId('result-round').props.style).color, WHITE)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
