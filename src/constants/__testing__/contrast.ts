@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-import { PNG } from 'pngjs';
+import { inflateSync } from 'node:zlib';
 
 const channel = (v: number) => {
   const c = v / 255;
@@ -10,11 +9,10 @@ const channel = (v: number) => {
 
 export const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
+const luminanceOfRgb = (r: number, g: number, b: number) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+
 /** Relative luminance of "#RRGGBB". */
-export const luminance = (hex: string) => {
-  const [r, g, b] = rgb(hex).map(channel);
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
+export const luminance = (hex: string) => luminanceOfRgb(...(rgb(hex) as [number, number, number]));
 
 export const contrastOn = (text: string, background: number) => {
   const fg = luminance(text);
@@ -23,13 +21,54 @@ export const contrastOn = (text: string, background: number) => {
 
 export const WHITE = 1;
 
+const paeth = (a: number, b: number, c: number) => {
+  const p = a + b - c;
+  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+};
+
+/** The pixels of an 8-bit, non-interlaced RGB or RGBA PNG, as rows of bytes. */
+function pixelRows(file: Buffer): { rows: Uint8Array[]; step: number } {
+  let at = 8;
+  let width = 0;
+  let step = 3;
+  const data: Buffer[] = [];
+  while (at < file.length) {
+    const length = file.readUInt32BE(at);
+    const type = file.toString('latin1', at + 4, at + 8);
+    const body = file.subarray(at + 8, at + 8 + length);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      if (body[8] !== 8 || body[12] !== 0 || (body[9] !== 2 && body[9] !== 6)) throw new Error('only 8-bit RGB or RGBA pictures');
+      step = body[9] === 6 ? 4 : 3;
+    }
+    if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * step;
+  const rows: Uint8Array[] = [];
+  let previous = new Uint8Array(stride);
+  for (let start = 0; start < raw.length; start += stride + 1) {
+    const filter = raw[start];
+    const row = new Uint8Array(raw.subarray(start + 1, start + 1 + stride));
+    for (let i = 0; i < stride; i += 1) {
+      const left = i >= step ? row[i - step] : 0;
+      const up = previous[i];
+      const upLeft = i >= step ? previous[i - step] : 0;
+      const add = filter === 1 ? left : filter === 2 ? up : filter === 3 ? (left + up) >> 1 : filter === 4 ? paeth(left, up, upLeft) : 0;
+      row[i] = (row[i] + add) & 0xff;
+    }
+    rows.push(row);
+    previous = row;
+  }
+  return { rows, step };
+}
+
 /** The luminance of the lightest pixel of a picture under `src/assets/images`: the worst place for a light text. */
 export function lightestOf(picture: string): number {
-  const png = PNG.sync.read(readFileSync(join(__dirname, '../../assets/images', picture)));
+  const { rows, step } = pixelRows(readFileSync(join(__dirname, '../../assets/images', picture)));
   let lightest = 0;
-  for (let i = 0; i < png.data.length; i += 4) {
-    const hex = `#${[png.data[i], png.data[i + 1], png.data[i + 2]].map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-    lightest = Math.max(lightest, luminance(hex));
-  }
+  for (const row of rows) for (let i = 0; i < row.length; i += step) lightest = Math.max(lightest, luminanceOfRgb(row[i], row[i + 1], row[i + 2]));
   return lightest;
 }

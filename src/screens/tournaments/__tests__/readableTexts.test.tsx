@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { createTournamentFixtures, createTournamentSports } from '@e2e/fixtures/tournaments';
 
@@ -7,6 +7,7 @@ import { readTournament } from '@/api/tournaments/tournamentRecords';
 import { contrastOn, lightestOf } from '@/constants/__testing__/contrast';
 import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
+import { Images } from '@/utils/Images';
 
 import { renderScreen } from '../../__testing__/renderScreen';
 import { TournamentListRow } from '../components/TournamentListRow';
@@ -17,7 +18,7 @@ import TournamentMainScreen from '../main/TournamentMainScreen';
 
 // Texts on the dark red pictures are checked against the picture's lightest red.
 const PICTURE = lightestOf('tournament_main_background.png');
-const colorOf = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never)?.color as string;
+const colorOf = (node: { props: { style?: StyleProp<TextStyle> } }) => String(StyleSheet.flatten(node.props.style)?.color);
 
 describe('texts on the dark red tournament pictures read at 4.5:1', () => {
   it('the menu titles', () => {
@@ -40,7 +41,7 @@ describe('texts on the dark red tournament pictures read at 4.5:1', () => {
   });
 
   it('the start date of the detail and the address of a list row', () => {
-    render(<TournamentInfoField name="01/03/2027" description="Start date" color={Colors.main_red} testID="start" />);
+    render(<TournamentInfoField icon={Images.calendar} name="01/03/2027" description="Start date" color={Colors.main_red} testID="start" />);
     expect(contrastOn(colorOf(screen.getByTestId('start-value')), PICTURE)).toBeGreaterThanOrEqual(4.5);
     render(<TournamentListRow title="Cup" image={{ uri: 'http://127.0.0.1/a.png' }} facilityName="Arena" facilityAddress="12 River Road" sport="Football" slot="3/8" date="01/03/2027" onPress={jest.fn()} />);
     expect(contrastOn(colorOf(screen.getByText('12 River Road')), PICTURE)).toBeGreaterThanOrEqual(4.5);

@@ -169,7 +169,6 @@ export function TournamentDetailResultView(props: TournamentDetailResultViewProp
   useEffect(() => {
     let live = true;
     const { getTeamPlayers, getMatchDetail } = requests.current;
-    setLoadFailed(false);
     const loadSide = async (side: TeamPosition, teamId: WireId | undefined): Promise<boolean> => {
       const reply = await getTeamPlayers(teamId ?? '');
       if (!live || !reply.success || !Array.isArray(reply.data)) return false;
@@ -253,6 +252,11 @@ export function TournamentDetailResultView(props: TournamentDetailResultViewProp
     const result = await props.deletePlayer(player);
     if (result.success) changeSide(side, (squad) => removeFromSquad(squad, player));
     return result;
+  };
+
+  const retryLoad = () => {
+    setLoadFailed(false);
+    setAttempt((n) => n + 1);
   };
 
   // Confirm replaces the server's lists: never before both sides' records are on screen.
@@ -343,7 +347,7 @@ export function TournamentDetailResultView(props: TournamentDetailResultViewProp
           {loadFailed ? (
             <View style={styles.loadFailed} testID="result-load-failed">
               <Text style={styles.loadFailedText}>{RESULT_LOAD_FAILED_TEXT}</Text>
-              <TouchableOpacity onPress={() => setAttempt((n) => n + 1)} testID="result-load-retry" accessibilityRole="button" accessibilityLabel={RESULT_LOAD_RETRY_TEXT}>
+              <TouchableOpacity onPress={retryLoad} testID="result-load-retry" accessibilityRole="button" accessibilityLabel={RESULT_LOAD_RETRY_TEXT}>
                 <Text style={styles.retry}>{RESULT_LOAD_RETRY_TEXT}</Text>
               </TouchableOpacity>
             </View>

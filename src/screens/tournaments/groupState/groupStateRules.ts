@@ -5,7 +5,7 @@ import 'dayjs/locale/vi';
 import 'dayjs/locale/zh';
 
 import { TournamentHelpers } from '@/api/tournaments/TournamentHelpers';
-import { sameValue, type GroupStageInfo, type Tournament, type TournamentMatch } from '@/api/tournaments/tournamentRecords';
+import { type GroupStageInfo, type Tournament, type TournamentMatch } from '@/api/tournaments/tournamentRecords';
 import { I18n } from '@/i18n';
 import type { GroupStageSettings, KnockoutStageSettings } from '@/store/slices/tournamentSlice';
 import { clock } from '@/utils/clock';
