@@ -90,7 +90,8 @@ export function missingCount(home: readonly MatchPlayerSelection[], away: readon
 
 export const RESULT_LOAD_FAILED_TEXT = 'The recorded players of this match could not be loaded.';
 export const RESULT_LOAD_RETRY_TEXT = 'Try again';
-export const goalsOffScoreText = (team: string, goals: number, score: number) => `The scorers of ${team} have ${goals} goals, but its score is ${score}.`;
+export const goalsOffScoreText = (team: string, goals: number, score: number) =>
+  `The scorers of ${team} have ${goals} ${goals === 1 ? 'goal' : 'goals'}, but its score is ${score}.`;
 
 /**
  * The first side whose scorers' goals do not add up to its score, home first. A side without

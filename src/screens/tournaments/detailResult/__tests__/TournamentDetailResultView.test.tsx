@@ -193,7 +193,7 @@ describe('submitting', () => {
   it.each([
     ['a home scorer with 5 goals in a 3–1 match', '3', '1', [['home', '2', '5']], 'The scorers of Riverside FC have 5 goals, but its score is 3.'],
     ['home scorers short of the score', '3', '1', [], 'The scorers of Riverside FC have 2 goals, but its score is 3.'],
-    ['an away scorer for a side that scored none', '2', '0', [], 'The scorers of Saigon Strikers have 1 goals, but its score is 0.'],
+    ['an away scorer for a side that scored none', '2', '0', [], 'The scorers of Saigon Strikers have 1 goal, but its score is 0.'],
   ])('refuses %s, naming the side, and sends nothing', async (_name, home, away, counts, text) => {
     const { props } = await opened();
     fireEvent.changeText(screen.getByTestId('result-score-home'), home);
