@@ -92,4 +92,34 @@ test.describe('the knockout stage set-up', () => {
     await expect(rows(page, 'date')).toHaveText(['15/03/2027']);
     expect(await stagePosts(backend)).toEqual(['/group-stage-knockout', '/group-stage-knockout']);
   });
+
+  test('on the skip path the edited group timing is posted before the knockout, and a refused one stops there', async ({ page, backend }) => {
+    await openSchedule(page, backend, TOURNAMENTS.ongoing);
+    await page.getByTestId('schedule-edit').click();
+    await page.getByTestId('GROUP_STATE_1').getByTestId('group-state-1-next').click();
+    const timing = page.getByTestId('GROUP_STATE_2');
+    await expect(timing.getByTestId('group-state-to-time-text')).toHaveText('21:00');
+    await pickTime(page, 'group-state-to-time', '21:30');
+    await expect(timing.getByTestId('group-state-to-time-text')).toHaveText('21:30');
+    await timing.getByTestId('header-right').click();
+
+    const knockout = page.getByTestId('GROUP_STATE_4');
+    await expect(knockout.getByTestId('knockout-all')).toBeVisible();
+    await setKnockoutWindow(page, new Date(2027, 2, 15), new Date(2027, 2, 20));
+    await backend.script(
+      { channel: 'site', method: 'POST', path: `${SITE}/group-stage` },
+      { type: 'respond', value: { success: false, msg: 'The group stage is locked', data: null } },
+    );
+    await knockout.getByTestId('knockout-generate').click();
+    await expect(page.getByTestId('system-alert-message')).toHaveText('The group stage is locked');
+    await page.getByTestId('system-alert-button-0').click();
+    await expect(knockout.getByTestId('knockout-generate')).toBeEnabled();
+    expect(await stagePosts(backend)).toEqual(['/group-stage']);
+
+    await knockout.getByTestId('knockout-generate').click();
+    await expect(rows(page, 'label')).toHaveText(['FINAL']);
+    expect(await stagePosts(backend)).toEqual(['/group-stage', '/group-stage', '/group-stage/reschedule', '/group-stage-knockout']);
+    const posted = (await backend.requests('site')).filter((r) => r.method === 'POST' && r.path === `${SITE}/group-stage`);
+    expect(Object.fromEntries(posted[1].form ?? [])).toMatchObject({ group_stage_to_time: '21:30' });
+  });
 });

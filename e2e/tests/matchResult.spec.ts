@@ -77,6 +77,29 @@ test.describe('the match result entry', () => {
     await expect(entry(page)).toBeVisible();
   });
 
+  test('goals that do not add up to the score stop Confirm, naming the side; the fixed result goes out', async ({ page, backend }) => {
+    await openResultSchedule(page, backend);
+    await tabPage(page, 1).getByTestId(`match-${RESULT_MATCHES.recorded}-score`).click();
+    const count = entry(page).getByTestId(`result-firstTeam-Scorers-${RESULT_PLAYERS.minhTran}-count`);
+    await expect(count).toHaveValue('2');
+    await expect(entry(page).getByTestId('result-confirm')).toBeEnabled();
+    await entry(page).getByTestId('result-score-home').fill('3');
+    await entry(page).getByTestId('result-score-away').fill('1');
+    await count.fill('5');
+    await backend.clearRequests();
+    await entry(page).getByTestId('result-confirm').click();
+    await expect(page.getByTestId('system-alert-title')).toHaveText('Warning');
+    await expect(page.getByTestId('system-alert-message')).toHaveText('The scorers of Riverside FC have 5 goals, but its score is 3.');
+    await page.getByTestId('system-alert-button-0').click();
+    expect(await resultPosts(backend)).toEqual([]);
+
+    await count.fill('3');
+    await entry(page).getByTestId('result-confirm').click();
+    await expect(entry(page)).toHaveCount(0);
+    const [post] = await resultPosts(backend);
+    expect(Object.fromEntries(post.form ?? [])).toMatchObject({ score: '3-1' });
+  });
+
   test("the final's result puts the tournament in the finished list", async ({ page, backend }) => {
     await openResultSchedule(page, backend);
     await tabPage(page, 1).getByTestId(`match-${RESULT_MATCHES.final}-add-result`).click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { TOURNAMENTS } from '../fixtures/tournaments';
 import { openHome } from '../harness/home';
 import { pickDay } from '../harness/pickers';
 import { expect, test } from '../harness/test';
@@ -162,5 +163,38 @@ test.describe('creating a tournament', () => {
     await expect(page.getByTestId('TOURNAMENT_CREATE_3')).toBeVisible();
     await expect(page.getByTestId('tournament-create-3-competition-end-text')).not.toHaveText('Select date');
     await expect(page.getByTestId('tournament-create-3-submit')).toBeEnabled();
+  });
+});
+
+test.describe('editing a tournament', () => {
+  test('a new logo whose upload fails stops the save with its text, and the stored logo stays', async ({ page, backend }) => {
+    const stored = async () => (await backend.data<{ tournaments: { id: string; logo: string; image: string }[] }>()).tournaments.find((t) => t.id === TOURNAMENTS.ongoing)!;
+    const before = await stored();
+    await openHome(page, backend);
+    await page.getByTestId('tab-TOURNAMENT_TAB').click();
+    await page.getByTestId('tournament-main-my-tournament-button').click();
+    await page.getByTestId(`my-tournament-${TOURNAMENTS.ongoing}`).click();
+    await expect(page.getByTestId('tournament-detail-name')).toHaveText('Riverside League');
+    await page.getByTestId('header-right').click();
+    await expect(page.getByTestId('TOURNAMENT_CREATE_1')).toBeVisible();
+    await choosePicture(page, 'tournament-create-1-logo', 'logo.png');
+    await page.getByTestId('tournament-create-1-next').click();
+    await page.getByTestId('tournament-create-2-next').click();
+    await expect(page.getByTestId('TOURNAMENT_CREATE_3')).toBeVisible();
+
+    await backend.script({ channel: 'site', method: 'POST', path: '/wp-json/api/upload-image' }, { type: 'respond', value: { success: false, msg: 'The picture is too large', data: null } });
+    await page.getByTestId('tournament-create-3-submit').click();
+    await expect(page.getByTestId('system-alert-message')).toHaveText('The picture is too large');
+    await page.getByTestId('system-alert-button-0').click();
+    await expect(page.getByTestId('TOURNAMENT_CREATE_3')).toBeVisible();
+    await expect(page.getByTestId('tournament-create-3-submit')).toBeEnabled();
+    const posts = (await backend.requests('site')).filter((r) => r.method === 'POST').map((r) => r.path);
+    expect(posts).toEqual(['/wp-json/api/upload-image']);
+    expect(await stored()).toMatchObject({ logo: before.logo, image: before.image });
+
+    // The next press uploads again and saves the new logo.
+    await page.getByTestId('tournament-create-3-submit').click();
+    await expect(page.getByTestId('system-alert-message')).toHaveText('You have successfully updated tournament.');
+    expect((await stored()).logo).toMatch(/\/uploads\//);
   });
 });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../backend/client';
 import { TOURNAMENT_TEXTS } from '../backend/modules/tournaments';
 import { CLUBS, managerTie } from '../fixtures/clubs';
-import { TOURNAMENTS } from '../fixtures/tournaments';
+import { createTournamentFixtures, TOURNAMENTS } from '../fixtures/tournaments';
 import { openHome } from '../harness/home';
 import { expect, test } from '../harness/test';
 
@@ -61,6 +61,9 @@ test.describe('registering a club for a tournament', () => {
   });
 
   test('creates a club on the way and registers it', async ({ page, backend }) => {
+    // The club form offers racket and court sports only: a tennis cup takes the new club.
+    const cup = createTournamentFixtures().tournaments.find((t) => t.id === TOURNAMENTS.pending)!;
+    await backend.seed({ tournaments: [{ ...cup, sport_type: '3', format: '4' }] });
     await openList(page, backend);
     await openInfo(page, TOURNAMENTS.pending);
     await info(page).getByTestId('join-info-register').click();
@@ -100,6 +103,18 @@ test.describe('registering a club for a tournament', () => {
     await page.getByTestId('system-alert').getByRole('button').first().click();
     await expect(form(page).getByTestId('select-club-participants')).toHaveValue('9');
     await expect(form(page).getByTestId('select-club-club')).toHaveValue(String(CLUBS.tigers));
+  });
+
+  test('a football club for the futsal cup is refused with the server text', async ({ page, backend }) => {
+    await openList(page, backend);
+    await openInfo(page, TOURNAMENTS.pending);
+    await info(page).getByTestId('join-info-register').click();
+    await expect(form(page).getByTestId('select-club-club')).toHaveValue(String(CLUBS.riverside));
+    await form(page).getByTestId('select-club-participants').fill('9');
+    await form(page).getByTestId('select-club-next').click();
+    await expect(page.getByTestId('system-alert')).toContainText(TOURNAMENT_TEXTS.otherSport);
+    expect(await registrations(backend)).toHaveLength(1);
+    await expect(form(page)).toBeVisible();
   });
 
   test('leaving the info and opening another tournament shows the spinner, never the first facts', async ({ page, backend }) => {

@@ -64,3 +64,31 @@ export function statusColor(status: string | null | undefined): string | undefin
   if (!status || !Object.prototype.hasOwnProperty.call(Colors, status)) return undefined;
   return Colors[status as ColorName];
 }
+
+const upper = (table: Record<string, string>) => Object.fromEntries(Object.entries(table).map(([k, v]) => [k.toUpperCase(), v]));
+
+// The least lighter tint of each text colour's hue that reads at 4.5:1 on the tournaments' dark
+// red picture, whose lightest red is #BF1F22. Icons and fills keep the colour itself.
+const ON_DARK_RED = upper({
+  [Colors.main_red]: '#F4D7D8',
+  [Colors.red]: '#FCD4D7',
+  [Colors.green]: '#BEE7CF',
+  [Colors.lightGreen]: '#C5E8AF',
+  [Colors.blue]: '#CBDFFB',
+  [Colors.fb_color]: '#CBDFFB',
+  [Colors.tournamentOrange]: '#FFD89C',
+  [Colors.gray]: '#DDDDDD',
+});
+
+// The least darker value of each hue that reads at 4.5:1 on white, for the colours that do not.
+const ON_WHITE = upper({
+  [Colors.green]: '#1E864A',
+  [Colors.lightGreen]: '#438518',
+  [Colors.tournamentOrange]: '#AA6701',
+});
+
+/** A text colour as drawn on the tournaments' dark red picture. */
+export const textOnDarkRed = (color: string): string => ON_DARK_RED[color.toUpperCase()] ?? color;
+
+/** A text colour as drawn on white. */
+export const textOnWhite = (color: string): string => ON_WHITE[color.toUpperCase()] ?? color;

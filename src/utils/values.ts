@@ -26,10 +26,20 @@ export function shownText(value: unknown): string | undefined {
  */
 export const idText: (value: unknown) => string | undefined = shownText;
 
-/** Ids compare as text, so 5 and "5" name one record; a missing or unreadable id matches nothing. */
+/** A number against a text that spells it ("012", "12.0"); a blank text spells no id. */
+const spells = (id: number, text: string): boolean => text.trim() !== '' && Number(text) === id;
+
+/**
+ * Ids compare by value: two texts as they are, a number against a text that converts to it
+ * (12, "12" and "012" name one record); a missing or unreadable id matches nothing.
+ */
 export const sameId = (a: unknown, b: unknown): boolean => {
   const left = idText(a);
-  return left !== undefined && left === idText(b);
+  const right = idText(b);
+  if (left === undefined || right === undefined) return false;
+  if (typeof a === 'number' && typeof b === 'string') return spells(a, b);
+  if (typeof a === 'string' && typeof b === 'number') return spells(b, a);
+  return left === right;
 };
 
 /** A server text that may come as a list: its first entry; anything that is not a text reads as "". */

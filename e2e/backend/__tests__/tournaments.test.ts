@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { TOURNAMENTS } from '../../fixtures/tournaments';
+import { createTournamentFixtures, TOURNAMENTS } from '../../fixtures/tournaments';
 import { TOURNAMENT_TEXTS } from '../modules/tournaments';
 import { setUpBackend } from '../__testing__/backendTest';
 
@@ -89,9 +89,18 @@ describe('tournament paths', () => {
     ['a result by another user', 104, '/tournaments/matches', [['match_id', '3102'], ['score', '1-0']], TOURNAMENT_TEXTS.notOrganiser],
     ['a registration of a club the user only plays in', 102, '/tournaments/join', [['team_id', '11'], ['tournament_id', '1'], ['max_participants', '10'], ['price_per_person', '0']], TOURNAMENT_TEXTS.notClubManager],
     ['a registration of a club already in', 104, '/tournaments/join', [['team_id', '13'], ['tournament_id', '1'], ['max_participants', '10'], ['price_per_person', '0']], TOURNAMENT_TEXTS.alreadyRegistered],
+    ['a football club for the futsal cup', 101, '/tournaments/join', [['team_id', '11'], ['tournament_id', TOURNAMENTS.pending], ['max_participants', '10'], ['price_per_person', '0']], TOURNAMENT_TEXTS.otherSport],
   ])('refuses %s', async (_name, userId, path, form, msg) => {
     const { accessToken } = await server.control.issueToken(userId);
     expect(await site('POST', path, accessToken, form)).toMatchObject({ success: false, msg });
+  });
+
+  it('refuses a registration before the registration opens', async () => {
+    const open = createTournamentFixtures().tournaments.find((t) => t.id === '1')!;
+    await server.control.seed({ tournaments: [{ ...open, clubs: [], registration_start: '2999-01-01' }] });
+    const { accessToken } = await server.control.issueToken(101);
+    const form: [string, string][] = [['team_id', '11'], ['tournament_id', '1'], ['max_participants', '10'], ['price_per_person', '0']];
+    expect(await site('POST', '/tournaments/join', accessToken, form)).toMatchObject({ success: false, msg: TOURNAMENT_TEXTS.notOpenYet });
   });
 
   it('lets a manager register the club, under a new tournament team id', async () => {

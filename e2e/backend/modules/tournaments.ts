@@ -29,6 +29,8 @@ export const TOURNAMENT_TEXTS = {
   closed: 'Registration for this tournament is closed',
   full: 'This tournament is full',
   alreadyRegistered: 'This club is already registered',
+  notOpenYet: 'Registration for this tournament has not opened yet',
+  otherSport: 'This club plays another sport than the tournament',
   registered: 'Your club has been registered',
   created: 'Your tournament has been created',
   updated: 'Your tournament has been updated',
@@ -498,7 +500,9 @@ const join: Handler = (ctx, user) => {
   if (tournament.status !== 'pending') return refuse(TOURNAMENT_TEXTS.closed);
   if (tournament.clubs.some((c) => c.team_id === teamId)) return refuse(TOURNAMENT_TEXTS.alreadyRegistered);
   if (tournament.clubs.length >= (Number(tournament.maximum_clubs) || 0)) return refuse(TOURNAMENT_TEXTS.full);
+  if (tournament.registration_start > new Date().toISOString().slice(0, 10)) return refuse(TOURNAMENT_TEXTS.notOpenYet);
   const team = data.teams.find((t) => String(t.id) === teamId);
+  if (team && String(team.sport) !== String(tournament.sport_type)) return refuse(TOURNAMENT_TEXTS.otherSport);
   const tournamentTeamId = String(Math.max(0, ...data.tournaments.flatMap((t) => t.clubs.map((c) => Number(c.tournament_team_id) || 0))) + 1);
   tournament.clubs.push({
     tournament_team_id: tournamentTeamId,

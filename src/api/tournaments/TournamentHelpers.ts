@@ -5,7 +5,7 @@
 import { I18n } from '@/i18n';
 import { isRecord } from '@/utils/values';
 
-import { SiteRestClient } from '../rest/RestClients';
+import { SiteRestClient, UPLOAD_OPTIONS } from '../rest/RestClients';
 import { sameValue } from './tournamentRecords';
 
 /** A step as the step indicator draws it. */
@@ -107,12 +107,21 @@ function checkKnockoutDiff(current: MaybeSettings, prior: MaybeSettings, current
   return { diff, diffCompDay };
 }
 
-/** Uploads a picture given as a data address; its stored address, or "" on any failure. */
+/**
+ * Uploads a picture given as a data address, under the upload deadline; its stored address.
+ * A refusal or a reply without an address fails with the server's text, else the generic one.
+ */
+async function sendImage(image: string): Promise<string> {
+  const { data } = await SiteRestClient.post<unknown>('/upload-image', { image }, { ...UPLOAD_OPTIONS, headers: { 'Content-Type': 'application/json' } });
+  if (isRecord(data) && data.success === true && isRecord(data.data) && typeof data.data.url === 'string' && data.data.url !== '') return data.data.url;
+  const msg = isRecord(data) && typeof data.msg === 'string' ? data.msg : '';
+  throw new Error(msg || I18n.t('error.unknow_error'));
+}
+
+/** The upload as a plain answer: its stored address, or "" on any failure. */
 async function uploadImage(image: string): Promise<string> {
   try {
-    const { data } = await SiteRestClient.post<unknown>('/upload-image', { image }, { headers: { 'Content-Type': 'application/json' } });
-    if (!isRecord(data) || data.success !== true || !isRecord(data.data)) return '';
-    return typeof data.data.url === 'string' ? data.data.url : '';
+    return await sendImage(image);
   } catch {
     return '';
   }
@@ -129,6 +138,7 @@ export const TournamentHelpers = {
       return { value: text, label: text };
     }),
   uploadImage,
+  sendImage,
   checkGroupStateDiff,
   checkDiffQualifiedClubOnly,
   checkKnockoutDiff,

@@ -33,7 +33,7 @@ import type {
   TournamentListPage,
 } from '../slices/tournamentSlice';
 import type { AppDispatch, AppThunk, RootState } from '../store';
-import { failureText, getReply, isStalePage, replyOf, showAlert, startListPage, type Reply } from './tournamentListActions';
+import { failureText, firstPageReplaced, getReply, isStalePage, replyOf, showAlert, startListPage, type Reply } from './tournamentListActions';
 
 // The open list lives apart so that the home screen can load it without the rest.
 export { getTournamentList, getTournamentListAction, getTournamentListDoneAction } from './tournamentListActions';
@@ -147,6 +147,7 @@ export const getTournaments =
     }
     const result: TournamentListPage = { page, listName, data };
     dispatch({ type: `${actionType}_DONE`, payload: isStalePage(listName, page, epoch) ? { ...result, data: [] } : result });
+    firstPageReplaced(listName, page);
     return result;
   };
 
@@ -184,10 +185,13 @@ export const getTournamentDetail =
     return tournament;
   };
 
-/** A new picture goes up first; an address already on the server is sent as it is. */
+/**
+ * A new picture goes up first; an address already on the server is sent as it is. A failed
+ * upload stops the request, so an edit never replaces the stored picture with nothing.
+ */
 async function pictureField(value: string | null): Promise<string> {
   if (typeof value !== 'string' || value === '') throw new Error(I18n.t('error.unknow_error'));
-  return value.startsWith('data:') ? TournamentHelpers.uploadImage(value) : value;
+  return value.startsWith('data:') ? TournamentHelpers.sendImage(value) : value;
 }
 
 /** Posts the creation draft, as a new tournament or as an update of the one given. */

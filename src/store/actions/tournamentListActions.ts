@@ -52,6 +52,21 @@ export function startListPage(list: string, page: number): number {
 const isLaterPageNumber = (page: number) => Number(page) > 1;
 export const isStalePage = (list: string, page: number, epoch: number) => isLaterPageNumber(page) && listEpochs.get(list) !== epoch;
 
+// A screen paging a list restarts its counter when a first page replaced the list, whoever asked.
+const firstPageListeners = new Set<(list: string) => void>();
+
+export function onFirstPageReplaced(listener: (list: string) => void): () => void {
+  firstPageListeners.add(listener);
+  return () => {
+    firstPageListeners.delete(listener);
+  };
+}
+
+export function firstPageReplaced(list: string, page: number) {
+  if (isLaterPageNumber(page)) return;
+  for (const listener of [...firstPageListeners]) listener(list);
+}
+
 /** The open tournaments, shared by the home section and the open list. */
 export const getTournamentList =
   (page = 1, loading = true, perPage = 10): AppThunk<Promise<Tournament[]>> =>
@@ -66,5 +81,6 @@ export const getTournamentList =
       showAlert(failureText(error), '');
     }
     dispatch(getTournamentListDoneAction({ tournaments: isStalePage('open', page, epoch) ? [] : tournaments, page }));
+    firstPageReplaced('open', page);
     return tournaments;
   };

@@ -43,6 +43,12 @@ describe('holdsUnshowable', () => {
 describe('sameId', () => {
   it.each([
     ['a number and its text', 5, '5', true],
+    ['a number and its text with a leading zero', 12, '012', true],
+    ['a number and its decimal text', 12, '12.0', true],
+    ['two equal numbers', 12, 12, true],
+    ['two texts of one number', '012', '12', false],
+    ['0 and the empty text', 0, '', false],
+    ['0 and a blank text', 0, ' ', false],
     ['two equal texts', 'r1', 'r1', true],
     ['two other texts', 'r1', 'r2', false],
     ['a missing id', undefined, undefined, false],

@@ -6,6 +6,7 @@ import { ongoingGroupDraft } from '@e2e/fixtures/tournaments';
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { pointSiteApiAt } from '@/api/__testing__/siteApi';
 import { SiteRestClient, setBearerToken } from '@/api/rest/RestClients';
+import { Settings } from '@/constants/settings';
 import { I18n } from '@/i18n';
 import { Helpers } from '@/utils/Helpers';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
@@ -138,6 +139,14 @@ describe('uploadImage against the fake back end', () => {
     await fake.control.script({ channel: 'site', path: '/wp-json/api/upload-image' }, action);
     await expect(TournamentHelpers.uploadImage(picture)).resolves.toBe('');
     expect(shownAlerts).toEqual([]);
+  });
+
+  it('gives the upload the upload deadline, not the request one', async () => {
+    const post = jest.spyOn(SiteRestClient, 'post');
+    await TournamentHelpers.uploadImage(picture);
+    expect(post.mock.calls[0][2]).toMatchObject({ timeout: Settings.uploadTimeoutMs });
+    expect(Settings.uploadTimeoutMs).toBeGreaterThan(Settings.requestTimeoutMs);
+    post.mockRestore();
   });
 
   it('resolves "" for a body that is no picture', async () => {

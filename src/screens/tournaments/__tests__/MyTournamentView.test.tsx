@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTournamentFixtures, createTournamentSports } from '@e2e/fixtures/tournaments';
 
 import { readTournamentList, type Tournament } from '@/api/tournaments/tournamentRecords';
+import { SiteRestClient } from '@/api/rest/RestClients';
 import { Routes } from '@/constants/routes';
+import { createAppStore } from '@/store';
+import { getTournaments } from '@/store/actions/tournamentActions';
 import { ActionTypes } from '@/store/actionTypes';
 import type { TournamentListName, TournamentListPage } from '@/store/slices/tournamentSlice';
 
@@ -111,6 +114,36 @@ describe('my tournaments', () => {
     await calls[5].answer(rows.slice(3, 4));
     endReached('joined');
     expect(asked()[6]).toBe('joined:2 quiet');
+  });
+
+  it.each([
+    ['my created list', 'created' as const, ActionTypes.GET_CREATED_TOURNAMENTS],
+    ['my finished list', 'finished' as const, ActionTypes.GET_FINISHED_TOURNAMENTS],
+  ])('restarts the paging of %s when another screen reloads its first page', async (_name, name, action) => {
+    const { asked, calls } = renderView();
+    fireEvent.press(screen.getByTestId(`my-tournament-tabs-${name === 'created' ? 0 : 2}`));
+    endReached(name);
+    await calls[3].answer(rows.slice(0, 10));
+    endReached(name);
+    await calls[4].answer(rows.slice(0, 10));
+    expect(asked().slice(3)).toEqual([`${name}:2 quiet`, `${name}:3 quiet`]);
+
+    // A saved final or an edit reloads page 1 of the list elsewhere; a later page does not restart it.
+    jest.spyOn(SiteRestClient, 'get').mockResolvedValue({ data: { success: true, msg: '', data: [] } } as never);
+    const elsewhere = createAppStore();
+    await act(async () => {
+      await elsewhere.dispatch(getTournaments(action, 5, false));
+      await elsewhere.dispatch(getTournaments(ActionTypes.GET_JOINED_TOURNAMENTS, 1, false));
+    });
+    endReached(name);
+    expect(asked()[5]).toBe(`${name}:4 quiet`);
+    await calls[5].answer(rows.slice(0, 10));
+    await act(async () => {
+      await elsewhere.dispatch(getTournaments(action, 1, false));
+    });
+    endReached(name);
+    expect(asked()[6]).toBe(`${name}:2 quiet`);
+    jest.restoreAllMocks();
   });
 
   it.each([

@@ -41,4 +41,18 @@ describe('the paging of one tournament list', () => {
   ] as [string, ListPagingEvent[]][])('drops a next page started before a pull to refresh and answered %s', (_, events) => {
     expect(run(events)).toEqual({ page: 1, ended: false, inFlight: false, refreshing: false, loadingMore: false, generation: 1 });
   });
+
+  it('restarts from page 1 when a first page replaced the list elsewhere, dropping a next page under way', () => {
+    const under = run([next(), answered(10), next(), answered(10), next()]);
+    expect(under).toMatchObject({ page: 4, inFlight: true });
+    const restarted = listPagingReducer(under, { type: 'restarted' });
+    expect(restarted).toEqual({ page: 1, ended: false, inFlight: false, refreshing: false, loadingMore: false, generation: 1 });
+    expect(run([answered(0, 0), next()], restarted)).toMatchObject({ page: 2, inFlight: true, ended: false });
+    expect(listPagingReducer(run([next(), answered(0)]), { type: 'restarted' })).toMatchObject({ page: 1, ended: false });
+  });
+
+  it('leaves a running pull to refresh to settle by itself', () => {
+    const refreshing = run([next(), answered(10), { type: 'refresh' }]);
+    expect(listPagingReducer(refreshing, { type: 'restarted' })).toBe(refreshing);
+  });
 });

@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { AppHeader, type HeaderNavigation } from '@/components/headers/AppHeader';
-import { Colors } from '@/constants/colors';
+import { Colors, textOnWhite } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
@@ -51,7 +51,7 @@ export function TournamentChangeCompTypeView({ navigation, route }: TournamentCh
                 accessibilityLabel={name}
               >
                 <Image source={card.picture} resizeMode="contain" style={[styles.picture, { width: card.size, height: card.size }]} />
-                <Text style={[styles.name, { color: card.color }]}>{name.toUpperCase()}</Text>
+                <Text style={[styles.name, { color: textOnWhite(card.color) }]}>{name.toUpperCase()}</Text>
               </TouchableOpacity>
             );
           })}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/constants/colors';
+import { Colors, textOnDarkRed } from '@/constants/colors';
 
 export const TournamentListRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', padding: 12 },
@@ -13,6 +13,6 @@ export const TournamentListRowStyles = StyleSheet.create({
   icon: { width: 16, height: 16, marginRight: 12 },
   lineText: { flex: 1 },
   text: { color: Colors.white },
-  address: { color: Colors.gray },
+  address: { color: textOnDarkRed(Colors.gray) },
   arrow: { width: 24, height: 24, tintColor: Colors.white, transform: [{ rotate: '90deg' }] },
 });

@@ -12,6 +12,7 @@ import { clubLanguage } from '@/screens/teams/teamDetail/clubLanguage';
 import type { CreateTournamentInfo } from '@/store/slices/tournamentSlice';
 import { Images } from '@/utils/Images';
 import { useMountedRef } from '@/utils/useMountedRef';
+import { sameId } from '@/utils/values';
 
 import { LabeledTextField } from '../components/LabeledTextField';
 import { PillButton } from '../components/PillButton';
@@ -142,7 +143,7 @@ export function TournamentCreate2View(props: TournamentCreate2ViewProps) {
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.sports}>
         {offeredSports(sports).map((entry) => {
-          const chosen = String(entry.node.id) === String(chosenId);
+          const chosen = sameId(entry.node.id, chosenId);
           return (
             <TouchableOpacity
               key={String(entry.node.id)}

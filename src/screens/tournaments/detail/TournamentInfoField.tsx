@@ -1,5 +1,7 @@
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
+import { textOnDarkRed } from '@/constants/colors';
+
 import { TournamentInfoFieldStyles as styles } from './TournamentInfoFieldStyles';
 
 export interface TournamentInfoFieldProps {
@@ -17,7 +19,7 @@ export function TournamentInfoField({ icon, name = '', description = '', color, 
     <View style={[styles.cell, style]} testID={testID}>
       <Image source={icon} style={styles.icon} resizeMode="contain" />
       <View style={styles.texts}>
-        <Text style={[styles.name, color ? { color } : null]} numberOfLines={1} ellipsizeMode="tail" testID={testID ? `${testID}-value` : undefined}>
+        <Text style={[styles.name, color ? { color: textOnDarkRed(color) } : null]} numberOfLines={1} ellipsizeMode="tail" testID={testID ? `${testID}-value` : undefined}>
           {name}
         </Text>
         <Text style={styles.description}>{description}</Text>

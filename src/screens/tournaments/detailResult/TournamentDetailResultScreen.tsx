@@ -32,9 +32,6 @@ const selectResult = (state: RootState) => ({
 
 /** The result entry of one match, bound to the open tournament and the squad and result requests. */
 
-/** The recorded result of one match; an empty or failed answer records nothing. */
-const recordedMatch = async (matchId: WireId) => (await fetchMatchDetail(matchId)) ?? undefined;
-
 export default function TournamentDetailResultScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const { detail, updateMatchLoading, accessToken } = useSelector(selectResult, shallowEqual);
@@ -60,7 +57,7 @@ export default function TournamentDetailResultScreen({ navigation, route }: Prop
       accessToken={accessToken}
       navigation={navigation as unknown as HeaderNavigation}
       getTeamPlayers={getTeamPlayers}
-      getMatchDetail={recordedMatch}
+      getMatchDetail={fetchMatchDetail}
       updateMatch={updateMatch}
       reloadFinishedLists={reloadFinishedLists}
       addPlayer={addPlayer}

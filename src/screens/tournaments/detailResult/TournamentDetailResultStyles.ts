@@ -33,4 +33,7 @@ export const TournamentDetailResultStyles = StyleSheet.create({
   addRight: { alignSelf: 'flex-end' },
   addLeft: { alignSelf: 'flex-start' },
   confirm: { paddingHorizontal: WIDTH_PADDING_4, paddingVertical: 12 },
+  loadFailed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
+  loadFailedText: { flex: 1, fontSize: FONT_14, color: Colors.black },
+  retry: { fontSize: FONT_14, fontWeight: 'bold', color: Colors.blue, paddingVertical: 6, paddingLeft: 12 },
 });

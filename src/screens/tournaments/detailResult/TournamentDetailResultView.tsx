@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { MatchDetail, Tournament, TournamentMatch, TournamentTeamPlayer, WireId } from '@/api/tournaments/tournamentRecords';
 import { AppHeader, type HeaderNavigation } from '@/components/headers/AppHeader';
-import { Colors } from '@/constants/colors';
+import { Colors, textOnWhite } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import type { MatchUpdate, RequestOutcome } from '@/store/actions/tournamentActions';
@@ -25,12 +25,16 @@ import {
   COUNT_FIELDS,
   countEdit,
   editInSquad,
+  goalsOffScore,
+  goalsOffScoreText,
   isCountCategory,
   isHigherScore,
   mergeSquad,
   missingCount,
   MatchResultListNameI18n,
   RESULT_CATEGORIES,
+  RESULT_LOAD_FAILED_TEXT,
+  RESULT_LOAD_RETRY_TEXT,
   removeFromSquad,
   resultForm,
   scoreEdit,
@@ -52,7 +56,8 @@ export interface TournamentDetailResultViewProps {
   accessToken: string;
   navigation: HeaderNavigation;
   getTeamPlayers: (teamId: WireId) => Promise<RequestOutcome<TournamentTeamPlayer[]>>;
-  getMatchDetail: (matchId: WireId) => Promise<MatchDetail | undefined>;
+  /** The recorded result; null when nothing is recorded, undefined when the request failed. */
+  getMatchDetail: (matchId: WireId) => Promise<MatchDetail | null | undefined>;
   updateMatch: (form: MatchUpdate) => Promise<boolean>;
   reloadFinishedLists: () => void;
   addPlayer: (number: string, name: string, teamId: WireId) => Promise<RequestOutcome<TournamentTeamPlayer>>;
@@ -154,30 +159,50 @@ export function TournamentDetailResultView(props: TournamentDetailResultViewProp
     requests.current = props;
   });
 
-  // Both squads at once, then the recorded result over them; again for a new session.
+  // What has loaded: both squads, then the recorded result laid over them once.
+  const progress = useRef({ firstTeam: false, secondTeam: false, recorded: false });
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  // Both squads at once, then the recorded result over them; again for a new session or a retry.
   useEffect(() => {
     let live = true;
     const { getTeamPlayers, getMatchDetail } = requests.current;
-    const loadSide = async (side: TeamPosition, teamId: WireId | undefined) => {
+    const loadSide = async (side: TeamPosition, teamId: WireId | undefined): Promise<boolean> => {
       const reply = await getTeamPlayers(teamId ?? '');
-      if (!live || !reply.success || !Array.isArray(reply.data)) return;
+      if (!live || !reply.success || !Array.isArray(reply.data)) return false;
       const fresh = reply.data;
-      setSquads((held) => ({ ...held, [side]: mergeSquad(held[side], fresh) }));
+      // Once the recorded result lies over the squads, what the organiser chose since is kept.
+      const keepChoices = progress.current.recorded;
+      setSquads((held) => ({ ...held, [side]: mergeSquad(held[side], fresh, keepChoices) }));
+      progress.current = { ...progress.current, [side]: true };
+      return true;
     };
     void (async () => {
-      await Promise.all([loadSide('firstTeam', item.team_id_home), loadSide('secondTeam', item.team_id_away)]);
+      const sides = await Promise.all([loadSide('firstTeam', item.team_id_home), loadSide('secondTeam', item.team_id_away)]);
       if (!live) return;
-      const recorded = await getMatchDetail(item.id);
-      if (!live || !recorded) return;
-      setSquads((held) => {
-        const [firstTeam, secondTeam] = applyRecordedResult(held.firstTeam, held.secondTeam, recorded);
-        return { firstTeam, secondTeam };
-      });
+      let failed = !sides.every(Boolean);
+      if (!failed && !progress.current.recorded) {
+        const recorded = await getMatchDetail(item.id);
+        if (!live) return;
+        if (recorded === undefined) failed = true;
+        else {
+          setSquads((held) => {
+            const [firstTeam, secondTeam] = applyRecordedResult(held.firstTeam, held.secondTeam, recorded ?? undefined);
+            return { firstTeam, secondTeam };
+          });
+          progress.current = { ...progress.current, recorded: true };
+        }
+      }
+      const { firstTeam, secondTeam, recorded } = progress.current;
+      setReady(firstTeam && secondTeam && recorded);
+      setLoadFailed(failed);
     })();
     return () => {
       live = false;
     };
-  }, [accessToken, item.id, item.team_id_home, item.team_id_away]);
+  }, [accessToken, item.id, item.team_id_home, item.team_id_away, attempt]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
@@ -229,12 +254,24 @@ export function TournamentDetailResultView(props: TournamentDetailResultViewProp
     return result;
   };
 
-  const confirmable = canConfirm(item, detail, firstTeamScore, secondTeamScore, updateMatchLoading);
+  const retryLoad = () => {
+    setLoadFailed(false);
+    setAttempt((n) => n + 1);
+  };
+
+  // Confirm replaces the server's lists: never before both sides' records are on screen.
+  const confirmable = ready && canConfirm(item, detail, firstTeamScore, secondTeamScore, updateMatchLoading);
   const submit = async () => {
     const missing = missingCount(squads.firstTeam, squads.secondTeam);
     if (missing) {
       const field = I18n.t(MatchResultListNameI18n[missing.category]).toLowerCase();
       systemAlert.alert(I18n.t('confirm_booking.alertWarmingTitle'), I18n.t('tournament.input_player_point', { player: shownText(missing.player.player_name) ?? '', field_name: field }));
+      return;
+    }
+    const off = goalsOffScore(squads.firstTeam, squads.secondTeam, firstTeamScore, secondTeamScore);
+    if (off) {
+      const team = shownText(off.side === 'firstTeam' ? item.team_home_name : item.team_away_name) ?? '';
+      systemAlert.alert(I18n.t('confirm_booking.alertWarmingTitle'), goalsOffScoreText(team, off.goals, off.score));
       return;
     }
     const success = await props.updateMatch(resultForm(item, firstTeamScore, secondTeamScore, squads.firstTeam, squads.secondTeam));
@@ -253,7 +290,7 @@ export function TournamentDetailResultView(props: TournamentDetailResultViewProp
     [squads],
   );
 
-  const roundColor = shownText(item.groupColor?.color) ?? Colors.green;
+  const roundColor = textOnWhite(shownText(item.groupColor?.color) ?? Colors.green);
 
   return (
     <SafeAreaView style={styles.container} edges={['top', 'bottom']} testID="TOURNAMENT_DETAIL_RESULT">
@@ -307,6 +344,14 @@ export function TournamentDetailResultView(props: TournamentDetailResultViewProp
       </ScrollView>
       {keyboardVisible ? null : (
         <View style={styles.confirm}>
+          {loadFailed ? (
+            <View style={styles.loadFailed} testID="result-load-failed">
+              <Text style={styles.loadFailedText}>{RESULT_LOAD_FAILED_TEXT}</Text>
+              <TouchableOpacity onPress={retryLoad} testID="result-load-retry" accessibilityRole="button" accessibilityLabel={RESULT_LOAD_RETRY_TEXT}>
+                <Text style={styles.retry}>{RESULT_LOAD_RETRY_TEXT}</Text>
+              </TouchableOpacity>
+            </View>
+          ) : null}
           <PillButton colors={[Colors.main_red, Colors.blue]} loading={updateMatchLoading} disabled={!confirmable} onPress={() => void submit()} testID="result-confirm">
             {I18n.t('modal.confirm')}
           </PillButton>

@@ -88,6 +88,35 @@ export function missingCount(home: readonly MatchPlayerSelection[], away: readon
   return undefined;
 }
 
+export const RESULT_LOAD_FAILED_TEXT = 'The recorded players of this match could not be loaded.';
+export const RESULT_LOAD_RETRY_TEXT = 'Try again';
+export const goalsOffScoreText = (team: string, goals: number, score: number) =>
+  `The scorers of ${team} have ${goals} ${goals === 1 ? 'goal' : 'goals'}, but its score is ${score}.`;
+
+/**
+ * The first side whose scorers' goals do not add up to its score, home first. A side without
+ * scorers gives the score alone and is not checked; counts are already present here.
+ */
+export function goalsOffScore(
+  home: readonly MatchPlayerSelection[],
+  away: readonly MatchPlayerSelection[],
+  firstTeamScore: string,
+  secondTeamScore: string,
+): { side: TeamPosition; goals: number; score: number } | undefined {
+  const sides: [TeamPosition, readonly MatchPlayerSelection[], string][] = [
+    ['firstTeam', home, firstTeamScore],
+    ['secondTeam', away, secondTeamScore],
+  ];
+  for (const [side, squad, scoreText] of sides) {
+    const scorers = chosenFor(squad, 'Scorers');
+    if (scorers.length === 0) continue;
+    const goals = scorers.reduce((sum, p) => sum + Number(p.scorers ?? 0), 0);
+    const score = Number(scoreText);
+    if (goals !== score) return { side, goals, score };
+  }
+  return undefined;
+}
+
 /** The result form: home lists first, then away. */
 export function resultForm(match: TournamentMatch, firstTeamScore: string, secondTeamScore: string, home: readonly MatchPlayerSelection[], away: readonly MatchPlayerSelection[]): MatchUpdate {
   const both = (category: MatchResultCategory) => [...chosenFor(home, category), ...chosenFor(away, category)];
@@ -104,11 +133,14 @@ export function resultForm(match: TournamentMatch, firstTeamScore: string, secon
 
 // ---- squads ----
 
-/** A fresh squad in server order; a player already held keeps the fields the fresh record lacks. */
-export function mergeSquad(held: readonly MatchPlayerSelection[], fresh: readonly TournamentTeamPlayer[]): Squad {
+/**
+ * A fresh squad in server order; a player already held keeps the fields the fresh record lacks.
+ * Choices start empty, or stay as held when `keepChoices` (a reload over a result being edited).
+ */
+export function mergeSquad(held: readonly MatchPlayerSelection[], fresh: readonly TournamentTeamPlayer[], keepChoices = false): Squad {
   return fresh.map((player) => {
     const before = held.find((p) => sameValue(p.id, player.id));
-    return { ...(before ?? {}), ...player, selected: [] };
+    return { ...(before ?? {}), ...player, selected: keepChoices ? (before?.selected ?? []) : [] };
   });
 }
 

@@ -14,7 +14,7 @@ import {
   asOptions,
   earliestKnockoutTime,
   initialKnockoutForm,
-  isGroupDrawChanged,
+  groupStageChange,
   isKnockoutComplete,
   knockoutBounds,
   knockoutRecord,
@@ -60,6 +60,8 @@ export function GroupState4View({
   const [form, set] = useStageForm(() => initialKnockoutForm(generateKnockoutMatch, openedAt));
   // What the server holds: the draft as found, then what it last accepted.
   const priorKnockout = useRef<KnockoutStageSettings>(generateKnockoutMatch);
+  // The group settings the server holds, so that a retry posts the group stage only once.
+  const postedGroup = useRef<GroupStageSettings | undefined>(params?.generateMatch);
   // One press at a time, also between the group and the knockout request.
   const [pressing, setPressing] = useState(false);
   const groupStageInfo = detail?.groupStageInfo;
@@ -74,8 +76,12 @@ export function GroupState4View({
     updateTournamentGenerateMatch({ name: 'generateKnockoutMatch', loading: true, data: record });
     await waitBeforeGenerate();
     const priorGroup = params?.generateMatch;
-    // A refused group post is shown by its request; the knockout goes next all the same.
-    if (params?.skipGroupStage === true && isGroupDrawChanged(generateMatch, priorGroup)) await generateTounamentMatch(priorGroup, false);
+    // On the skip path the group stage's edits go first; a refusal stops the press there.
+    if (params?.skipGroupStage === true) {
+      const change = groupStageChange(generateMatch, postedGroup.current);
+      if (change.post && !(await generateTounamentMatch(postedGroup.current, change.reschedule))) return;
+      postedGroup.current = generateMatch;
+    }
     if (!(await generateTounamentKnockoutMatch(prior, priorGroup))) return;
     priorKnockout.current = record;
     if (mounted.current) navigation.navigate(Routes.GROUP_STATE_5);

@@ -4,7 +4,8 @@ import 'dayjs/locale/nl';
 import 'dayjs/locale/vi';
 import 'dayjs/locale/zh';
 
-import { sameValue, type GroupStageInfo, type Tournament, type TournamentMatch } from '@/api/tournaments/tournamentRecords';
+import { TournamentHelpers } from '@/api/tournaments/TournamentHelpers';
+import { type GroupStageInfo, type Tournament, type TournamentMatch } from '@/api/tournaments/tournamentRecords';
 import { I18n } from '@/i18n';
 import type { GroupStageSettings, KnockoutStageSettings } from '@/store/slices/tournamentSlice';
 import { clock } from '@/utils/clock';
@@ -224,7 +225,8 @@ export function timingBounds(form: Pick<TimingForm, 'compFromDate' | 'compToDate
   const start = parseDay(detail?.competition_start);
   const end = parseDay(detail?.competition_end) ?? null;
   const earliest = start && start.getTime() > openedAt.getTime() ? start : openedAt;
-  const fromToday = form.compFromDate !== null && form.compFromDate.getTime() <= openedAt.getTime();
+  // By calendar day: a phone picker hands back the day with the time of the tap.
+  const fromToday = form.compFromDate !== null && startOfDay(form.compFromDate).getTime() <= startOfDay(openedAt).getTime();
   return {
     fromDate: { min: earliest, max: form.compToDate ?? end },
     toDate: { min: form.compFromDate ?? earliest, max: end },
@@ -302,8 +304,10 @@ function groupStageEnd(info: GroupStageInfo | undefined): Date | undefined {
  */
 export function earliestKnockoutTime(info: GroupStageInfo | undefined, firstDay: Date | null, matchLength: number | '', now: number): Date | null {
   const groupEnd = groupStageEnd(info);
-  if (groupEnd && (firstDay === null || firstDay.getTime() <= groupEnd.getTime())) return new Date(groupEnd.getTime() + count(matchLength) * 60_000);
-  if (firstDay !== null && firstDay.getTime() <= now) return new Date(now);
+  // Days by their calendar day: a phone picker hands back the day with the time of the tap.
+  const day = firstDay === null ? null : startOfDay(firstDay).getTime();
+  if (groupEnd && (day === null || day <= startOfDay(groupEnd).getTime())) return new Date(groupEnd.getTime() + count(matchLength) * 60_000);
+  if (day !== null && day <= startOfDay(new Date(now)).getTime()) return new Date(now);
   return null;
 }
 
@@ -340,9 +344,15 @@ export function knockoutRecord(form: KnockoutForm): KnockoutStageSettings {
   return { legs: form.legs, ...stageRecord(form) };
 }
 
-/** The group count or the qualified clubs differ, by value, from the prior group settings. */
-export const isGroupDrawChanged = (draft: Pick<GroupStageSettings, 'groups' | 'qualified_clubs'>, prior: Partial<GroupStageSettings> | null | undefined): boolean =>
-  !sameValue(draft.groups, prior?.groups) || !sameValue(draft.qualified_clubs, prior?.qualified_clubs);
+/**
+ * What a knockout press must post of the group stage first: nothing when the draft equals the
+ * prior settings; with the reschedule only when more than the group count or qualification changed.
+ */
+export function groupStageChange(draft: GroupStageSettings, prior: GroupStageSettings | null | undefined): { post: boolean; reschedule: boolean } {
+  if (!TournamentHelpers.checkGroupStateDiff(draft, prior).diff) return { post: false, reschedule: false };
+  const sameDraw = { ...draft, groups: prior?.groups, qualified_clubs: prior?.qualified_clubs };
+  return { post: true, reschedule: TournamentHelpers.checkGroupStateDiff(sameDraw, prior).diff };
+}
 
 // ---- moving one match ----
 

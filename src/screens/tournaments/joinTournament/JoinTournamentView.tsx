@@ -30,7 +30,7 @@ const PER_PAGE = 10;
 
 /** The open tournaments, page by page; a row opens its registration info. */
 export function JoinTournamentView({ navigation, sports, tournaments, loading, getTournamentList }: JoinTournamentViewProps) {
-  const controls = useListPaging((page) => getTournamentList(page, false, PER_PAGE).then((list) => list?.length ?? 0));
+  const controls = useListPaging('open', (page) => getTournamentList(page, false, PER_PAGE).then((list) => list?.length ?? 0));
 
   useEffect(() => {
     void getTournamentList(1, true, PER_PAGE);

@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { textOnDarkRed } from '@/constants/colors';
+
 import type { InfoRowItem } from './joinInfoRows';
 import { JoinTournamentInfoFieldStyles as styles } from './JoinTournamentInfoStyles';
 
@@ -19,7 +21,7 @@ function JoinTournamentInfoFieldView({ item, testID }: JoinTournamentInfoFieldPr
         <Image source={item.icon} style={[styles.icon, { tintColor: item.color }]} resizeMode="contain" />
       </View>
       <View style={styles.body}>
-        <Text style={[styles.label, { color: item.color }]}>{item.label}</Text>
+        <Text style={[styles.label, { color: textOnDarkRed(item.color) }]}>{item.label}</Text>
         <View style={styles.valueLine}>
           <View style={[styles.valueBox, tab ? styles.valueBoxWithTab : null]}>
             <Text style={styles.value} testID={`${testID}-value`}>

@@ -10,7 +10,7 @@ export const JoinTournamentSelectClubStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   content: { padding: 12 },
-  createButton: { marginVertical: 12 },
+  createButton: { marginVertical: 12, backgroundColor: Colors.blue },
   createIcon: { width: 24, height: 24, tintColor: Colors.white },
   picker: { marginVertical: 12 },
   line: { flexDirection: 'row' },

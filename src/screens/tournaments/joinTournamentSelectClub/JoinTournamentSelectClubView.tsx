@@ -34,8 +34,6 @@ export interface JoinTournamentSelectClubViewProps {
 }
 
 const GRADIENT = [Colors.main_red, Colors.blue] as const;
-const SOLID_BLUE = [Colors.blue, Colors.blue] as const;
-
 /** Registers one of the user's clubs, or leads to creating one first. */
 export function JoinTournamentSelectClubView({ navigation, params, teams, loading, joinTournament }: JoinTournamentSelectClubViewProps) {
   const offered = useMemo(() => offeredClubs(teams), [teams]);
@@ -70,9 +68,8 @@ export function JoinTournamentSelectClubView({ navigation, params, teams, loadin
           <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
             <View>
               <PillButton
-                colors={SOLID_BLUE}
-                buttonContainerStyle={styles.createButton}
-                leftIcon={<Image source={Images.icPlus1} style={styles.createIcon} />}
+                buttonStyle={styles.createButton}
+                leftIcon={<Image source={Images.icPlus1} style={styles.createIcon} testID="select-club-create-icon" />}
                 onPress={() => navigation.navigate(Routes.JOIN_TOURNAMENT_CREATE_CLUB)}
                 testID="select-club-create"
                 accessibilityLabel={I18n.t('friends.create_new_team')}

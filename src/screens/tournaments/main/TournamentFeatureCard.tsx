@@ -1,6 +1,7 @@
 import { Image, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GradientButton } from '@/components/buttons/GradientButton';
+import { textOnDarkRed } from '@/constants/colors';
 
 import { CustomFontText } from '../components/CustomFontText';
 
@@ -41,7 +42,7 @@ export function TournamentFeatureCard({
   const line = { backgroundColor: imageBorderColor };
   return (
     <View style={[styles.card, bottomBorder && styles.cardBorder, style]} testID={testID}>
-      <Text style={[styles.cardTitle, { color: titleColor }]}>{title}</Text>
+      <Text style={[styles.cardTitle, { color: textOnDarkRed(titleColor) }]}>{title}</Text>
       <View style={styles.cardRow}>
         <View style={styles.picture}>
           <Image source={image} style={styles.pictureImage} />

@@ -63,9 +63,9 @@ export function MyTournamentView(props: MyTournamentViewProps) {
   const tabs = useMemo<MyTab[]>(() => TAB_DEFS.map((def) => ({ ...def, title: I18n.t(TITLE_KEYS[def.listName]) })), []);
 
   const pageOf = (action: string) => (page: number) => getTournaments(action, page, false, PER_PAGE).then((result) => result?.data?.length ?? 0);
-  const created = useListPaging(pageOf(ActionTypes.GET_CREATED_TOURNAMENTS));
-  const joined = useListPaging(pageOf(ActionTypes.GET_JOINED_TOURNAMENTS));
-  const finished = useListPaging(pageOf(ActionTypes.GET_FINISHED_TOURNAMENTS));
+  const created = useListPaging('created', pageOf(ActionTypes.GET_CREATED_TOURNAMENTS));
+  const joined = useListPaging('joined', pageOf(ActionTypes.GET_JOINED_TOURNAMENTS));
+  const finished = useListPaging('finished', pageOf(ActionTypes.GET_FINISHED_TOURNAMENTS));
 
   useEffect(() => {
     for (const def of TAB_DEFS) void getTournaments(def.action, 1, true, PER_PAGE);

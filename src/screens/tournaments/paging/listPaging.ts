@@ -17,6 +17,7 @@ export const initialListPaging: ListPaging = { page: 1, ended: false, inFlight: 
 export type ListPagingEvent =
   | { type: 'refresh' }
   | { type: 'refreshed'; generation: number }
+  | { type: 'restarted' }
   | { type: 'next'; distanceFromEnd: number }
   | { type: 'nextAnswered'; generation: number; count: number };
 
@@ -28,6 +29,11 @@ export function listPagingReducer(state: ListPaging, event: ListPagingEvent): Li
       if (event.generation !== state.generation) return state;
       // No next page of this generation can be running: none starts while refreshing.
       return { ...state, ended: false, inFlight: false, refreshing: false, loadingMore: false };
+    case 'restarted':
+      // A first page replaced the list elsewhere: the next scroll asks for page 2, and a next
+      // page asked for before counts no more. A running refresh settles by itself.
+      if (state.refreshing) return state;
+      return { ...state, page: 1, ended: false, inFlight: false, loadingMore: false, generation: state.generation + 1 };
     case 'next':
       if (!(event.distanceFromEnd > 0)) return state;
       if (state.inFlight || state.ended || state.refreshing) return state;

@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { onFirstPageReplaced } from '@/store/actions/tournamentListActions';
 
 import { initialListPaging, listPagingReducer, type ListPaging, type ListPagingEvent } from './listPaging';
 
@@ -11,8 +13,11 @@ export interface ListPagingControls {
   onEndReached(info: { distanceFromEnd: number }): void;
 }
 
-/** Drives `listPagingReducer` for one list; the latest state is read synchronously, so two quick calls cannot both start a page. */
-export function useListPaging(loadPage: LoadPage): ListPagingControls {
+/**
+ * Drives `listPagingReducer` for one list (named as its requests name it); the latest state is
+ * read synchronously, so two quick calls cannot both start a page.
+ */
+export function useListPaging(list: string, loadPage: LoadPage): ListPagingControls {
   const state = useRef<ListPaging>(initialListPaging);
   const [paging, setPaging] = useState<ListPaging>(initialListPaging);
   const load = useRef(loadPage);
@@ -26,6 +31,14 @@ export function useListPaging(loadPage: LoadPage): ListPagingControls {
     setPaging(next);
     return next;
   }, []);
+
+  useEffect(
+    () =>
+      onFirstPageReplaced((replaced) => {
+        if (replaced === list) send({ type: 'restarted' });
+      }),
+    [list, send],
+  );
 
   const onRefresh = useCallback(() => {
     const { generation } = send({ type: 'refresh' });

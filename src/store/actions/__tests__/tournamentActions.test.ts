@@ -146,13 +146,20 @@ describe('createTournament', () => {
     expect(actions.map((a) => a.type)).toEqual([ActionTypes.CREATE_TOURNAMENT, ActionTypes.CREATE_TOURNAMENT_DONE]);
   });
 
-  it('sends "" for a picture whose upload failed, and the server decides', async () => {
-    await fake.control.script({ channel: 'site', path: `${SITE}/upload-image` }, { type: 'fault', message: 'Too big' });
-    store.dispatch(updateCreateTournamentInfo({ ...DRAFT, image: PICTURE }));
-    await expect(run(createTournament())).resolves.toBe(false);
-    const [, post] = await posts();
-    expect(post.form).toContainEqual(['image', '']);
-    expect(shownAlerts).toEqual([expect.objectContaining({ title: '', message: 'The logo and the picture are required' })]);
+  it.each<[string, Partial<TournamentForm>, { id: string } | undefined, ScriptAction, string]>([
+    ['a new tournament whose banner is refused', { image: PICTURE }, undefined, { type: 'fault', message: 'Too big' }, 'Too big'],
+    ['an edit whose logo upload breaks', { logo: PICTURE }, { id: TOURNAMENTS.pending }, { type: 'http', status: 500 }, 'Request failed with status code 500'],
+    ['an edit whose upload answers no address', { logo: PICTURE }, { id: TOURNAMENTS.pending }, { type: 'respond', value: { success: true, msg: '' } }, 'Unknow error. Please try again'],
+  ])('posts nothing after %s, says why and keeps the stored picture', async (_name, change, tournament, failure, text) => {
+    const before = (await fake.control.data<{ tournaments: { id: string; logo: string; image: string }[] }>()).tournaments;
+    await fake.control.script({ channel: 'site', path: `${SITE}/upload-image` }, failure);
+    store.dispatch(updateCreateTournamentInfo({ ...DRAFT, ...change }));
+    await expect(run(createTournament(tournament))).resolves.toBe(false);
+    expect((await posts()).map((p) => p.path)).toEqual(['/upload-image']);
+    expect(shownAlerts).toEqual([expect.objectContaining({ title: '', message: text })]);
+    expect((await fake.control.data<{ tournaments: unknown[] }>()).tournaments).toEqual(before);
+    expect(store.getState().tournament.createTournament).toMatchObject(change);
+    expect(store.getState().tournament.createLoading).toBe(false);
   });
 
   it('posts nothing for a draft without a picture', async () => {

@@ -5,6 +5,7 @@ import { SiteRestClient } from '@/api/rest/RestClients';
 import { ActionTypes } from '../../actionTypes';
 import { createAppStore, type AppStore } from '../../store';
 import { getTournamentList, getTournaments } from '../tournamentActions';
+import { onFirstPageReplaced } from '../tournamentListActions';
 
 const [a, b, c, d, e] = createTournamentFixtures().tournaments;
 
@@ -68,5 +69,25 @@ describe('a next page that started before a first page of the same list', () => 
     await gets[3].answer([e]);
     await expect(more).resolves.toMatchObject({ page: 2, listName: 'created' });
     expect(ids(store.getState().tournament.createdTournaments)).toEqual([a.id, e.id]);
+  });
+});
+
+describe('a first page that replaced a list', () => {
+  it('is announced once its list holds it, by list name, also when it came back empty; later pages are not', async () => {
+    const gets = holdGets();
+    const heard: string[] = [];
+    const stop = onFirstPageReplaced((list) => heard.push(`${list}:${ids(list === 'open' ? store.getState().tournament.tournaments : store.getState().tournament.createdTournaments).join(',')}`));
+    const open = store.dispatch(getTournamentList(1, false));
+    const later = store.dispatch(getTournaments(ActionTypes.GET_CREATED_TOURNAMENTS, 3, false));
+    const created = store.dispatch(getTournaments(ActionTypes.GET_CREATED_TOURNAMENTS, 1, false));
+    await gets[0].answer([a]);
+    await gets[1].answer([d]);
+    await gets[2].answer([]);
+    await Promise.all([open, later, created]);
+    stop();
+    const unheard = store.dispatch(getTournamentList(1, false));
+    await gets[3].answer([b]);
+    await unheard;
+    expect(heard).toEqual([`open:${String(a.id)}`, 'created:']);
   });
 });

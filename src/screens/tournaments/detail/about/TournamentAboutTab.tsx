@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Tournament } from '@/api/tournaments/tournamentRecords';
-import { Colors } from '@/constants/colors';
+import { Colors, textOnWhite } from '@/constants/colors';
 import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
@@ -109,7 +109,7 @@ export function TournamentAboutTab({ detail, userInfo, navigation, accessToken, 
               <Image source={field.icon} style={styles.icon} resizeMode="contain" />
             </View>
             <View style={styles.body}>
-              <Text style={[styles.label, { color: field.color }]}>{field.label}</Text>
+              <Text style={[styles.label, { color: textOnWhite(field.color) }]}>{field.label}</Text>
               {field.key === 'address' ? field.content : <View style={[styles.contentRow, styles.contentBox]}>{field.content}</View>}
             </View>
           </View>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Tournament, TournamentMatch } from '@/api/tournaments/tournamentRecords';
-import { Colors } from '@/constants/colors';
+import { Colors, textOnWhite } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
 
@@ -68,7 +68,7 @@ function TournamentMatchItemBase({
   const logos = sideLogos(match);
   const date = listDate(match.competition_date);
   const label = (
-    <CustomFontText fontFamily={DISPLAY} style={[styles.label, { color: entry?.color ?? Colors.blue }]} testID={`match-${id}-label`}>
+    <CustomFontText fontFamily={DISPLAY} style={[styles.label, { color: textOnWhite(entry?.color ?? Colors.blue) }]} testID={`match-${id}-label`}>
       {matchLabel(match)}
     </CustomFontText>
   );

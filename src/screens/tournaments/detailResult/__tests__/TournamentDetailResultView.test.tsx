@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { settle } from '@/api/__testing__/fakeGraphQLServer';
 import type { MatchDetail, TournamentTeamPlayer } from '@/api/tournaments/tournamentRecords';
+import { contrastOn, WHITE } from '@/constants/__testing__/contrast';
 import { Colors } from '@/constants/colors';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
 
@@ -39,7 +40,7 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function setUp(overrides: Partial<TournamentDetailResultViewProps> = {}) {
+function propsOf(overrides: Partial<TournamentDetailResultViewProps> = {}): TournamentDetailResultViewProps {
   const squads: Record<string, TournamentTeamPlayer[]> = { '601': [...HOME], '602': [...AWAY] };
   const props: TournamentDetailResultViewProps = {
     item: MATCH,
@@ -56,6 +57,11 @@ function setUp(overrides: Partial<TournamentDetailResultViewProps> = {}) {
     deletePlayer: jest.fn(async () => ({ success: true })),
     ...overrides,
   };
+  return props;
+}
+
+function setUp(overrides: Partial<TournamentDetailResultViewProps> = {}) {
+  const props = propsOf(overrides);
   const view = render(<TournamentDetailResultView {...props} />);
   return { ...view, props };
 }
@@ -100,18 +106,64 @@ describe('loading the result entry', () => {
     expect(screen.getByTestId('result-round')).toHaveTextContent('Group A');
   });
 
-  it('loads again when the session changes', async () => {
+  it('loads the squads again for a renewed session and keeps the choices and counts not yet sent', async () => {
     const { props, rerender } = await opened();
+    fireEvent.changeText(screen.getByTestId('result-firstTeam-Scorers-2-count'), '1');
+    fireEvent.press(screen.getByTestId('result-firstTeam-Scorers-add'));
+    fireEvent.press(screen.getByTestId('picker-player-1'));
+    fireEvent.press(screen.getByTestId('result-secondTeam-YellowCards-add'));
+    fireEvent.press(screen.getByTestId('picker-player-4'));
     rerender(<TournamentDetailResultView {...props} accessToken="fresh" />);
     await act(() => settle(30));
     expect(props.getTeamPlayers).toHaveBeenCalledTimes(4);
-    expect(props.getMatchDetail).toHaveBeenCalledTimes(2);
-    expect(rows('firstTeam', 'Scorers')).toEqual(['2']);
+    expect([rows('firstTeam', 'Scorers'), rows('secondTeam', 'YellowCards')]).toEqual([['1', '2'], []]);
+    expect(screen.getByTestId('result-firstTeam-Scorers-2-count').props.value).toBe('1');
   });
 
-  it('shows the squads with nothing chosen when the match cannot be read', async () => {
-    await opened({ getMatchDetail: jest.fn(async () => undefined) });
+  const refused = async () => ({ success: false });
+  it.each<[string, Partial<TournamentDetailResultViewProps>]>([
+    ['the match request fails', { getMatchDetail: jest.fn(async () => undefined) }],
+    ['the home squad request fails', { getTeamPlayers: jest.fn(async (team) => (team === '601' ? refused() : { success: true, data: AWAY })) }],
+    ['the away squad request fails', { getTeamPlayers: jest.fn(async (team) => (team === '602' ? refused() : { success: true, data: HOME })) }],
+  ])('keeps Confirm off and says so with a retry when %s', async (_name, failing) => {
+    const fixed = propsOf();
+    // The first load fails: one match request, or the two squad requests.
+    const calls = { n: 0 };
+    const failingCalls = failing.getMatchDetail ? 1 : 2;
+    const once = <A extends unknown[], R>(bad: (...a: A) => Promise<R>, good: (...a: A) => Promise<R>) => (...a: A) => (calls.n++ < failingCalls ? bad(...a) : good(...a));
+    const overrides: Partial<TournamentDetailResultViewProps> = failing.getMatchDetail
+      ? { getMatchDetail: jest.fn(once(failing.getMatchDetail, fixed.getMatchDetail)) }
+      : { getTeamPlayers: jest.fn(once(failing.getTeamPlayers!, fixed.getTeamPlayers)) };
+    const { props } = await opened(overrides);
+    expect(screen.getByTestId('result-load-failed')).toHaveTextContent(/could not be loaded/);
+    expect(screen.getByTestId('result-confirm').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('result-confirm'));
+    await act(() => settle(10));
+    expect(props.updateMatch).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('result-load-retry'));
+    await act(() => settle(30));
+    expect(screen.queryByTestId('result-load-failed')).toBeNull();
+    expect([rows('firstTeam', 'Scorers'), rows('secondTeam', 'Scorers')]).toEqual([['2'], ['3']]);
+    expect(screen.getByTestId('result-confirm').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('takes a match with nothing recorded as loaded', async () => {
+    await opened({ getMatchDetail: jest.fn(async () => null) });
     expect(rows('firstTeam', 'Scorers')).toEqual([]);
+    expect(screen.queryByTestId('result-load-failed')).toBeNull();
+    expect(screen.getByTestId('result-confirm').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+});
+
+describe('the round label', () => {
+  it.each([
+    ['a green group', Colors.green],
+    ['a blue group', Colors.blue],
+    ['no group colour', undefined],
+  ])('of %s reads at 4.5:1 on white', async (_name, color) => {
+    await opened({ item: { ...MATCH, groupColor: color ? { group_name: 'A', color } : undefined } });
+    expect(contrastOn(StyleSheet.flatten(screen.getByTestId('result-round').props.style).color, WHITE)).toBeGreaterThanOrEqual(4.5);
   });
 });
 
@@ -127,15 +179,40 @@ describe('submitting', () => {
 
   it('sends the lists of both sides and goes back; a final also reloads the created and finished lists', async () => {
     const { props } = await opened({ item: { ...MATCH, round_type: 'final', score: '' } });
-    fireEvent.changeText(screen.getByTestId('result-score-home'), '3');
+    fireEvent.changeText(screen.getByTestId('result-score-home'), '2');
     fireEvent.changeText(screen.getByTestId('result-score-away'), '1a');
     fireEvent.changeText(screen.getByTestId('result-score-away'), '1');
     fireEvent.press(screen.getByTestId('result-confirm'));
     await act(() => settle(10));
     const form = (props.updateMatch as jest.Mock).mock.calls[0][0];
-    expect([form.score, form.scorers.map((p: { id: string }) => p.id), form.yellowCards.map((p: { id: string }) => p.id)]).toEqual(['3-1', ['2', '3'], ['4']]);
+    expect([form.score, form.scorers.map((p: { id: string }) => p.id), form.yellowCards.map((p: { id: string }) => p.id)]).toEqual(['2-1', ['2', '3'], ['4']]);
     expect(props.reloadFinishedLists).toHaveBeenCalledTimes(1);
     expect(props.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a home scorer with 5 goals in a 3–1 match', '3', '1', [['home', '2', '5']], 'The scorers of Riverside FC have 5 goals, but its score is 3.'],
+    ['home scorers short of the score', '3', '1', [], 'The scorers of Riverside FC have 2 goals, but its score is 3.'],
+    ['an away scorer for a side that scored none', '2', '0', [], 'The scorers of Saigon Strikers have 1 goal, but its score is 0.'],
+  ])('refuses %s, naming the side, and sends nothing', async (_name, home, away, counts, text) => {
+    const { props } = await opened();
+    fireEvent.changeText(screen.getByTestId('result-score-home'), home);
+    fireEvent.changeText(screen.getByTestId('result-score-away'), away);
+    for (const [, id, count] of counts) fireEvent.changeText(screen.getByTestId(`result-firstTeam-Scorers-${id}-count`), count);
+    fireEvent.press(screen.getByTestId('result-confirm'));
+    await act(() => settle(10));
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Warning', text]]);
+    expect(props.updateMatch).not.toHaveBeenCalled();
+  });
+
+  it('sends a score without scorers, and scorers whose goals add up to it', async () => {
+    const { props } = await opened({ getMatchDetail: jest.fn(async () => null) });
+    fireEvent.changeText(screen.getByTestId('result-score-home'), '3');
+    fireEvent.changeText(screen.getByTestId('result-score-away'), '1');
+    fireEvent.press(screen.getByTestId('result-confirm'));
+    await act(() => settle(10));
+    expect((props.updateMatch as jest.Mock).mock.calls[0][0]).toMatchObject({ score: '3-1', scorers: [] });
+    expect(shownAlerts).toEqual([]);
   });
 
   it('stays with the form after a refusal, and a group match reloads no list', async () => {

@@ -168,6 +168,10 @@ describe('the date and time windows', () => {
     expect(timingBounds(none, detail, opened).fromDate.min).toEqual(opened);
     const today = { ...none, compFromDate: opened, compToTime: new Date(2027, 2, 5, 21, 0) };
     expect(timingBounds(today, detail, opened).fromTime).toEqual({ min: opened, max: new Date(2027, 2, 5, 21, 0) });
+    // A phone picker hands back today with the time of the tap, later than the opening.
+    const tappedToday = { ...none, compFromDate: new Date(2027, 2, 5, 16, 45) };
+    expect(timingBounds(tappedToday, detail, opened).fromTime.min).toEqual(opened);
+    expect(timingBounds({ ...none, compFromDate: new Date(2027, 2, 6, 9, 0) }, detail, opened).fromTime.min).toBeNull();
     const later = { ...none, compFromDate: new Date(2027, 2, 6), compFromTime: new Date(2027, 2, 5, 18, 0) };
     const bounds = timingBounds(later, detail, opened);
     expect(bounds.fromTime.min).toBeNull();

@@ -1,9 +1,11 @@
-import { initialKnockoutStageSettings, type KnockoutStageSettings } from '@/store/slices/tournamentSlice';
+import { ongoingGroupDraft } from '@e2e/fixtures/tournaments';
+
+import { initialKnockoutStageSettings, type GroupStageSettings, type KnockoutStageSettings } from '@/store/slices/tournamentSlice';
 
 import {
   earliestKnockoutTime,
+  groupStageChange,
   initialKnockoutForm,
-  isGroupDrawChanged,
   isKnockoutComplete,
   knockoutBounds,
   knockoutRecord,
@@ -65,6 +67,10 @@ describe('the earliest first kick-off', () => {
     ['a first day after the group end, still ahead', at(11), 30, at(1), null],
     ['a first day after the group end, already begun', at(11), 30, at(11, 9, 15), at(11, 9, 15)],
     ['a first day after the group end, already past', at(11), 30, at(20, 12, 0), at(20, 12, 0)],
+    // Phone pickers hand back the day with the time of the tap.
+    ['the group stage end day, picked after its end time', at(10, 22, 40), 30, at(1), at(10, 18, 30)],
+    ['the day after the group end, picked today late in the evening', at(11, 23, 0), 30, at(11, 9, 15), at(11, 9, 15)],
+    ['a day ahead, picked before today’s time', at(12, 8, 0), 30, at(11, 9, 15), null],
   ])('%s', (_name, firstDay, length, now, expected) => {
     expect(earliestKnockoutTime(info, firstDay, length, now.getTime())).toEqual(expected);
   });
@@ -114,13 +120,17 @@ describe('the generate rule', () => {
   });
 });
 
-describe('a changed group draw', () => {
-  it.each([
-    ['the same values, as numbers and as text', false, { groups: 2, qualified_clubs: 1 }, { groups: '2', qualified_clubs: '1' }],
-    ['another qualified count', true, { groups: 2, qualified_clubs: 2 }, { groups: '2', qualified_clubs: '1' }],
-    ['another group count', true, { groups: 1, qualified_clubs: 1 }, { groups: '2', qualified_clubs: '1' }],
-    ['no prior settings', true, { groups: 2, qualified_clubs: 1 }, undefined],
-  ])('%s: %p', (_name, changed, current, prior) => {
-    expect(isGroupDrawChanged(current, prior)).toBe(changed);
+describe('what a knockout press posts of the group stage first', () => {
+  const prior = ongoingGroupDraft();
+  it.each<[string, Partial<GroupStageSettings>, GroupStageSettings | undefined, { post: boolean; reschedule: boolean }]>([
+    ['nothing changed, numbers against digit texts', { groups: Number(prior.groups), qualified_clubs: Number(prior.qualified_clubs) }, prior, { post: false, reschedule: false }],
+    ['another qualified count', { qualified_clubs: 2 }, prior, { post: true, reschedule: false }],
+    ['another group count', { groups: 1 }, prior, { post: true, reschedule: false }],
+    ['a later end time', { competition_end_time: '22:00' }, prior, { post: true, reschedule: true }],
+    ['other days', { competition_day: ['friday'] }, prior, { post: true, reschedule: true }],
+    ['more fields and another qualified count', { number_of_fields: 3, qualified_clubs: 2 }, prior, { post: true, reschedule: true }],
+    ['no prior settings', {}, undefined, { post: true, reschedule: true }],
+  ])('%s', (_name, change, before, expected) => {
+    expect(groupStageChange({ ...prior, ...change }, before)).toEqual(expected);
   });
 });

@@ -88,12 +88,20 @@ describe('the knockout set-up', () => {
       posts: ['/group-stage', '/group-stage-knockout', '/group-stage/reschedule-knockout'],
     },
     {
-      name: 'a refused group stage is still followed by the knockout stage',
+      name: 'skipped to with another group end time posts the group stage with its reschedule; the knockout stage is unchanged',
+      skip: true,
+      group: { competition_end_time: '21:30' },
+      refuse: undefined,
+      presses: 1,
+      posts: ['/group-stage', '/group-stage/reschedule'],
+    },
+    {
+      name: 'a refused group stage stops there, and a retry posts it again before the knockout stage',
       skip: true,
       group: { qualified_clubs: 1 },
       refuse: refuseGroup,
-      presses: 1,
-      posts: ['/group-stage', '/group-stage-knockout', '/group-stage/reschedule-knockout'],
+      presses: 2,
+      posts: ['/group-stage', '/group-stage', '/group-stage-knockout', '/group-stage/reschedule-knockout'],
     },
     {
       name: 'a retry after a refused knockout stage posts it again',

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TeamRecord } from '@/api/queries/TeamQueries';
 import type { Tournament } from '@/api/tournaments/tournamentRecords';
+import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
 
 import { JoinTournamentSelectClubView } from '../JoinTournamentSelectClubView';
@@ -29,6 +31,18 @@ describe('the club choice of the registration', () => {
     expect(screen.getByTestId('select-club-club-text')).toHaveTextContent('Club 16');
     fireEvent.press(screen.getByTestId('select-club-next'));
     await waitFor(() => expect(joinTournament).toHaveBeenCalledWith('1', 16, '0', 0));
+  });
+
+  it('leads to club creation from a solid blue pill with its white plus before the text', () => {
+    const { navigation } = open([]);
+    const button = screen.getByTestId('select-club-create');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: Colors.blue, height: 46, borderRadius: 23 });
+    expect(screen.queryByTestId('select-club-create-body')).toBeNull();
+    const icon = within(button).getByTestId('select-club-create-icon');
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ width: 24, height: 24, tintColor: Colors.white });
+    expect(within(button).getByTestId('select-club-create-label')).toHaveTextContent('Create new club');
+    fireEvent.press(button);
+    expect(navigation.navigate).toHaveBeenCalledWith(Routes.JOIN_TOURNAMENT_CREATE_CLUB);
   });
 
   it('keeps a chosen club that is still offered when another is added', () => {
