@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
   labelFilled: { color: Colors.white },
   // On the icon's top right corner; the icon is centred in the button's height.
   badge: { position: 'absolute', pointerEvents: 'none', top: '50%', marginTop: -ICON / 2 - BADGE / 2, left: BORDER + PADDING + ICON - BADGE / 2, minWidth: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center' },
-  badgeOutlined: { backgroundColor: Colors.main_red },
+  // A white ring sets the red badge apart from the red icon it lies on.
+  badgeOutlined: { backgroundColor: Colors.main_red, borderWidth: 1, borderColor: Colors.white },
   badgeFilled: { backgroundColor: Colors.white },
   badgeText: { fontSize: FONT_10, lineHeight: BADGE },
   badgeTextOutlined: { color: Colors.white },
