@@ -138,7 +138,7 @@ test.describe('composing in a club room', () => {
     await page.getByTestId('chat-picture-close').click();
   });
 
-  test('in the browser Enter sends, Shift+Enter starts a new line, and a long word wraps inside its bubble', async ({ page, backend }) => {
+  test('in the browser Enter sends and Shift+Enter starts a new line', async ({ page, backend }) => {
     await openClubRoom(page, backend);
     const composer = page.getByTestId('chat-composer');
     await composer.click();
@@ -152,10 +152,13 @@ test.describe('composing in a club room', () => {
     const body = (await backend.requests('chat')).filter((r) => r.path === SEND.path).at(-1)?.body;
     expect(body).toMatchObject({ type: 'text', content: 'First line\nsecond line' });
     await expect(message(page, sent)).toContainText('second line');
+  });
 
+  test('a long word without a break wraps inside its bubble', async ({ page, backend }) => {
+    await openClubRoom(page, backend);
     const long = 'W'.repeat(400);
     await write(page, long);
-    const wrapped = await nextMessage(backend, CHAT_ROOMS.riverside, sent);
+    const wrapped = await nextMessage(backend, CHAT_ROOMS.riverside, 3);
     const bubble = bubbleOf(page, wrapped);
     await expect(bubble).toContainText(long);
     const box = (await bubble.boundingBox())!;

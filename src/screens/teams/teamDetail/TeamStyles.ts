@@ -28,9 +28,6 @@ export const TeamStyles = StyleSheet.create({
     borderRadius: 9,
     paddingHorizontal: 4,
     backgroundColor: Colors.red,
-    // A white ring sets the badge apart from the red icon it lies on.
-    borderWidth: 1,
-    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
