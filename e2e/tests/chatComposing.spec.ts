@@ -106,7 +106,7 @@ test.describe('composing in a club room', () => {
     await expect(page.getByText('Lost words')).toHaveCount(0);
   });
 
-  test('a picture and a PDF chosen in the file chooser arrive as bubbles; the PDF opens in the viewer', async ({ page, backend }) => {
+  test('a picture and a PDF chosen in the file chooser arrive as bubbles; the PDF opens in a tab of its own', async ({ page, context, backend }) => {
     await openClubRoom(page, backend);
     await page.getByTestId('chat-attach-expand').click();
     const pictureChooser = page.waitForEvent('filechooser');
@@ -123,12 +123,53 @@ test.describe('composing in a club room', () => {
     await expect(page.getByTestId(`chat-file-icon-${picture + 1}`)).toBeVisible();
     await expect(message(page, picture + 1)).toContainText('rules.pdf');
 
+    // A sandboxed frame cannot show a PDF: the browser's own viewer does, in a new tab with no opener.
+    const opened = context.waitForEvent('page');
     await bubbleOf(page, picture + 1).click();
-    await expect(page.getByTestId('document-viewer-title')).toHaveText('rules.pdf');
-    const frame = page.getByTestId('document-viewer-page').locator('iframe');
-    await expect(frame).toHaveAttribute('srcdoc', new RegExp(`src="${E2E_BASE_URL}/uploads/chat-${picture + 1}\\.pdf"`));
-    await page.getByTestId('document-viewer-close').click();
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toBe(`${E2E_BASE_URL}/uploads/chat-${picture + 1}.pdf`);
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    await tab.close();
     await expect(page.getByTestId('document-viewer')).toHaveCount(0);
+
+    // A picture keeps the viewer of the app.
+    await page.getByTestId(`chat-picture-${picture}`).click();
+    await expect(page.getByTestId('chat-picture-viewer')).toBeVisible();
+    await page.getByTestId('chat-picture-close').click();
+  });
+
+  test('in the browser Enter sends and Shift+Enter starts a new line', async ({ page, backend }) => {
+    await openClubRoom(page, backend);
+    const composer = page.getByTestId('chat-composer');
+    await composer.click();
+    await composer.pressSequentially('First line');
+    await composer.press('Shift+Enter');
+    await composer.pressSequentially('second line');
+    await expect(composer).toHaveValue('First line\nsecond line');
+    await composer.press('Enter');
+    const sent = await nextMessage(backend, CHAT_ROOMS.riverside, 3);
+    await expect(composer).toHaveValue('');
+    const body = (await backend.requests('chat')).filter((r) => r.path === SEND.path).at(-1)?.body;
+    expect(body).toMatchObject({ type: 'text', content: 'First line\nsecond line' });
+    await expect(message(page, sent)).toContainText('second line');
+  });
+
+  test('a long word without a break wraps inside its bubble', async ({ page, backend }) => {
+    await openClubRoom(page, backend);
+    const long = 'W'.repeat(400);
+    await write(page, long);
+    const wrapped = await nextMessage(backend, CHAT_ROOMS.riverside, 3);
+    const bubble = bubbleOf(page, wrapped);
+    await expect(bubble).toContainText(long);
+    const box = (await bubble.boundingBox())!;
+    const text = (await bubble.getByText(long).boundingBox())!;
+    const viewport = page.viewportSize()!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    expect(text.x).toBeGreaterThanOrEqual(box.x);
+    expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width + 1);
+    // Wrapped: the word takes several lines.
+    expect(text.height).toBeGreaterThan(40);
   });
 
   test('a club event sent from the events menu opens its detail when tapped', async ({ page, backend }) => {

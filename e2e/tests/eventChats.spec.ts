@@ -69,6 +69,12 @@ test('the chat buttons of an event detail: badges rise for others’ messages in
   await expect(badge(page, 'event')).toHaveText('2');
   await expect(badge(page, 'facility')).toHaveText('1');
   await expect(badge(page, 'club')).toHaveText('4');
+  // Each badge is tall enough for its figure's line: what stood out of a white badge was red on the red button.
+  for (const kind of ['facility', 'event', 'club']) {
+    const ring = (await badge(page, kind).boundingBox())!;
+    const fontSize = await badge(page, kind).getByText(/\d/).evaluate((figure) => parseFloat(getComputedStyle(figure).fontSize));
+    expect(ring.height).toBeGreaterThanOrEqual(fontSize * 1.2);
+  }
 
   await detail(page).getByTestId('event-chat-event').click();
   await expect(page.getByTestId('chat-title')).toHaveText('five-a-side at the river');

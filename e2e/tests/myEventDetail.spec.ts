@@ -4,7 +4,10 @@ import { decodeQrFrame } from '@/platform/qrDecode';
 
 import type { ControlClient } from '../backend/client';
 import type { RecordedRoot } from '../backend/types';
+import { CLUBS } from '../fixtures/clubs';
 import { createMyEventDetailFixtures, DETAIL_CASES, DETAIL_JOINS } from '../fixtures/reservations';
+import { joinedChannel } from '../harness/chatRoom';
+import { E2E_BASE_URL } from '../harness/ports';
 import { openHome } from '../harness/home';
 import { expectMark } from '../harness/pixels';
 import { expect, test } from '../harness/test';
@@ -194,5 +197,41 @@ test.describe('the detail of one of my events', () => {
     await openEvent(page, backend, DETAIL_CASES.published);
     await detail(page).getByTestId('my-event-edit').click();
     await expect(page.getByTestId('UPDATE_SEARCH_EVENT')).toBeVisible();
+  });
+});
+
+test.describe('two event details stacked', () => {
+  test("back from another event's detail, an event shows and cancels itself", async ({ page, backend }) => {
+    const fixtures = createMyEventDetailFixtures();
+    // The second event is one of the club's, so the club room can send it.
+    Object.assign(fixtures.reservations.find((r) => r.id === DETAIL_CASES.pending)!, { teamID: CLUBS.riverside, organizerTeam: CLUBS.riverside });
+    await backend.seed({ reservations: fixtures.reservations, eventJoins: fixtures.eventJoins }, 'replace');
+    await openHome(page, backend);
+    await page.getByTestId('tab-MY_EVENT').click();
+    await page.getByTestId(`my-event-tab-${CREATED_TAB}`).click();
+    await openFromList(page, DETAIL_CASES.published);
+    const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+    await expect(shown('my-event-detail-title')).toHaveText('Five-a-side at the river');
+
+    await shown('event-chat-club').click();
+    await expect(page.getByTestId('chat-title')).toHaveText('Riverside FC');
+    await joinedChannel(backend, 'team-room-511');
+    const message = { id: 990, type: 'reservation', content: `Waiting for the field|${E2E_BASE_URL}/uploads/none.png`, reservation_id: DETAIL_CASES.pending };
+    await backend.socketEmit('new-message', { ...message, post_date: '2025-03-02 10:00:00', author: 1, display_name: 'Demo Player', room: '511' }, 'team-room-511');
+    await page.getByTestId('chat-event-picture-990').click();
+    await expect(shown('my-event-detail-title')).toHaveText('Waiting for the field');
+
+    await shown('header-back').click();
+    await expect(page.getByTestId('chat-title').filter({ visible: true })).toHaveText('Riverside FC');
+    await shown('header-back').click();
+    await expect(shown('my-event-detail-title')).toHaveText('Five-a-side at the river');
+    await expect(shown('header-share')).toBeVisible();
+    await expect(shown('my-event-detail-cancel')).toBeVisible();
+
+    await backend.clearRequests();
+    await shown('my-event-detail-cancel').click();
+    await answerAlert(page, 'Yes');
+    await expect.poll(async () => (await roots(backend, 'createReservation')).length).toBe(1);
+    expect(JSON.stringify((await roots(backend, 'createReservation'))[0].args)).toContain(String(DETAIL_CASES.published));
   });
 });

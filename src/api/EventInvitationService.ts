@@ -8,7 +8,7 @@ import {
   updateAdditionalEvent,
   updateAdditionalEventVariables,
   updateTimeMyEvent,
-  type EventDetailsUpdate,
+  type EventPublishRequest,
   type EventTimeUpdate,
   type InvitationAnswer,
 } from './queries/EventInvitationQueries';
@@ -28,7 +28,7 @@ const network = takeNetworkReading();
 /** Publishing an event's details and invitations, moving an event, and the user's event invitations. */
 export class EventInvitationService {
   /** The description travels as the one variable; every other value is in the text. */
-  static updateAdditionalEvent(update: EventDetailsUpdate, callback: PayloadCallback<PublishEventPayload>): Promise<void> {
+  static updateAdditionalEvent(update: EventPublishRequest, callback: PayloadCallback<PublishEventPayload>): Promise<void> {
     let document: string;
     try {
       document = updateAdditionalEvent(update);

@@ -43,8 +43,12 @@ const COMPACT_WORDING = {
   yy: '%dy',
 };
 
+/** The relative day of a date that carries no time of day. */
+export const TODAY_WORDING = 'today';
+
 /** The server's date texts: notifications, invitation and membership dates. */
 const DATE_FORMATS = ['DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY HH:mm', 'DD/MM/YYYY', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+const DAY_ONLY = /^(\d{2}\/\d{2}\/\d{4}|\d{4}-\d{2}-\d{2})$/;
 
 let installed = false;
 
@@ -68,10 +72,16 @@ export function parseServerDate(value: unknown): Dayjs | undefined {
 
 /**
  * How long ago (or how far ahead) a server date is: "5m ago" / "in 2h" with the suffix,
- * "5m" without; '' for a value that is no date.
+ * "5m" without; a bare day is "today", "1d", "2d"...; '' for a value that is no date.
  */
 export function relativeAge(value: unknown, withSuffix: boolean, now: dayjs.ConfigType = dayjs()): string {
   const at = parseServerDate(value);
   if (!at) return '';
+  // A day without a time of day says nothing of hours: it counts whole days from today.
+  if (typeof value === 'string' && DAY_ONLY.test(value.trim())) {
+    const today = dayjs(now).startOf('day');
+    if (at.isSame(today, 'day')) return TODAY_WORDING;
+    return withSuffix ? at.from(today) : at.from(today, true);
+  }
   return withSuffix ? at.from(now) : at.from(now, true);
 }

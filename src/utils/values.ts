@@ -42,6 +42,9 @@ export const sameId = (a: unknown, b: unknown): boolean => {
   return left === right;
 };
 
+/** A server flag, which may come as true, 1, "1" or "true"; anything else is off. */
+export const isFlagOn = (value: unknown): boolean => value === true || value === 1 || value === '1' || value === 'true';
+
 /** A server text that may come as a list: its first entry; anything that is not a text reads as "". */
 export function firstText(value: unknown): string {
   const text = Array.isArray(value) ? value[0] : value;

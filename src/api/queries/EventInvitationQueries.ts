@@ -6,7 +6,7 @@ import { gqlNumber, gqlString } from '../graphqlText';
 import { gqlInt, gqlIntList, ifGiven, isGiven, listRoot, mutationDocument, objectLiteral, queryDocument, type Field } from './queryValues';
 
 /** What the event setup hands over to publish or update an event. */
-export interface EventDetailsUpdate {
+export interface EventPublishRequest {
   accessToken: string;
   reservationID: number | string;
   /** The organising club, or 0. */
@@ -80,7 +80,7 @@ export const INVITATION_FIELDS = [
 
 const FAULT_FIELDS = ['containsFaults', 'faultMessages'];
 
-export function updateAdditionalEvent(update: EventDetailsUpdate): string {
+export function updateAdditionalEvent(update: EventPublishRequest): string {
   const recurring = update.recurringBooking ?? [];
   const hasDescription = isGiven(update.description);
   const input: Field[] = [
@@ -105,7 +105,7 @@ export function updateAdditionalEvent(update: EventDetailsUpdate): string {
 }
 
 /** The variables that always travel with `updateAdditionalEvent`. */
-export const updateAdditionalEventVariables = (update: EventDetailsUpdate): { description: string | undefined } => ({
+export const updateAdditionalEventVariables = (update: EventPublishRequest): { description: string | undefined } => ({
   description: update.description,
 });
 

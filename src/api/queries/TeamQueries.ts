@@ -205,18 +205,22 @@ export const queryTeamMembers = (token: string, teamID: number | string, kind: T
     ),
   );
 
-/** Only the form fields that are set go out, so a change never blanks the others. */
+/**
+ * Only the form fields that are set go out, so a change never blanks the others; an update
+ * sends the introduction and the picture also when emptied, which is how they are cleared.
+ */
 export function queryUpdateTeam(token: string, form: ClubForm, kind: UpdateTeamKind | string, lang?: string): string {
+  const clearable = (value: unknown) => (kind === 'update' && typeof value === 'string' ? gqlString(value) : ifGiven(value, gqlString));
   const input: Field[] = [
     ['_id', ifGiven(form.id, gqlInt)],
     ['name', ifGiven(form.name, gqlString)],
-    ['description', ifGiven(form.description, gqlString)],
+    ['description', clearable(form.description)],
     ['sport', ifGiven(form.sport, gqlInt)],
     ['level', ifGiven(form.level, gqlInt)],
     ['country', ifGiven(form.country, gqlInt)],
     ['city', ifGiven(form.city, gqlInt)],
     ['district', ifGiven(form.district, gqlInt)],
-    ['image', ifGiven(form.image, gqlString)],
+    ['image', clearable(form.image)],
     ['token', gqlString(token)],
     ['clientMutationId', gqlString(kind)],
     ['language', gqlString(lang || 'en')],

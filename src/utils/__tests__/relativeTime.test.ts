@@ -44,7 +44,10 @@ describe('the compact relative time', () => {
 
   it.each([
     ['an invitation date', '2025-03-31 11:50:00', '10m'],
-    ['a membership day', '29/03/2025', '3d'],
+    ['a membership day', '29/03/2025', '2d'],
+    ['a membership day of today', '31/03/2025', 'today'],
+    ['yesterday, as a day', '2025-03-30', '1d'],
+    ['a day 8 days back', '23/03/2025', '1w'],
     ['an empty text', '', ''],
     ['no date at all', 'soon', ''],
     ['a number', 12, ''],

@@ -163,6 +163,14 @@ describe('club documents', () => {
       ]);
     });
 
+    it.each([
+      ['an update clears an emptied introduction and picture', 'update', [['_id', 11], ['name', 'Owls'], ['description', ''], ['image', '']]],
+      ['a create leaves empty texts out', 'create', [['_id', 11], ['name', 'Owls']]],
+    ])('%s', (_what, kind, fields) => {
+      const args = parseDocument(queryUpdateTeam('tk', { id: 11, name: 'Owls', description: '', image: '' }, kind)).args;
+      expect(args).toEqual([...fields, ['token', 'tk'], ['clientMutationId', kind], ['language', 'en']]);
+    });
+
     it('creates without an id', () => {
       expect(argNames(queryUpdateTeam('tk', { name: 'New club', sport: 1 }, 'create'))).toEqual(['name', 'sport', 'token', 'clientMutationId', 'language']);
     });

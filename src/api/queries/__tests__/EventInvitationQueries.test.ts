@@ -9,10 +9,10 @@ import {
   updateAdditionalEvent,
   updateAdditionalEventVariables,
   updateTimeMyEvent,
-  type EventDetailsUpdate,
+  type EventPublishRequest,
 } from '../EventInvitationQueries';
 
-const BASE: EventDetailsUpdate = { accessToken: 'at-1', reservationID: 77, teamID: 0 };
+const BASE: EventPublishRequest = { accessToken: 'at-1', reservationID: 77, teamID: 0 };
 
 function operation(document: string) {
   const op = parse(document).definitions[0] as OperationDefinitionNode;
@@ -21,7 +21,7 @@ function operation(document: string) {
 
 describe('publishing an event', () => {
   it('writes every given field in order, the description only as a variable', () => {
-    const update: EventDetailsUpdate = {
+    const update: EventPublishRequest = {
       ...BASE,
       teamID: 12,
       title: 'Say "hi"',
@@ -94,7 +94,7 @@ describe('publishing an event', () => {
     ['an invited user', { users: ['1, 2'] }],
     ['a price', { pricePerPlayer: Number.POSITIVE_INFINITY }],
   ])('refuses %s that is not a plain number', (_name, extra) => {
-    expect(() => updateAdditionalEvent({ ...BASE, ...extra } as EventDetailsUpdate)).toThrow('Refusing');
+    expect(() => updateAdditionalEvent({ ...BASE, ...extra } as EventPublishRequest)).toThrow('Refusing');
   });
 });
 

@@ -69,6 +69,10 @@ export function additionalEventOf(event: EditableEvent, accessToken: string): Pa
     bookingTypeOrigin: textOr(event.bookingTypeOrigin),
     teamID: numberOr0(event.organizerTeam),
     sportID: numberOr0(event.sportID),
+    // The invitations are this event's, loaded by step 1: nothing is kept from an earlier setup.
+    users: [],
+    teams: [],
+    invitations: [],
   };
 }
 

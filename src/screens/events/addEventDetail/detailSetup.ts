@@ -1,4 +1,4 @@
-import type { EventDetailsUpdate } from '@/api/queries/EventInvitationQueries';
+import type { EventPublishRequest } from '@/api/queries/EventInvitationQueries';
 import { OPTION_IMAGE } from '@/constants/constants';
 import type { AdditionalEvent } from '@/store/slices/eventSlice';
 import type { PictureRequest } from '@/utils/Helpers';
@@ -38,7 +38,7 @@ export function publishRequest(
   event: AdditionalEvent,
   needAnOpponent: boolean | undefined,
   recurringBooking: readonly (number | string)[] | undefined,
-): EventDetailsUpdate {
+): EventPublishRequest {
   return {
     title: form.title.trim(),
     eventImage: form.uriImage,

@@ -14,6 +14,7 @@ import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import type { AppDispatch, RootState } from '@/store';
 import { setAdditionalEvent } from '@/store/actions/invitationActions';
+import { sameId } from '@/utils/values';
 
 import { MoneyInput } from '../eventSetup/MoneyInput';
 import { SetupRow } from '../eventSetup/SetupRow';
@@ -134,10 +135,13 @@ export default function AddOpponentScreen({ navigation, route }: AddOpponentScre
 
   const isInvited = (entry: ClubEntry) => selectedTeams.some((chosen) => sameNodeId(chosen, entry));
 
+  // The organiser's own club, chosen in step 1, cannot be its own opponent.
+  const ownClub = additionalEvent.teamID;
   const rows = useMemo(() => {
     const shown = search.isSearching ? search.searchResults : search.baseList;
-    return [...selectedTeams, ...shown.filter((entry) => !entry.selectedFromList && !selectedTeams.some((chosen) => sameNodeId(chosen, entry)))];
-  }, [selectedTeams, search.isSearching, search.searchResults, search.baseList]);
+    const offered = (entry: ClubEntry) => !entry.selectedFromList && !sameId(entry.node.id, ownClub) && !selectedTeams.some((chosen) => sameNodeId(chosen, entry));
+    return [...selectedTeams, ...shown.filter(offered)];
+  }, [selectedTeams, search.isSearching, search.searchResults, search.baseList, ownClub]);
   const rowById = useMemo(() => new Map(rows.map((entry) => [String(entry.node.id), entry])), [rows]);
   const onRow = useCallback((id: string) => setTeamDetail(rowById.get(id) ?? null), [rowById]);
   const onIcon = useCallback(

@@ -2,6 +2,7 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import type { JoinRecord } from '@/api/queries/ReservationQueries';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
 import type { AdditionalEvent } from '@/store/slices/eventSlice';
+import { isFlagOn } from '@/utils/values';
 
 import type { SetupEntry } from '../eventSetup/setupSteps';
 
@@ -22,14 +23,14 @@ export function initialOpponentState(event: Pick<AdditionalEvent, 'bookingTypeOr
   return {
     isEnabled: LOOKING_FOR_OPPONENT.includes(event.bookingTypeOrigin),
     price: event.isUpdate ? String(Number(event.opponentPricePerPlayer) || 0) : '0',
-    selectedTeams: (event.invitations ?? []).filter((edge) => edge.node?.asTeam === true) as unknown as ClubEntry[],
+    selectedTeams: (event.invitations ?? []).filter((edge) => isFlagOn(edge.node?.asTeam)) as unknown as ClubEntry[],
   };
 }
 
 /** An event's invited clubs as rows, with the club's picture when the list has it. */
 export function invitedClubs(invitations: readonly NodeEdge<JoinRecord>[], clubs: readonly ClubEntry[]): ClubEntry[] {
   return invitations
-    .filter((edge) => edge.node?.asTeam === true)
+    .filter((edge) => isFlagOn(edge.node?.asTeam))
     .map((edge) => {
       const id = String(edge.node?.teamID ?? '');
       const club = clubs.find((c) => String(c.node?.id) === id);

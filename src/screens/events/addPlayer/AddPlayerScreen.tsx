@@ -18,7 +18,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { AppDispatch, RootState } from '@/store';
 import { getMyReservationsToUpdateInformation } from '@/store/actions/bookingActions';
 import { getEventInvitationsById } from '@/store/actions/eventJoinActions';
-import { getSearchFriends } from '@/store/actions/friendActions';
+import { getListFriends, getSearchFriends } from '@/store/actions/friendActions';
 import { setAdditionalEvent, setIsUpdateMyEvent } from '@/store/actions/invitationActions';
 import { sharedValues } from '@/utils/AppShared';
 
@@ -30,6 +30,7 @@ import { usePagedSearch } from '../eventSetup/usePagedSearch';
 import {
   PRICE_ROWS,
   clubRows,
+  friendsOf,
   initialPlayerChoices,
   invitedFriends,
   mayInvite,
@@ -55,7 +56,7 @@ export interface AddPlayerScreenProps {
 }
 
 const selectScreen = (state: RootState) => ({
-  listFriends: state.friends.listFriends as FriendEntry[],
+  listFriends: state.friends.listFriends,
   teams: state.teamSlice.teams,
   additionalEvent: state.event.additionalEvent,
   accessToken: state.profile.userToken?.accessToken ?? '',
@@ -132,27 +133,32 @@ export default function AddPlayerScreen({ navigation, route }: AddPlayerScreenPr
     [dispatch],
   );
 
-  // The friend section is filled once, from the store's list, with the event's invited friends when editing.
+  // The friend section is filled once, from the store's list, with the event's invited friends when
+  // editing. A list the home screen never loaded is asked for here, so the section never stays busy.
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    const ready = (chosen: FriendEntry[]) => {
-      const isChosenNow = (entry: FriendEntry) => chosen.some((c) => sameNodeId(c, entry));
-      setSelectedPlayers(chosen);
-      startBase(listFriends.map((entry) => (isChosenNow(entry) ? { ...entry, selectedFromList: true, fromList: 'allUsers' as FromList } : { ...entry })));
-      setLoading(false);
+    const fill = (friends: FriendEntry[]) => {
+      const ready = (chosen: FriendEntry[]) => {
+        const isChosenNow = (entry: FriendEntry) => chosen.some((c) => sameNodeId(c, entry));
+        setSelectedPlayers(chosen);
+        startBase(friends.map((entry) => (isChosenNow(entry) ? { ...entry, selectedFromList: true, fromList: 'allUsers' as FromList } : { ...entry })));
+        setLoading(false);
+      };
+      if (!additionalEvent.isUpdate) {
+        ready([]);
+        return;
+      }
+      void dispatch(
+        getEventInvitationsById({ accessToken, reservationID: additionalEvent.reservationID }, (answer) => {
+          const list = Array.isArray(answer.dataResponse) ? answer.dataResponse : [];
+          ready(invitedFriends(list, friends));
+        }),
+      );
     };
-    if (!additionalEvent.isUpdate) {
-      ready([]);
-      return;
-    }
-    void dispatch(
-      getEventInvitationsById({ accessToken, reservationID: additionalEvent.reservationID }, (answer) => {
-        const list = Array.isArray(answer.dataResponse) ? answer.dataResponse : [];
-        ready(invitedFriends(list, listFriends));
-      }),
-    );
+    if (Array.isArray(listFriends)) fill(friendsOf(listFriends));
+    else void dispatch(getListFriends(accessToken, (result) => fill(friendsOf(result.status === 1 ? result.dataResponse : undefined))));
   }, [dispatch, accessToken, additionalEvent.isUpdate, additionalEvent.reservationID, listFriends, startBase]);
 
   const onTeamChange = (value: unknown) => {
@@ -195,7 +201,11 @@ export default function AddPlayerScreen({ navigation, route }: AddPlayerScreenPr
   );
 
   const onNext = () => {
-    dispatch(setAdditionalEvent(nextPatch(accessToken, { selectedTeam, selectedPlayerNumber, selectedPricePerPlayer }, selectedPlayers)));
+    dispatch(
+      setAdditionalEvent(
+        nextPatch(accessToken, { selectedTeam, selectedPlayerNumber, selectedPricePerPlayer }, selectedPlayers, ticketVisible ? additionalEvent.invitations : undefined),
+      ),
+    );
     if (ticketVisible) navigation.navigate(Routes.ADD_EVENT_DETAIL, { recurringBooking, ticketVisible });
     else navigation.navigate(Routes.ADD_OPPONENT, { recurringBooking });
   };

@@ -6,6 +6,7 @@ import { TeamRole, UNLIMIT_SLOT } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import type { AdditionalEvent } from '@/store/slices/eventSlice';
 import { formatMoneys } from '@/utils/MoneyHelpers';
+import { isFlagOn } from '@/utils/values';
 
 import type { SetupEntry } from '../eventSetup/setupSteps';
 
@@ -63,26 +64,46 @@ export const typedPrice = (previous: PriceChoice, masked: string, value: number)
 /** Without a club, a maximum of 1 leaves no place to invite anyone. */
 export const mayInvite = (selectedTeam: number, selectedPlayerNumber: number): boolean => selectedTeam !== 0 || selectedPlayerNumber > 1;
 
-/** The invited friends of an event being edited, as rows with the friend's picture when known. */
+/** The friend list as the screen reads it: a list not yet loaded (the empty text) is empty. */
+export const friendsOf = (listFriends: unknown): FriendEntry[] => (Array.isArray(listFriends) ? (listFriends as FriendEntry[]) : []);
+
+/**
+ * The invited friends of an event being edited, as rows with the friend's picture when known,
+ * else the invitation's own.
+ */
 export function invitedFriends(invitations: readonly NodeEdge<JoinRecord>[], friends: readonly NodeEdge<FriendRecord>[]): FriendEntry[] {
   return invitations
-    .filter((edge) => edge.node && !edge.node.asTeam)
+    .filter((edge) => edge.node && !isFlagOn(edge.node.asTeam))
     .map((edge) => {
       const id = String(edge.node?.author ?? '');
       const friend = friends.find((f) => String(f.node?.id) === id);
       return {
         ...edge,
-        node: { ...(edge.node as unknown as FriendRecord), id, userName: String(edge.node?.name ?? ''), image: friend?.node?.image ?? '' },
+        node: { ...(edge.node as unknown as FriendRecord), id, userName: String(edge.node?.name ?? ''), image: friend?.node?.image ?? edge.node?.image ?? '' },
       } as FriendEntry;
     });
 }
 
-export function nextPatch(accessToken: string, choices: PlayerChoices, selectedPlayers: readonly FriendEntry[]): Partial<AdditionalEvent> {
+/** The club ids of an event's invitations. */
+export const invitedClubIds = (invitations: readonly NodeEdge<JoinRecord>[] | undefined): number[] =>
+  (invitations ?? []).filter((edge) => edge.node && isFlagOn(edge.node.asTeam)).map((edge) => Number(edge.node?.teamID));
+
+/**
+ * What Next writes. A ticketed event skips the opponent step, so its clubs are written here:
+ * the invited clubs of the event itself, never a list left from another setup.
+ */
+export function nextPatch(
+  accessToken: string,
+  choices: PlayerChoices,
+  selectedPlayers: readonly FriendEntry[],
+  ticketInvitations?: readonly NodeEdge<JoinRecord>[],
+): Partial<AdditionalEvent> {
   return {
     accessToken,
     teamID: choices.selectedTeam,
     players: choices.selectedPlayerNumber,
     users: selectedPlayers.map((entry) => Number(entry.node.id)),
     pricePerPlayer: choices.selectedPricePerPlayer.value,
+    ...(ticketInvitations ? { teams: invitedClubIds(ticketInvitations) } : {}),
   };
 }

@@ -99,7 +99,8 @@ export const EventChatRow = memo(function EventChatRow({ detailEvent, userInfo, 
   );
 });
 
-const BADGE = 12;
+// Tall enough for its figure: a figure standing out of a white badge is red on the red button.
+const BADGE = 16;
 const ICON = 18;
 const BORDER = 1;
 const PADDING = 10;
@@ -116,10 +117,10 @@ const styles = StyleSheet.create({
   labelOutlined: { color: Colors.main_red },
   labelFilled: { color: Colors.white },
   // On the icon's top right corner; the icon is centred in the button's height.
-  badge: { position: 'absolute', pointerEvents: 'none', top: '50%', marginTop: -ICON / 2 - BADGE / 2, left: BORDER + PADDING + ICON - BADGE / 2, minWidth: BADGE, height: BADGE, borderRadius: BADGE / 2, alignItems: 'center', justifyContent: 'center' },
+  badge: { position: 'absolute', pointerEvents: 'none', top: '50%', marginTop: -ICON / 2 - BADGE / 2, left: BORDER + PADDING + ICON - BADGE / 2, minWidth: BADGE, height: BADGE, borderRadius: BADGE / 2, paddingHorizontal: 3, alignItems: 'center', justifyContent: 'center' },
   badgeOutlined: { backgroundColor: Colors.main_red },
   badgeFilled: { backgroundColor: Colors.white },
-  badgeText: { fontSize: FONT_10, lineHeight: BADGE },
+  badgeText: { fontSize: FONT_10, lineHeight: BADGE, includeFontPadding: false },
   badgeTextOutlined: { color: Colors.white },
   badgeTextFilled: { color: Colors.main_red },
 });

@@ -22,7 +22,7 @@ import { cancelEvent } from '@/store/actions/eventJoinActions';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Helpers, sharePath } from '@/utils/Helpers';
 import { _storeData } from '@/utils/storage';
-import { answerOf, firstText, isRecord } from '@/utils/values';
+import { answerOf, firstText, isRecord, sameId } from '@/utils/values';
 
 import { withRefreshCallback, type RefreshCallbackProps } from '../../teams/teamEvent/withRefreshCallback';
 import { calendarEntryOf, cancelLanguage, directionsUrl, eventInformationLabel, type DetailEvent } from './myEventDetailRules';
@@ -39,19 +39,23 @@ function MyEventDetailScreen({ navigation, route, refreshing, onRefresh }: Props
   const store = useStore<RootState>();
   const profile = useSelector(selectProfile);
   const sports = useSelector(selectSports);
-  const detailEvent = (profile.myEventDetail ?? {}) as DetailEvent;
   const accessToken = profile.userToken?.accessToken ?? '';
   const params: MyEventDetailParams = route.params ?? {};
   const [loading, setLoading] = useState(true);
+  // The event of this route: the one its opener stored. A detail opened above it stores another
+  // event in the same place, so the store's record is drawn only while it is this one.
+  const [eventId] = useState(() => (store.getState().profile.myEventDetail as DetailEvent | undefined)?.id);
+  const ownRecord = (record: unknown) => (isRecord<DetailEvent>(record) && sameId(record.id, eventId) ? record : undefined);
+  const shownRecord = ownRecord(profile.myEventDetail);
+  const detailEvent = (shownRecord ?? { id: eventId }) as DetailEvent;
   // What the loads read when they run, not when they were made.
-  const held = () => (store.getState().profile.myEventDetail ?? {}) as DetailEvent;
+  const held = () => (ownRecord(store.getState().profile.myEventDetail) ?? { id: eventId }) as DetailEvent;
 
   const loadEvent = useCallback(
     (withExtraInformation: boolean, done: () => void) => {
-      const id = held().id;
       void dispatch(
         getReservationID(
-          id as number | string,
+          eventId as number | string,
           accessToken,
           (answer) => {
             if (!withExtraInformation) {
@@ -59,16 +63,35 @@ function MyEventDetailScreen({ navigation, route, refreshing, onRefresh }: Props
               return;
             }
             const found = listOf(answer)?.[0]?.node;
-            const record = (isRecord(found) ? found : held()) as ReservationRecord;
-            void dispatch(getMyEventExtraInformation(record, accessToken, () => done()));
+            const record = isRecord(found) ? found : ownRecord(store.getState().profile.myEventDetail);
+            // Without its own record there is nothing to load the extras for.
+            if (!record) {
+              done();
+              return;
+            }
+            void dispatch(getMyEventExtraInformation(record as ReservationRecord, accessToken, () => done()));
           },
           false,
         ),
       );
     },
-    // `held` reads the store itself.
+    // `ownRecord` reads the store itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, accessToken],
+    [dispatch, accessToken, eventId, store],
+  );
+
+  // Back on this page after another event's detail: this route's event and participants again.
+  const [reloading, setReloading] = useState(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (ownRecord(store.getState().profile.myEventDetail)) return;
+        setReloading(true);
+        loadEvent(true, () => setReloading(false));
+      }),
+    // `ownRecord` reads the store itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [navigation, loadEvent, store],
   );
 
   const opened = useRef(false);
@@ -164,7 +187,7 @@ function MyEventDetailScreen({ navigation, route, refreshing, onRefresh }: Props
       sports={sports}
       joinedEvent={profile.joinedEvent}
       isJoinEventDetailLoading={profile.isJoinEventDetailLoading === true}
-      loading={loading}
+      loading={loading || reloading || !shownRecord}
       refreshing={refreshing}
       eventInformationLabel={() => eventInformationLabel(detailEvent)}
       onRefreshEventDetail={onRefreshEventDetail}

@@ -2,7 +2,7 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import type { JoinRecord, ReservationRecord } from '@/api/queries/ReservationQueries';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
 import { chatTypes } from '@/api/chat/ChatApi';
-import { isRecord, sameId, shownText } from '@/utils/values';
+import { isFlagOn, isRecord, sameId, shownText } from '@/utils/values';
 
 import { readDayMonthYear } from '../myEvent/myEventCardRules';
 import type { ChatNavigation, ChatUser, TeamChatParams } from '../../home/teamChat/teamChatParams';
@@ -58,8 +58,6 @@ export function chatRowFlags(event: Partial<ReservationRecord>, fromChat: boolea
   return { deactive, messageVisible, facilityChatVisible: messageVisible && event.reservationType === 'my_booking' && event.locationType !== 'private' };
 }
 
-const isOn = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
-
 /** The user's own participation: the first join the user wrote. */
 export function myJoinOf(joinedEvent: unknown, userId: unknown): JoinRecord | undefined {
   if (!Array.isArray(joinedEvent)) return undefined;
@@ -78,13 +76,13 @@ export function chatButtons(flags: ChatRowFlags, event: Partial<ReservationRecor
   if (!flags.messageVisible || !myJoin) return undefined;
   const asTeam = myJoin.asTeam as unknown;
   const player = asTeam !== undefined && asTeam !== null && Number(asTeam) === 0;
-  const acceptedClub = asTeam !== undefined && asTeam !== null && Number(asTeam) !== 0 && isOn(myJoin.accepted);
+  const acceptedClub = asTeam !== undefined && asTeam !== null && Number(asTeam) !== 0 && isFlagOn(myJoin.accepted);
   if (!player && !acceptedClub) return undefined;
   const taking = event.userJoinStatus === 'publish';
   return {
     facility: flags.facilityChatVisible,
     event: taking,
-    club: clubLoaded && (taking || (isOn(myJoin.accepted) && myJoin.status === 'publish')),
+    club: clubLoaded && (taking || (isFlagOn(myJoin.accepted) && myJoin.status === 'publish')),
   };
 }
 

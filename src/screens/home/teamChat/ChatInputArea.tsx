@@ -4,6 +4,7 @@ import { Image, Pressable, Text, TextInput, TouchableOpacity, View } from 'react
 
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
+import { chatPlatform } from '@/platform/chatPlatform';
 import { PopupMenu, type PopupMenuOption } from '@/platform/popupMenu';
 import { Images } from '@/utils/Images';
 import { spokenLabel } from '@/utils/spokenLabel';
@@ -75,6 +76,7 @@ export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>
   const replying = Boolean(replyMessage._id);
   const replyTitle = I18n.t('chat.reply', { name: replyMessage.user?.name ?? '' });
   const editing = Boolean(editingMessage._id);
+  const send = () => props.onSend(editingMessage.text);
 
   let tools = null;
   if (!replying) {
@@ -125,6 +127,7 @@ export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>
             value={editingMessage.text}
             onChangeText={props.onChangeText}
             onFocus={props.onFocus}
+            onKeyPress={chatPlatform.composerKeyPress(send)}
             placeholder={I18n.t('chat.type_a_message')}
             placeholderTextColor={Colors.gray}
             autoCorrect={false}
@@ -138,7 +141,7 @@ export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>
             <FontAwesome name="close" size={ICON_SIZE} color={Colors.gray} />
           </TouchableOpacity>
         ) : null}
-        <TouchableOpacity style={styles.tool} onPress={() => props.onSend(editingMessage.text)} testID="chat-send" accessibilityRole="button" accessibilityLabel={I18n.t('menu.submit')}>
+        <TouchableOpacity style={styles.tool} onPress={send} testID="chat-send" accessibilityRole="button" accessibilityLabel={I18n.t('menu.submit')}>
           <FontAwesome name="paper-plane" size={ICON_SIZE} color={Colors.main_red} />
         </TouchableOpacity>
       </View>

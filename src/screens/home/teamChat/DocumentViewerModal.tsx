@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Modal, StatusBar, StyleSheet, Text, Touchable
 import { Settings } from '@/constants/settings';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
+import { chatPlatform } from '@/platform/chatPlatform';
 import { modalAnimation } from '@/platform/modalAnimation';
 import { urlOpener } from '@/platform/openUrl';
 import { systemAlert } from '@/platform/systemAlert';
@@ -43,6 +44,8 @@ export const DocumentViewerModal = forwardRef<DocumentViewerHandle>(function Doc
 
   useImperativeHandle(ref, () => ({
     setUri: ({ uri = '', headerTitle = '', visible = false }) => {
+      // Where a browser shows it better than a frame can (a PDF in a sandboxed frame shows nothing).
+      if (visible && mayShow(uri, Settings.chatFileOrigins) && chatPlatform.openDocument(uri)) return;
       setLoading(true);
       setState({ uri, headerTitle, visible });
       // Refused at once, so nothing of it is ever fetched.

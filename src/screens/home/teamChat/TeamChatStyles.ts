@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { Colors } from '@/constants/colors';
 import { FONT_12, FONT_14, FONT_17 } from '@/utils/ScreenScale';
@@ -6,6 +6,9 @@ import { FONT_12, FONT_14, FONT_17 } from '@/utils/ScreenScale';
 /** The input area's least height, and what the reply bar adds to it. */
 export const inputToolHeight = 44;
 export const replyMessageHeight = 50;
+
+// Phones break an overlong word by themselves; a browser needs telling (ignored on phones).
+const LONG_WORDS_WRAP = { wordBreak: 'break-word' } as TextStyle;
 
 export const TeamChatStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.background },
@@ -68,15 +71,16 @@ export const TeamChatStyles = StyleSheet.create({
   column: { maxWidth: '75%' },
   columnOwn: { alignItems: 'flex-end' },
   columnOther: { alignItems: 'flex-start' },
-  bubble: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6 },
+  bubble: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 6, maxWidth: '100%' },
   bubbleWithPicture: { borderRadius: 5 },
   bubbleOwn: { backgroundColor: Colors.messageMeBubble },
   bubbleOther: { backgroundColor: Colors.messageEveryOneBubble },
   name: { fontSize: FONT_12, fontWeight: 'bold', marginBottom: 2 },
   nameOwn: { color: Colors.messageMeUsername },
   nameOther: { color: Colors.messageEveryOneUsername },
-  textLine: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: FONT_14 },
+  textLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  // A long word without a break wraps inside the bubble instead of running out of it.
+  text: { fontSize: FONT_14, flexShrink: 1, minWidth: 0, ...LONG_WORDS_WRAP },
   textOwn: { color: Colors.messageMeText },
   textOther: { color: Colors.messageEveryOneText },
   icon: { width: 16, height: 16, marginRight: 6 },

@@ -26,7 +26,7 @@ import { idText, isRecord, shownText } from '@/utils/values';
 
 import { ChatBubble } from './ChatBubble';
 import { ChatInputArea, type AttachmentKind, type ChatInputAreaHandle, type EditingMessage, type ReplyMessage } from './ChatInputArea';
-import { CHAT_PAGE_THRESHOLD, toChatListMessage, type AuthorNaming, type ChatListMessage } from './chatMessages';
+import { appendOlderPage, CHAT_PAGE_THRESHOLD, prependLiveMessage, toChatListMessage, type AuthorNaming, type ChatListMessage } from './chatMessages';
 import { DocumentViewerModal, type DocumentViewerHandle } from './DocumentViewerModal';
 import { openEventMessage, type ReservationLookup } from './eventMessageTap';
 import { ACTION_TEXT_KEYS, messageActions, type MessageAction } from './messageActions';
@@ -150,7 +150,7 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
     }
     if (this.open) {
       this.setState((state) => ({
-        messages: page === 1 ? built : [...state.messages, ...built],
+        messages: page === 1 ? appendOlderPage([], built) : appendOlderPage(state.messages, built),
         loading: false,
         isLoadingEarlier: false,
         isEndReached: built.length === 0 ? true : state.isEndReached,
@@ -181,7 +181,10 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
     const message = payload as unknown as ChatMessage;
     void ChatApi.readMessage(this.params.roomId, message.id);
     const built = toChatListMessage(message, this.naming);
-    this.setState((state) => ({ messages: [built, ...state.messages] }));
+    this.setState((state) => {
+      const messages = prependLiveMessage(state.messages, built);
+      return messages ? { messages } : null;
+    });
   };
 
   private readonly onEditMessage = (payload: unknown) => {

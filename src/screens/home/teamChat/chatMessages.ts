@@ -81,3 +81,25 @@ export function toChatListMessage(message: ChatMessage, naming: AuthorNaming): C
 
 /** Older messages are offered once a page's worth is held and the history has not ended. */
 export const CHAT_PAGE_THRESHOLD = 20;
+
+const heldIds = (messages: readonly ChatListMessage[]) => new Set(messages.map((m) => String(m._id)));
+
+/**
+ * An older page goes behind the messages held. Live messages shift the server's offset pages,
+ * so a page may repeat messages already held: each id is kept once.
+ */
+export function appendOlderPage(held: readonly ChatListMessage[], page: readonly ChatListMessage[]): ChatListMessage[] {
+  const ids = heldIds(held);
+  const older = page.filter((m) => {
+    const id = String(m._id);
+    if (ids.has(id)) return false;
+    ids.add(id);
+    return true;
+  });
+  return [...held, ...older];
+}
+
+/** A live message goes in front, unless the list already holds it. */
+export function prependLiveMessage(held: readonly ChatListMessage[], message: ChatListMessage): ChatListMessage[] | undefined {
+  return heldIds(held).has(String(message._id)) ? undefined : [message, ...held];
+}

@@ -20,6 +20,7 @@ type Props = StackScreenProps<AppParamList, 'TEAM_DETAIL'>;
 const selectDetail = (state: RootState) => ({
   accessToken: state.profile.userToken?.accessToken ?? '',
   userLanguage: state.profile.userInfo?.userLanguage,
+  myClubs: state.teamSlice.teams,
 });
 
 const messageOf = (result: unknown): string => {
@@ -30,7 +31,7 @@ const messageOf = (result: unknown): string => {
 /** One of the user's clubs: its summary card with live counters, its upcoming events, share and edit. */
 function TeamDetailScreen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const { accessToken, userLanguage } = useSelector(selectDetail, shallowEqual);
+  const { accessToken, userLanguage, myClubs } = useSelector(selectDetail, shallowEqual);
   const item = route.params?.item;
   const teamDetailContainer = isRecord<TeamRecord>(item) ? item : false;
   const openedId = teamDetailContainer ? teamDetailContainer.id : undefined;
@@ -75,6 +76,7 @@ function TeamDetailScreen({ navigation, route }: Props) {
       createShareLink={createShareLink}
       setTeamData={onSetTeamData}
       joinClub={joinClub}
+      myClubs={myClubs}
     />
   );
 }

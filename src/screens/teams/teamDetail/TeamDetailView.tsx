@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { NodeEdge } from '@/api/graphqlTypes';
 import type { TeamRecord } from '@/api/queries/TeamQueries';
 import { AppHeader } from '@/components/headers/AppHeader';
 import { NoItemsView } from '@/components/form/NoItemsView';
@@ -11,7 +12,7 @@ import { I18n } from '@/i18n';
 import { refresh } from '@/platform/refresh';
 
 import { TeamEventList } from '../teamEvent/TeamEventList';
-import { clubDetailRights } from './teamRoles';
+import { clubDetailRights, roleInClub } from './teamRoles';
 import { TeamStyles as styles } from './TeamStyles';
 import { TeamSummaryCard } from './TeamSummaryCard';
 import type { ClubEventEdges, ClubNavigation, ClubReload } from './types';
@@ -27,12 +28,14 @@ export interface TeamDetailViewProps {
   createShareLink: (club: TeamRecord) => void;
   setTeamData: (teamID: number | string, patch: Partial<TeamRecord>) => void;
   joinClub: (club: TeamRecord) => Promise<boolean>;
+  /** The user's clubs as the store holds them: they tell the role when the record lacks it. */
+  myClubs?: readonly NodeEdge<TeamRecord>[];
 }
 
 const hasId = (club: TeamRecord | false | undefined): club is TeamRecord =>
   !!club && club.id !== undefined && club.id !== null && club.id !== '';
 
-export function TeamDetailView({ navigation, teamDetailContainer, teamEvents, getCurrentTeam, createShareLink, setTeamData, joinClub }: TeamDetailViewProps) {
+export function TeamDetailView({ navigation, teamDetailContainer, teamEvents, getCurrentTeam, createShareLink, setTeamData, joinClub, myClubs }: TeamDetailViewProps) {
   const [teamDetail, setTeamDetail] = useState<TeamRecord | undefined>(hasId(teamDetailContainer) ? teamDetailContainer : undefined);
   const [teamUpcomingEvents, setTeamUpcomingEvents] = useState<ClubEventEdges>([]);
   const opened = useRef(teamDetail);
@@ -81,7 +84,7 @@ export function TeamDetailView({ navigation, teamDetailContainer, teamEvents, ge
   // The pull holds no indicator while the reload runs.
   const pull = { refreshing: false, onRefresh: () => void onRefresh(), testID: 'team-detail-refresh' };
 
-  const rights = clubDetailRights(teamDetail?.myRole);
+  const rights = clubDetailRights(roleInClub(teamDetail, myClubs));
   const share = () => {
     if (teamDetail) createShareLink(teamDetail);
   };

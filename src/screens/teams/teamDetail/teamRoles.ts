@@ -1,4 +1,5 @@
 import { BtnType, type BtnTypeValue } from '@/constants/constants';
+import { sameId } from '@/utils/values';
 
 /** The club roles the server writes in `myRole`. */
 export const ROLES = { ADMIN: 'admin', MANAGER: 'manager', MEMBER: 'member' } as const;
@@ -14,6 +15,17 @@ export interface ClubDetailRights {
 }
 
 const isRole = (role: unknown): boolean => role === ROLES.ADMIN || role === ROLES.MANAGER || role === ROLES.MEMBER;
+
+/**
+ * The user's role in a club: the record's own, else the one the user's club list holds for that
+ * id, so a record that came without it (a search hit, a link) still tells a member apart.
+ */
+export function roleInClub(club: { id?: unknown; myRole?: unknown } | null | undefined, myClubs: readonly { node?: { id?: unknown; myRole?: unknown } }[] | null | undefined): string | undefined {
+  if (!club) return undefined;
+  if (isRole(club.myRole)) return club.myRole as string;
+  const held = (Array.isArray(myClubs) ? myClubs : []).find((edge) => sameId(edge?.node?.id, club.id))?.node?.myRole;
+  return isRole(held) ? (held as string) : undefined;
+}
 
 /**
  * What the club detail offers for a role. Someone without a role keeps "Edit" as well as "Join

@@ -15,6 +15,7 @@ import { answerOf, firstText, isRecord } from '@/utils/values';
 
 import { eventIn } from '../../account/qrCode/openScannedEvent';
 import { clubLanguage } from '../teamDetail/clubLanguage';
+import { roleInClub } from '../teamDetail/teamRoles';
 import { levelNameOf, sportNameOf } from './clubNames';
 import { TeamDetailOnSearchView, type ClubOnSearchNavigation } from './TeamDetailOnSearchView';
 
@@ -26,6 +27,7 @@ const selectScreen = (state: RootState) => ({
   sports: state.config.sports,
   accessToken: state.profile.userToken?.accessToken ?? '',
   userLanguage: state.profile.userInfo?.userLanguage,
+  heldClubs: state.teamSlice.teams,
 });
 
 const messageOf = (answer: unknown) => firstText(isRecord<{ msg?: unknown }>(answer) ? answer.msg : undefined);
@@ -33,7 +35,7 @@ const messageOf = (answer: unknown) => firstText(isRecord<{ msg?: unknown }>(ans
 /** The club held as `selectedSearchClub`, with the join, the name look-ups and the event opening. */
 function TeamDetailOnSearchScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const { teamDetail, teamLevels, sports, accessToken, userLanguage } = useSelector(selectScreen, shallowEqual);
+  const { teamDetail, teamLevels, sports, accessToken, userLanguage, heldClubs } = useSelector(selectScreen, shallowEqual);
   const club = isRecord<TeamRecord>(teamDetail) ? teamDetail : null;
   const clubNavigation = useMemo(() => navigation as unknown as ClubOnSearchNavigation, [navigation]);
 
@@ -91,6 +93,7 @@ function TeamDetailOnSearchScreen({ navigation }: Props) {
     <TeamDetailOnSearchView
       teamDetail={club}
       submit={() => void submit()}
+      isMember={!!roleInClub(club, heldClubs) || club?.isMyTeam === true}
       getSportName={getSportName}
       getLevelName={getLevelName}
       getUpComingEvents={getUpComingEvents}

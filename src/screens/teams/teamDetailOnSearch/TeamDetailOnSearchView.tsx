@@ -25,6 +25,8 @@ export interface ClubOnSearchNavigation {
 export interface TeamDetailOnSearchViewProps {
   teamDetail: TeamRecord | null;
   submit: () => void;
+  /** The user already holds a role in the club: there is nothing to join. */
+  isMember?: boolean;
   getSportName: (id: unknown) => string;
   getLevelName: (id: unknown) => string;
   getUpComingEvents: (teamID: number | string) => Promise<EventEdges>;
@@ -40,7 +42,7 @@ const hasId = (club: TeamRecord | null): club is TeamRecord => !!club && club.id
 
 /** A club found by search or a club link: its details and upcoming events, pull-to-refresh and "Join now". */
 export function TeamDetailOnSearchView(props: TeamDetailOnSearchViewProps) {
-  const { teamDetail, submit, getSportName, getLevelName, getUpComingEvents, handleEventNavigate, searchTeamByID, getTeams, navigation } = props;
+  const { teamDetail, submit, isMember, getSportName, getLevelName, getUpComingEvents, handleEventNavigate, searchTeamByID, getTeams, navigation } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [teamUpcomingEvents, setTeamUpcomingEvents] = useState<EventEdges>([]);
   const [finishLoadingEvents, setFinishLoadingEvents] = useState(false);
@@ -104,9 +106,11 @@ export function TeamDetailOnSearchView(props: TeamDetailOnSearchViewProps) {
           teamLevel={hasId(teamDetail) ? getLevelName(teamDetail.level) : ''}
         />
       </View>
-      <View style={styles.join}>
-        <AppButton text={I18n.t('event.join_now')} onPress={submit} testID="team-on-search-join" accessibilityLabel={I18n.t('event.join_now')} />
-      </View>
+      {isMember ? null : (
+        <View style={styles.join}>
+          <AppButton text={I18n.t('event.join_now')} onPress={submit} testID="team-on-search-join" accessibilityLabel={I18n.t('event.join_now')} />
+        </View>
+      )}
     </SafeAreaView>
   );
 }

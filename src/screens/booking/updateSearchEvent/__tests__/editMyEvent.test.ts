@@ -1,5 +1,7 @@
 import { Routes } from '@/constants/routes';
 import { createAppStore } from '@/store';
+import { setAdditionalEvent } from '@/store/actions/invitationActions';
+import type { AdditionalEvent } from '@/store/slices/eventSlice';
 
 import { editMyEvent, type EditableEvent } from '../editMyEvent';
 
@@ -33,8 +35,9 @@ describe('editMyEvent', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  const run = (fields: EditableEvent) => {
+  const run = (fields: EditableEvent, before: Partial<AdditionalEvent> = {}) => {
     const store = createAppStore();
+    store.dispatch(setAdditionalEvent(before));
     const navigation = { navigate: jest.fn() };
     const onRefreshEventDetail = jest.fn();
     const detailEvent = event(fields);
@@ -93,5 +96,10 @@ describe('editMyEvent', () => {
       teamID: 77,
       sportID: 3,
     });
+  });
+
+  it('keeps no invitation of an abandoned earlier setup', () => {
+    const { state } = run({ dateGMT: '2027-03-11', time: '11:00 - 12:00', ticketBooking: true }, { users: [4], teams: [55], invitations: [{ node: { id: 1, asTeam: true, teamID: 55 } }] as never[] });
+    expect(state.additionalEvent).toMatchObject({ users: [], teams: [], invitations: [] });
   });
 });

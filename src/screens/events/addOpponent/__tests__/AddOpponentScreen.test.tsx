@@ -122,6 +122,26 @@ describe('the opponent step', () => {
     expect(store.getState().event.additionalEvent.teams).toEqual([102]);
   });
 
+  it.each([[1], ['1'], ['true']])('keeps the invited clubs of an edit whose asTeam reads %p', async (asTeam) => {
+    const { store } = await open({ isUpdate: true, invitations: [{ node: { id: 70, asTeam, teamID: 102, teamName: 'Old name' } }] as never[] });
+    expect(rowIds()[0]).toEqual('102');
+    fireEvent.press(screen.getByTestId('opponent-next'));
+    expect(store.getState().event.additionalEvent.teams).toEqual([102]);
+  });
+
+  it("never offers the organiser's own club, in the list or a search", async () => {
+    jest.useFakeTimers();
+    await open({ teamID: '102' as unknown as number });
+    expect(rowIds()).toContain('101');
+    expect(rowIds()).not.toContain('102');
+    fireEvent.changeText(screen.getByTestId('opponent-search'), 'club');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await act(() => settle(20));
+    expect(rowIds()).toContain('103');
+    expect(rowIds()).not.toContain('102');
+    jest.useRealTimers();
+  });
+
   it('a failed first page ends the loading with an empty list', async () => {
     await open({}, () => ({ unreachable: true }) as never);
     expect(screen.getByTestId('opponent-clubs')).toBeTruthy();

@@ -13,7 +13,7 @@ import { sharedValues } from '@/utils/AppShared';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
 import AddPlayerScreen from '../AddPlayerScreen';
-import { clubRows, initialPlayerChoices, mayInvite, PRICE_ROWS, typedPrice } from '../playerSetup';
+import { clubRows, initialPlayerChoices, invitedFriends, mayInvite, PRICE_ROWS, typedPrice } from '../playerSetup';
 
 const friend = (id: number, userName: string) => ({ node: { id, userName, image: `img-${id}`, address: `Street ${id}` } });
 const FRIENDS = [friend(1, 'Anna'), friend(2, 'Bao'), friend(3, 'Chi')];
@@ -21,10 +21,10 @@ const FRIENDS = [friend(1, 'Anna'), friend(2, 'Bao'), friend(3, 'Chi')];
 const joins = (doc: SentDocument) => doc.roots[0].name === 'joins';
 const friendSearches = (sent: SentDocument[]) => sent.filter((d) => d.roots[0].name === 'friends').map((d) => d.roots[0].args);
 
-function open(event: Partial<AdditionalEvent> = {}, params: object = {}) {
+function open(event: Partial<AdditionalEvent> = {}, params: object = {}, { friendsLoaded = true } = {}) {
   const store = createAppStore();
   store.dispatch(setUserToken({ accessToken: 'tok', refreshToken: 'r', timeFrom: 1, expiresIn: 3600 }));
-  store.dispatch(listFriends(FRIENDS));
+  if (friendsLoaded) store.dispatch(listFriends(FRIENDS));
   store.dispatch(setAdditionalEvent({ reservationID: 40, sportID: 2, ...event }));
   return renderScreen(AddPlayerScreen, { store, params, name: Routes.ADD_PLAYER });
 }
@@ -76,6 +76,21 @@ describe('step 1 values', () => {
     [7, 1, true],
   ])('with club %d and a maximum of %d, inviting is allowed: %s', (team, players, allowed) => {
     expect(mayInvite(team, players)).toBe(allowed);
+  });
+});
+
+describe('invited friends', () => {
+  it('take the friend list picture, else the invitation picture; clubs in any flag form are left out', () => {
+    const invitations = [
+      { node: { id: 70, asTeam: false, author: 3, name: 'Chi', image: 'inv-3' } },
+      { node: { id: 71, asTeam: 0, author: 44, name: 'Stranger', image: 'inv-44' } },
+      { node: { id: 72, asTeam: '1', teamID: 8 } },
+      { node: { id: 73, asTeam: 'true', teamID: 9 } },
+    ] as never[];
+    expect(invitedFriends(invitations, FRIENDS as never[]).map((e) => [e.node.id, e.node.userName, e.node.image])).toEqual([
+      ['3', 'Chi', 'img-3'],
+      ['44', 'Stranger', 'inv-44'],
+    ]);
   });
 });
 
@@ -163,12 +178,48 @@ describe('the players and price step', () => {
     expect(store.getState().event.additionalEvent.invitations).toHaveLength(2);
   });
 
+  it.each([
+    ['a new setup', { isUpdate: false }, ['1', '2', '3']],
+    ['an edit', { isUpdate: true }, ['2', '1', '3']],
+  ])('%s opened before the friend list ever loaded asks for it and ends its loading', async (_name, event, shown) => {
+    const { sent } = stubGraphQL((doc) => (joins(doc) ? { data: { joins: edges({ id: 70, asTeam: 0, author: 2, name: 'Bao' }) } } : { data: { friends: edges(...FRIENDS.map((f) => f.node)) } }));
+    const { store } = open(event, {}, { friendsLoaded: false });
+    await act(() => settle(30));
+    expect(sent.filter((d) => d.roots[0].name === 'friends')).toHaveLength(1);
+    expect(rowIds()).toEqual(shown);
+    expect(screen.getByTestId('player-search').props.editable).toBe(true);
+    expect(store.getState().friends.listFriends).toHaveLength(3);
+  });
+
+  it('a friend list that cannot be loaded reads as empty, and the search is free', async () => {
+    stubGraphQL(() => ({ unreachable: true }));
+    open({}, {}, { friendsLoaded: false });
+    await act(() => settle(30));
+    expect(rowIds()).toEqual([]);
+    expect(screen.getByTestId('player-search').props.editable).toBe(true);
+  });
+
   it('a failed invitation load still ends the loading with the friend list', async () => {
     stubGraphQL(() => ({ unreachable: true }));
     open({ isUpdate: true });
     await act(() => settle(30));
     expect(rowIds()).toEqual(['1', '2', '3']);
     expect(screen.getByTestId('player-search').props.editable).toBe(true);
+  });
+
+  it('a ticketed edit writes the clubs of its own invitations, whatever form asTeam has', async () => {
+    const { sent } = stubGraphQL((doc) =>
+      joins(doc)
+        ? { data: { joins: edges({ id: 70, asTeam: '0', author: 3, name: 'Chi' }, { id: 71, asTeam: 1, teamID: 8, teamName: 'Tigers' }, { id: 72, asTeam: 'true', teamID: 9 }) } }
+        : { data: {} },
+    );
+    const { store, navigation } = open({ isUpdate: true, teams: [55] }, { ticketVisible: true });
+    await act(() => settle(30));
+    expect(sent.filter(joins)).toHaveLength(1);
+    expect(rowIds()).toEqual(['3', '1', '2']);
+    fireEvent.press(screen.getByTestId('player-next'));
+    expect(store.getState().event.additionalEvent).toMatchObject({ users: [3], teams: [8, 9] });
+    expect(navigation.navigate).toHaveBeenCalledWith(Routes.ADD_EVENT_DETAIL, { recurringBooking: undefined, ticketVisible: true });
   });
 
   it('back after a new booking refreshes the events and opens the my-events tab; closing clears the edit marker', async () => {

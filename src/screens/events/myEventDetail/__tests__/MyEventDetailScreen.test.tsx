@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
@@ -35,7 +35,7 @@ async function openDetail(id: number, change?: (fixtures: Fixtures) => void) {
   await answerOf((done) => store.dispatch(getMyEventExtraInformation(event as never, accessToken, done)));
   const view = renderScreen(MyEventDetailScreen, { store, name: Routes.MY_EVENT_DETAIL, params: {} });
   await screen.findByTestId('my-event-detail-scroll');
-  return { ...view, accessToken };
+  return { ...view, store, accessToken };
 }
 
 beforeEach(() => {
@@ -135,6 +135,33 @@ describe('leaving from a participant panel', () => {
     await waitFor(() => expect(screen.getByTestId(own)).not.toBeDisabled());
     const sent = (await server.control.requests('graphql')).flatMap((r) => r.roots ?? []).map((root) => root.name);
     expect(sent).not.toContain('createReservation');
+  });
+});
+
+describe('a second event detail stacked above', () => {
+  it("never draws the other event's record, and shows its own event again when back in focus", async () => {
+    const { navigation, store, accessToken } = await openDetail(DETAIL_CASES.published);
+    expect(screen.getByTestId('my-event-detail-title')).toHaveTextContent('Five-a-side at the river');
+    // The detail above stores its event in the same place.
+    await act(() => answerOf((done) => store.dispatch(getReservationID(DETAIL_CASES.pending, accessToken, done))));
+    expect(screen.queryByText('Waiting for the field')).toBeNull();
+    expect(screen.queryByTestId('my-event-detail-title')).toBeNull();
+    expect(screen.queryByTestId('my-event-detail-cancel')).toBeNull();
+
+    const [, onFocus] = (navigation.addListener as jest.Mock).mock.calls.find(([event]) => event === 'focus') as [string, () => void];
+    act(() => onFocus());
+    expect(await screen.findByTestId('my-event-detail-title')).toHaveTextContent('Five-a-side at the river');
+    expect(store.getState().profile.myEventDetail).toMatchObject({ id: DETAIL_CASES.published });
+    const joins = store.getState().profile.joinedEvent.map((edge) => (edge as { node: { id: number } }).node.id);
+    expect(joins).toContain(DETAIL_JOINS.playerJoined);
+
+    // Its cancel is its own event's.
+    fireEvent.press(screen.getByTestId('my-event-detail-cancel'));
+    await server.control.clearRequests();
+    pressAlertButton('Yes');
+    await waitFor(async () => expect((await server.control.requests('graphql')).flatMap((r) => r.roots ?? []).some((root) => root.name === 'createReservation')).toBe(true));
+    const cancel = (await server.control.requests('graphql')).flatMap((r) => r.roots ?? []).find((root) => root.name === 'createReservation');
+    expect(JSON.stringify(cancel?.args)).toContain(String(DETAIL_CASES.published));
   });
 });
 

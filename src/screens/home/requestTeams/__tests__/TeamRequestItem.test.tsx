@@ -24,9 +24,13 @@ describe("a club request row's answers", () => {
 
   it.each([
     ['an invitation', invitation, true, /^Hana Kim has invited you to join Night Owls Futsal\. \d+(d|w|mon|y)$/],
+    ['an invitation of today', { ...invitation, memberDate: '02/01/2027' }, true, /^Hana Kim has invited you to join Night Owls Futsal\. today$/],
     ['a join request', joinRequest, false, /^Quang Le request to join Riverside FC \d+(d|w|mon|y)$/],
   ])('words %s', (_label, item, invited, words) => {
+    // A minute after midnight: an invitation of this day is not a day old.
+    jest.useFakeTimers({ now: new Date(2027, 0, 2, 0, 1) });
     render(<TeamRequestItem item={item} invited={invited} onSubmitApprove={jest.fn()} onSubmitDeny={jest.fn()} testID="row" />);
     expect(screen.getByTestId('row-text')).toHaveTextContent(words);
+    jest.useRealTimers();
   });
 });

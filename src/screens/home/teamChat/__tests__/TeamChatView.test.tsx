@@ -75,6 +75,20 @@ describe('paging the history', () => {
     expect(held).toEqual([41, ...page(40, 40).map((m) => m.id)]);
   });
 
+  it('a page shifted by live messages adds only what is not held, and a live repeat is dropped', async () => {
+    pages.mockResolvedValueOnce(page(40, 20)).mockResolvedValueOnce(page(22, 20));
+    open();
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    // Two messages came in, so the server's second page starts two messages later.
+    act(() => fakeChat.server.emit('new-message', { ...text(41), room: ROOM }));
+    act(() => fakeChat.server.emit('new-message', { ...text(42), room: ROOM }));
+    act(() => fakeChat.server.emit('new-message', { ...text(42), room: ROOM }));
+    fireEvent(screen.getByTestId('chat-list'), 'onEndReached');
+    const held = () => (screen.UNSAFE_getByType(FlatList).props.data as { _id: number }[]).map((m) => m._id);
+    await waitFor(() => expect(held()).toHaveLength(40));
+    expect(held()).toEqual(page(42, 40).map((m) => m.id));
+  });
+
   it('a failed first page shows an empty list, reads nothing and offers nothing', async () => {
     pages.mockResolvedValueOnce([]);
     open();

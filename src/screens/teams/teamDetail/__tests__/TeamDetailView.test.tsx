@@ -52,6 +52,16 @@ describe('the club detail view', () => {
   });
 
   it.each([
+    ['member', false],
+    ['manager', false],
+    ['', true],
+  ])('a record without a role takes the held club list\'s "%s": "Join now" %s', async (held, join) => {
+    renderDetail({ myRole: undefined }, { myClubs: [{ node: { ...CLUB, id: '11', myRole: held } }] });
+    expect(!!screen.queryByTestId('team-detail-join')).toBe(join);
+    await waitFor(() => expect(mockUnread).toHaveBeenCalledWith('511'));
+  });
+
+  it.each([
     [0, null],
     [9, '9'],
     [10, '9+'],

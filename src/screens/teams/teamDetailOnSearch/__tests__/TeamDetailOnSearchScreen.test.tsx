@@ -6,7 +6,7 @@ import { shownToasts } from '@/platform/doubles/toast';
 import { createAppStore } from '@/store';
 import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
 import { zvDataSports } from '@/store/actions/generalDataActions';
-import { setSelectedSearchClub, setTeamLevels } from '@/store/actions/teamActions';
+import { setSelectedSearchClub, setTeamLevels, setTeams } from '@/store/actions/teamActions';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
 import { levelNameOf, sportNameOf } from '../clubNames';
@@ -41,7 +41,7 @@ function server(answers: Answers = {}) {
   });
 }
 
-async function open({ club = CLUB as Record<string, unknown> | null, userLanguage = 1 as unknown, answers = {} as Answers } = {}) {
+async function open({ club = CLUB as Record<string, unknown> | null, userLanguage = 1 as unknown, answers = {} as Answers, myClubs = [] as Record<string, unknown>[] } = {}) {
   const { sent } = server(answers);
   const store = createAppStore();
   store.dispatch(setUserToken({ accessToken: 'tok', refreshToken: 'r', timeFrom: 1, expiresIn: 3600 }));
@@ -49,6 +49,7 @@ async function open({ club = CLUB as Record<string, unknown> | null, userLanguag
   store.dispatch(zvDataSports([{ node: { id: 1, title: 'Football' } }] as never));
   store.dispatch(setTeamLevels([{ node: { id: 2, name: 'Intermediate', sportType: 1 } }] as never));
   if (club) store.dispatch(setSelectedSearchClub(club as never));
+  store.dispatch(setTeams(myClubs.map((node) => ({ node })) as never));
   const view = renderScreen(TeamDetailOnSearchScreen, { store, params: { item: club } });
   await act(() => settle(40));
   return { ...view, sent };
@@ -110,6 +111,16 @@ describe('the club from search', () => {
 });
 
 describe('joining', () => {
+  it.each<[string, { club?: Record<string, unknown>; myClubs?: Record<string, unknown>[] }]>([
+    ['a member by the club list', { myClubs: [{ id: '14', name: CLUB.name, myRole: 'member' }] }],
+    ['a manager by the record', { club: { ...CLUB, myRole: 'manager' } }],
+    ['a member by the search flag', { club: { ...CLUB, isMyTeam: true } }],
+  ])('is not offered to %s', async (_who, setup) => {
+    await open(setup);
+    expect(screen.getByText('Thu Duc Tigers')).toBeTruthy();
+    expect(screen.queryByTestId('team-on-search-join')).toBeNull();
+  });
+
   it.each<[unknown, string]>([
     [1, 'en'],
     [2, 'vi'],
