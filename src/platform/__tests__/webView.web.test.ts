@@ -7,9 +7,9 @@ import { linksInNewTab, pageDocument } from '../webView.types';
 function linksOf(body: string) {
   const doc = new DOMParser().parseFromString(pageDocument(linksInNewTab(body), undefined, '<base target="_blank">'), 'text/html');
   return {
-    links: [...doc.querySelectorAll('a, area')].map((link) => [link.getAttribute('target'), link.getAttribute('rel')]),
+    links: Array.from(doc.querySelectorAll('a, area')).map((link) => [link.getAttribute('target'), link.getAttribute('rel')]),
     bases: doc.querySelectorAll('base').length,
-    metas: [...doc.querySelectorAll('meta')].map((meta) => meta.getAttribute('http-equiv')),
+    metas: Array.from(doc.querySelectorAll('meta')).map((meta) => meta.getAttribute('http-equiv')),
   };
 }
 
