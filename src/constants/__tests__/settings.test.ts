@@ -10,7 +10,7 @@ function settingsWith(env: Record<string, string | undefined>): AppSettings {
   try {
     let read: AppSettings | undefined;
     jest.isolateModules(() => {
-      read = (require('../settings') as typeof import('../settings')).Settings;
+      read = jest.requireActual<typeof import('../settings')>('../settings').Settings;
     });
     return read!;
   } finally {
