@@ -27,6 +27,9 @@ export function webPage(pathname: string, own: string, appOrigin: string): strin
       );
     case '/pay/payment-finish':
       return page('finish', `<p id="finished">Done</p><script>top.postMessage({ type: '${PAYMENT_ADDRESS_MESSAGE}', url: location.href }, '*');</script>`);
+    case '/framer':
+      // Another site that shows the app inside its own page.
+      return page('framer', `<iframe id="app" src="${appOrigin}/" width="400" height="700"></iframe>`);
     case '/files/menu':
       return page('file', `<p id="file">Match schedule</p><a id="away-link" href="${appOrigin}/elsewhere" target="_self">away</a>`);
     default:

@@ -73,16 +73,28 @@ test.describe('the chat socket of the home screen', () => {
     await expect.poll(async () => named(await socketEvents(backend), 'subscribe').map((e) => (e.body as { channel: string }).channel).sort()).toEqual(['event-channel-9101', USER_CHANNEL]);
   });
 
-  test('a connection that ends with "ping timeout" restarts the app', async ({ page, backend }) => {
+  test('a connection that ends with "ping timeout" reconnects the socket and keeps the page and what was typed', async ({ page, backend }) => {
     await page.clock.install();
     await openHome(page, backend);
-    expect(await page.evaluate((key) => sessionStorage.getItem(key), RESTARTS)).toBeNull();
+    await openPush(page, chatPush(CHAT_ROOMS.fridayEvent));
+    await joined(backend, 'event-channel-9101');
+    await page.getByTestId('chat-composer').fill('half a sentence');
+    const before = (await backend.socketClients())[0].id;
+    await backend.clearRequests();
     await backend.socketStopPings();
-    // The client's wait for the next ping runs out.
+    // The client's wait for the next ping runs out; then the first pause before the reconnection.
     await page.clock.fastForward('02:00');
-    // The page reloads meanwhile; a read during the reload counts as not yet.
-    await expect.poll(() => page.evaluate((key) => sessionStorage.getItem(key), RESTARTS).catch(() => null)).toBe('1');
-    await expect(page.getByTestId('HOME')).toBeVisible();
+    await expect
+      .poll(async () => {
+        await page.clock.fastForward(500);
+        return named(await socketEvents(backend), 'receive-data').length;
+      })
+      .toBe(1);
+    const events = named(await socketEvents(backend), 'receive-data');
+    expect(events[0].body).toEqual({ userId: DEMO_ID, oldSocketId: before });
+    await joined(backend, 'event-channel-9101');
+    expect(await page.evaluate((key) => sessionStorage.getItem(key), RESTARTS)).toBeNull();
+    await expect(page.getByTestId('chat-composer')).toHaveValue('half a sentence');
   });
 });
 

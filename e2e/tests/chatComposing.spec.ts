@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { ControlClient } from '../backend/client';
-import { CHAT_ROOMS, OUTSIDE_FILE_ADDRESS } from '../fixtures/chat';
+import { CHAT_ROOMS } from '../fixtures/chat';
 import { joinedChannel, openHomeSignedIn, openRoomByPush } from '../harness/chatRoom';
 import { E2E_BASE_URL } from '../harness/ports';
 import { expect, test } from '../harness/test';
@@ -187,7 +187,7 @@ test.describe('composing in a club room', () => {
 });
 
 test.describe('rooms that limit what a message can do', () => {
-  test('a file off the chat file origin is not loaded in the viewer', async ({ page, backend }) => {
+  test('a file off the chat file origin is neither loaded in the viewer nor opened outside', async ({ page, backend }) => {
     await openHomeSignedIn(page, backend);
     await openRoomByPush(page, CHAT_ROOMS.outsideFile);
     await bubbleOf(page, await newestId(backend, CHAT_ROOMS.outsideFile)).click();
@@ -195,9 +195,10 @@ test.describe('rooms that limit what a message can do', () => {
     await expect(page.getByTestId('document-viewer-page')).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
     await expect(page.getByTestId('system-alert-title')).toHaveText('View detail');
-    await expect(page.getByTestId('system-alert-message')).toHaveText(OUTSIDE_FILE_ADDRESS);
-    await sheet(page).getByRole('button', { name: 'No' }).click();
+    await expect(page.getByTestId('system-alert-message')).toHaveText('This file cannot be opened');
+    await sheet(page).getByRole('button', { name: 'OK' }).click();
     await expect(sheet(page)).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __OPENED_URLS__?: string[] }).__OPENED_URLS__ ?? [])).toEqual([]);
   });
 
   test('a room of a finished event shows the read-only bar and long press does nothing', async ({ page, backend }) => {

@@ -9,6 +9,8 @@ import { expect, test } from '../harness/test';
 const DEMO_ID = 1;
 const PHONE = { id: 11, title: '0901234567', isPrimary: true, status: 'publish' };
 
+const TRAVELLER = { email: 'traveller@zelvo.test', password: 'travel1234', name: 'Tara Nomad' };
+
 const refreshesIn = (requests: RecordedRequest[]) =>
   requests.filter((r) => r.roots?.some((root) => root.name === 'createLogin' && root.clientMutationId === 'refresh_token')).length;
 
@@ -54,4 +56,53 @@ test.describe('a session that expires while the app is in use', () => {
 
     await expect(page.getByTestId('LOGIN')).toBeVisible();
   });
+});
+
+// The server told of the sign-out answers after the renewal (its expired refusal is sent again with A's new token);
+// a server that cannot be told lets the device sign out at once, while A's renewal is still out.
+const SIGN_OUTS = [
+  ['the server hears of the sign-out', false],
+  ['the server cannot be told of the sign-out', true],
+] as const;
+
+test.describe('a renewal still under way when the user signs out', () => {
+  for (const [signOut, unheard] of SIGN_OUTS) {
+    test(`never lands in the next user's session, not even after a reload: ${signOut}`, async ({ page, backend }) => {
+      const a = await signedInAtHome(page, backend);
+      await backend.expireTokens(a.accessToken);
+      await backend.script({ channel: 'graphql', root: 'createLogin', clientMutationId: 'refresh_token' }, { type: 'delay' }, { delayMs: 8000 });
+      const lateRenewal = page.waitForResponse((r) => r.url().endsWith('/graphql') && (r.request().postData() ?? '').includes('refresh_token'), { timeout: 60_000 });
+      const before = refreshesIn(await backend.requests('graphql'));
+      await reloadProfile(page);
+      await expect.poll(async () => refreshesIn(await backend.requests('graphql'))).toBe(before + 1);
+
+      if (unheard) await backend.script({ channel: 'graphql', root: 'createUser', clientMutationId: 'logout' }, { type: 'http', status: 503 });
+      await page.getByTestId('profile-logout').click();
+      await page.getByTestId('system-alert').getByRole('button', { name: "Yes, I'm sure", exact: true }).click();
+      await expect(page.getByTestId('LOGIN')).toBeVisible();
+      const signedOutAt = (await backend.requests('graphql')).length;
+      await page.getByTestId('login-email').fill(TRAVELLER.email);
+      await page.getByTestId('login-password').fill(TRAVELLER.password);
+      await page.getByTestId('login-submit').click();
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      const b = await readStored<{ accessToken: string; refreshToken: string }>(page, 'USER_TOKEN_KEY');
+      expect(b?.accessToken).toMatch(/^at-/);
+      expect(b?.accessToken).not.toBe(a.accessToken);
+
+      // A's renewal answers now, with a fresh session of A.
+      expect((await lateRenewal).ok()).toBe(true);
+      await reloadProfile(page);
+      await expect(page.getByTestId('profile-name')).toHaveText(TRAVELLER.name);
+      expect(await readStored(page, 'USER_TOKEN_KEY')).toMatchObject({ accessToken: b?.accessToken, refreshToken: b?.refreshToken });
+      expect(await readStored(page, 'userToken')).toMatchObject({ accessToken: b?.accessToken });
+      // Nothing the app sent since the sign-out carried a token of A.
+      const sinceSignOut = (await backend.requests('graphql')).slice(signedOutAt);
+      expect(sinceSignOut.filter((r) => JSON.stringify(r.body).includes(`"at-${DEMO_ID}-`) || (r.authorization ?? '').includes(`at-${DEMO_ID}-`))).toEqual([]);
+
+      await page.reload();
+      await expect(page.getByTestId('HOME')).toBeVisible();
+      await reloadProfile(page);
+      await expect(page.getByTestId('profile-name')).toHaveText(TRAVELLER.name);
+    });
+  }
 });

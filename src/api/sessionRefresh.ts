@@ -2,7 +2,7 @@ import { getUserToken, parseStored, storeUserToken, TokenStorage } from '@/utils
 
 import { gqlString } from './graphqlText';
 import type { QueryMutationResult } from './graphqlTypes';
-import { sessionTokens } from './rest/RestClients';
+import { onSessionEnd, sessionTokens } from './rest/RestClients';
 import type { LoginToken, TokenPayload } from './sessionTypes';
 
 /** Where an expired session's refresh token is read: `USER_TOKEN_KEY` or "userToken". */
@@ -46,13 +46,18 @@ export function renewedToken(result: QueryMutationResult<TokenPayload> | undefin
 }
 
 async function refresh(source: StoredSession, navigateToLogin: () => void, delayMs: number): Promise<string | undefined> {
+  // A renewal belongs to the session it started in: after a sign-out it stores, sends and opens nothing.
+  const generation = sessionTokens().generation;
+  const current = () => sessionTokens().generation === generation;
   if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-  const refreshToken = await storedRefreshToken(source);
+  const refreshToken = current() ? await storedRefreshToken(source) : undefined;
+  if (!current()) return undefined;
   if (!refreshToken) {
     navigateToLogin();
     return undefined;
   }
   const payload = renewedToken(await renew(refreshToken));
+  if (!current()) return undefined;
   if (!payload) {
     navigateToLogin();
     return undefined;
@@ -69,14 +74,21 @@ async function refresh(source: StoredSession, navigateToLogin: () => void, delay
  */
 export function renewSession(source: StoredSession, navigateToLogin: () => void, delayMs = 0): Promise<void> {
   if (!inFlight) {
-    inFlight = refresh(source, navigateToLogin, delayMs)
-      .catch(() => {
-        navigateToLogin();
-        return undefined;
-      })
-      .finally(() => {
-        inFlight = undefined;
-      });
+    const generation = sessionTokens().generation;
+    let stopListening = () => {};
+    // A sign-out ends the renewal at once for everyone waiting on it; its late answer is dropped.
+    const ended = new Promise<undefined>((resolve) => {
+      stopListening = onSessionEnd(() => resolve(undefined));
+    });
+    const renewal = refresh(source, navigateToLogin, delayMs).catch(() => {
+      if (sessionTokens().generation === generation) navigateToLogin();
+      return undefined;
+    });
+    const settled: Promise<string | undefined> = Promise.race([renewal, ended]).finally(() => {
+      stopListening();
+      if (inFlight === settled) inFlight = undefined;
+    });
+    inFlight = settled;
   }
   return inFlight.then(() => undefined);
 }

@@ -23,6 +23,9 @@ const apiRoot = stripSlash(text(process.env.EXPO_PUBLIC_API_ROOT, LOCAL_ROOT));
 const chatRoot = stripSlash(text(process.env.EXPO_PUBLIC_CHAT_ROOT, LOCAL_ROOT));
 const siteUrl = stripSlash(text(process.env.EXPO_PUBLIC_SITE_URL, LOCAL_ROOT));
 
+/** The scheme of an address ("https:"), lower case; "http:" when it names none. */
+export const schemeOf = (address: string): string => /^([a-z][a-z\d+.-]*:)\/\//i.exec(address)?.[1].toLowerCase() ?? 'http:';
+
 /** A comma-separated list of http(s) origins; the fallback's origin when none is given. */
 const origins = (value: string | undefined, fallback: string): readonly string[] =>
   text(value, fallback)
@@ -35,8 +38,8 @@ export const Settings = {
   graphqlEndpoint: `${apiRoot}/graphql`,
   /** Chat server root: base of the chat REST API and host of the chat socket. */
   chatRoot,
-  /** Scheme and port of the chat socket, joined to the chat root's host. */
-  chatSocketScheme: text(process.env.EXPO_PUBLIC_CHAT_SOCKET_SCHEME, 'http:'),
+  /** Scheme and port of the chat socket, joined to the chat root's host; unset, the scheme is the chat root's. */
+  chatSocketScheme: text(process.env.EXPO_PUBLIC_CHAT_SOCKET_SCHEME, schemeOf(chatRoot)),
   chatSocketPort: Number(text(process.env.EXPO_PUBLIC_CHAT_SOCKET_PORT, '3200')),
   /** Public web-site root: version check and site REST API. */
   siteUrl,

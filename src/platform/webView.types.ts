@@ -31,6 +31,15 @@ export function pageDocument(body: string, fontSizePx: number | undefined, head 
   );
 }
 
+/**
+ * A server body whose every link opens in a new tab. A browser keeps the first of two same-named
+ * attributes, so the target written right after the tag name wins over any the page sets
+ * (`_self`, `_top`, a frame name); `<base>` and `<meta>` (a refresh) are renamed to inert tags.
+ */
+export function linksInNewTab(body: string): string {
+  return body.replace(/<(a|area)(?=[\s/>])/gi, '<$1 target="_blank" rel="noopener noreferrer"').replace(/<(base|meta)(?=[\s/>])/gi, '<inert-$1');
+}
+
 /** Addresses a link in a page may open outside the app. */
 export function isExternalLink(url: string): boolean {
   return /^(https?:|mailto:|tel:)/i.test(url);

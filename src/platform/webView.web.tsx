@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { mountGuardedFrame } from './webFrame';
-import { pageDocument, type HtmlPageProps, type WebPageProps } from './webView.types';
+import { linksInNewTab, pageDocument, type HtmlPageProps, type WebPageProps } from './webView.types';
 
 export type { HtmlPageProps, WebPageOrigins, WebPageProps } from './webView.types';
 
@@ -26,7 +26,7 @@ export function HtmlPage({ body, fontSizePx, style, testID, accessibilityLabel }
       {frameWidth > 0 ? (
         <iframe
           title={accessibilityLabel ?? 'page'}
-          srcDoc={pageDocument(body, fontSize, '<base target="_blank">')}
+          srcDoc={pageDocument(linksInNewTab(body), fontSize, '<base target="_blank">')}
           sandbox="allow-popups allow-popups-to-escape-sandbox"
           referrerPolicy="no-referrer"
           style={FRAME_STYLE}

@@ -186,21 +186,18 @@ export interface PaymentNavigationState {
 export const PAYMENT_RESULT_ORIGINS: readonly string[] = Settings.paymentResultOrigins;
 
 const FINISH = 'payment-finish';
-const SUCCESS_MARKS = ['payment-finish?status=success', 'payment-finish/?status=success'];
-const FAILURE_MARKS = ['payment-finish?status=failed', 'payment-finish/?status=failed'];
 
 export type PaymentOutcome = 'success' | 'failed';
 
 /**
  * The outcome an address reports: none unless it is a result address on one of the result
- * origins, then success only when it clearly says so.
+ * origins; then its parsed `status` query parameter decides, and only "success" is a success.
+ * A mark elsewhere in the address (another parameter's value, the fragment) reads nothing.
  */
 export function paymentOutcomeOf(address: unknown, resultOrigins: readonly string[] = PAYMENT_RESULT_ORIGINS): PaymentOutcome | undefined {
   if (typeof address !== 'string' || !address.includes(FINISH)) return undefined;
   const origin = originOf(address);
   if (origin === undefined || !resultOrigins.includes(origin)) return undefined;
-  if (SUCCESS_MARKS.some((mark) => address.includes(mark))) return 'success';
-  if (FAILURE_MARKS.some((mark) => address.includes(mark))) return 'failed';
   return queryParam(address, 'status') === 'success' ? 'success' : 'failed';
 }
 

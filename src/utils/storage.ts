@@ -129,10 +129,25 @@ export function retrieveFCMTOKEN(): Promise<string | null> {
   return _retrieveData(FCM_TOKEN);
 }
 
-/** Sign-out: the empty push token and the empty session; the second-sign-in marker stays. */
-export function _clearUserInformationCache(): void {
-  void _storeData(FCM_TOKEN, '');
-  void _storeData(USER_TOKEN_KEY, EMPTY_SESSION);
+/** The device-calendar marks of the user's events: each is stored under the event's id alone. */
+const isCalendarMark = (key: string) => /^\d+$/.test(key);
+
+/** What ties the device to the user who signs out: the previous socket id and the calendar marks. */
+async function clearUserTraces(): Promise<void> {
+  try {
+    const marks = (await keyValueStorage.getAllKeys()).filter(isCalendarMark);
+    await keyValueStorage.multiRemove([OLD_SOCKET_ID, ...marks]);
+  } catch {
+    // Storage that cannot be read is left as it is; the next sign-out tries again.
+  }
+}
+
+/**
+ * Sign-out: the empty push token and the empty session, and nothing of the user's socket or
+ * calendar marks for the next user; the second-sign-in marker (and the remembered e-mail) stay.
+ */
+export function _clearUserInformationCache(): Promise<void> {
+  return Promise.all([_storeData(FCM_TOKEN, ''), _storeData(USER_TOKEN_KEY, EMPTY_SESSION), clearUserTraces()]).then(() => undefined);
 }
 
 /** After account deletion: nothing of the account is left to fill a later form or open a later screen. */

@@ -126,6 +126,35 @@ describe('an expired session on the query path', () => {
     expect(refreshes(sent)).toHaveLength(0);
   });
 
+  it('drops a renewal answered after sign-out: the next user keeps their session, nothing is resent or opened', async () => {
+    let answerRenewal!: () => void;
+    const renewalHeld = new Promise<void>((resolve) => (answerRenewal = resolve));
+    const { sent } = stubGraphQL(async (doc): Promise<StubReply> => {
+      if (doc.roots[0].name !== 'createLogin') return { data: { teams: refusedList(EXPIRED) } };
+      await renewalHeld;
+      return { data: { createLogin: NEW_TOKEN } };
+    });
+    Store.dispatch(setUserToken({ accessToken: 'at-old', timeFrom: 1, expiresIn: 3600, refreshToken: 'rt-old' }));
+    await query();
+    await settle(40);
+    expect(refreshes(sent)).toHaveLength(1);
+    // Sign-out, then someone else signs in while the renewal is still out.
+    Store.dispatch(resetSliceProfile({}));
+    const other = { accessToken: 'at-other', timeFrom: 2, expiresIn: 3600, refreshToken: 'rt-other' };
+    storeUserToken(other);
+    await TokenStorage.storeLoginToken({ ...NEW_TOKEN, ...other });
+    Store.dispatch(setUserToken(other));
+    answerRenewal();
+    await settle(40);
+
+    expect(Store.getState().profile.userToken.accessToken).toBe('at-other');
+    expect(parseStored(await getUserToken())).toEqual(other);
+    expect(await TokenStorage.getStoreLoginToken()).toMatchObject({ accessToken: 'at-other', refreshToken: 'rt-other' });
+    await expect(presentedAuthorization()).resolves.toEqual(['Bearer at-other', 'Bearer at-other']);
+    expect(sent.filter((d) => d.query.includes('"at-new"'))).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('shares one refresh between answers that expire together', async () => {
     const { sent } = server({ teams: refusedList(EXPIRED) });
     await Promise.all([query(), query(), GraphQLQueryMutationService.doQueryMutation(liveNetwork, '{ teams { edges { node { id } } } }', () => undefined)]);

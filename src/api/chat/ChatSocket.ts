@@ -2,6 +2,7 @@ import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { Settings } from '@/constants/settings';
 import { Urls } from '@/constants/urls';
+import { socketRecovery } from '@/platform/socketRecovery';
 
 import { currentAccessToken } from '../rest/RestClients';
 
@@ -25,6 +26,7 @@ const options: Partial<ManagerOptions & SocketOptions> = {
   forceNew: false,
   multiplex: true,
   reconnection: true,
+  ...socketRecovery.reconnection,
   autoConnect: false,
   timeout: CHAT_SOCKET_TIMEOUT_MS,
   // Read at every connection attempt, so a reconnect after a refresh presents the new token.

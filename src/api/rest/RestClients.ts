@@ -177,12 +177,21 @@ export function setBearerToken(token: string) {
   if (token) loadAxios().catch(() => undefined);
 }
 
+const sessionEndListeners = new Set<() => void>();
+
+/** Calls `listener` at the next sign-out; the returned function stops listening. */
+export function onSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => sessionEndListeners.delete(listener);
+}
+
 /** Sign-out and account deletion: neither client keeps presenting the old session. */
 export function clearBearerToken() {
   accessToken = undefined;
   replaced = [];
   generation += 1;
   for (const client of createdClients()) delete client.defaults.headers.common.Authorization;
+  for (const listener of [...sessionEndListeners]) listener();
 }
 
 export function currentAccessToken(): string | undefined {

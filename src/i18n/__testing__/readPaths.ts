@@ -30,7 +30,7 @@ export const GROUP_KEYS: Record<string, string[]> = {
   global: [
     'unknow_error', 'back', 'version', 'cancel', 'ok', 'yes', 'no', 'delete', 'done', 'edit', 'male', 'female',
     'profile', 'user_profile', 'notification', 'view_all', 'other', 'menu', 'faqs', 'about_us', 'contact_us',
-    'contact_us_success', 'view_profile', 'view_detail', 'title_update', 'des_update', 'update', 'all', 'qr_code',
+    'contact_us_success', 'view_profile', 'view_detail', 'file_cannot_open', 'title_update', 'des_update', 'update', 'all', 'qr_code',
     'please_select', 'scan_now', 'scan_qr_code', 'share_zelvo', 'share_zelvo_with', 'hint_team_member',
     'hint_team_event', 'hint_qr', 'hint_booking_flexible', 'hint_waiting_list_event', 'permisson',
   ],

@@ -73,6 +73,7 @@ export const TranslationsEnStart = {
     contact_us_success: 'Thank you for contacting us. We will respond as soon as possible',
     view_profile: 'View profile',
     view_detail: 'View detail',
+    file_cannot_open: 'This file cannot be opened',
     title_update: 'Zelvo Update',
     des_update: 'Please update to the latest version',
     update: 'Update',

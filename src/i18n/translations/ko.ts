@@ -155,6 +155,7 @@ export const TranslationsKo: TextCatalogue = {
     contact_us_success: '문의해 주셔서 감사합니다. 최대한 빨리 답변드리겠습니다',
     view_profile: '프로필 보기',
     view_detail: '자세히 보기',
+    file_cannot_open: '이 파일을 열 수 없습니다',
     title_update: 'Zelvo 업데이트',
     des_update: '최신 버전으로 업데이트해 주세요',
     update: '업데이트',

@@ -154,6 +154,7 @@ export const TranslationsVi = {
     contact_us_success: 'Cảm ơn bạn đã liên hệ. Chúng tôi sẽ phản hồi sớm nhất có thể',
     view_profile: 'Xem hồ sơ',
     view_detail: 'Xem chi tiết',
+    file_cannot_open: 'Không thể mở tệp này',
     title_update: 'Cập nhật Zelvo',
     des_update: 'Vui lòng cập nhật lên phiên bản mới nhất',
     update: 'Cập nhật',

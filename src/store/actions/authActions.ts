@@ -3,6 +3,7 @@ import { AuthService, type LoginResult } from '@/api/AuthService';
 import type { GraphQLServiceResult, QueryMutationResult } from '@/api/graphqlTypes';
 import type { PasswordCredentials, RegistrationPayload } from '@/api/queries/AuthQueries';
 import type { UserRecord } from '@/api/queries/UserQueries';
+import { sessionTokens } from '@/api/rest/RestClients';
 import { renewedToken } from '@/api/sessionRefresh';
 import type { TokenPayload } from '@/api/sessionTypes';
 import { HTTP_ERROR } from '@/constants/coreConstants';
@@ -114,11 +115,13 @@ export const refreshTokenUser =
   (dispatch) => {
     let renewal = renewing.get(refreshToken);
     if (!renewal) {
+      const { generation } = sessionTokens();
       renewal = new Promise<QueryMutationResult<TokenPayload>>((resolve) => {
         AuthService.refreshTokenUser(refreshToken, (answer) => {
           dispatch(callingAPIEnd());
-          // An answer without an access token renews nothing: it fails like a refusal.
-          const token = renewedToken(answer);
+          // An answer without an access token renews nothing: it fails like a refusal. Nor does
+          // one that comes after a sign-out: that session is over, whoever has signed in since.
+          const token = sessionTokens().generation === generation ? renewedToken(answer) : undefined;
           const result: QueryMutationResult<TokenPayload> = token ? answer : { status: 0, data: [HTTP_ERROR] };
           if (token) keepSession(dispatch, token);
           resolve(result);

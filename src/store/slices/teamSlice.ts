@@ -89,7 +89,7 @@ function nextCount(held: unknown): number | string {
 }
 
 function setUnread(state: TeamState, payload: TeamUnreadUpdate): TeamState {
-  const at = state.teams.findIndex((edge) => sameId(edge.node.id, payload?.team));
+  const at = state.teams.findIndex((edge) => sameId(edge?.node?.id, payload?.team));
   if (at < 0) return state;
   const held = state.teams[at];
   if (payload.noSort) {
@@ -103,7 +103,7 @@ function setUnread(state: TeamState, payload: TeamUnreadUpdate): TeamState {
 }
 
 function readRoom(state: TeamState, payload: { room?: unknown }): TeamState {
-  const at = state.teams.findIndex((edge) => sameId(edge.node.chatRoom, payload?.room));
+  const at = state.teams.findIndex((edge) => sameId(edge?.node?.chatRoom, payload?.room));
   if (at < 0) return state;
   const teams = [...state.teams];
   teams[at] = withUnread(teams[at], 0);

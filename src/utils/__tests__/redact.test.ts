@@ -29,6 +29,18 @@ describe('redactSecrets', () => {
     ['a first key query value', 'https://127.0.0.1/place?key=AIza-xyz&input=a', 'https://127.0.0.1/place?key=[redacted]&input=a'],
     ['a named key query value', '/x?apiKey=k1&api_key=k2', '/x?apiKey=[redacted]&api_key=[redacted]'],
     ['an access token query value', '/x?access_token=t-1', '/x?access_token=[redacted]'],
+    ['a bare JWT in a message', 'sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk to chat', 'sent [redacted] to chat'],
+    ['a JWT as a value under any name', '{"session":"eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk"}', '{"session":"[redacted]"}'],
+    ['a JWT in an address', '/rooms?t=eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOjF9.dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk#x', '/rooms?t=[redacted]#x'],
+    ['three long base64url parts', 'at abcdefghijklmnopqrs.tuvwxyzABCDEFGHIJ.KLMNOPQRSTUVWXYZ_-0 failed', 'at [redacted] failed'],
+    ['a cookie header with several pairs', 'Cookie: sid=abc123; theme=dark\nAccept: */*', 'Cookie: [redacted]\nAccept: */*'],
+    ['a set-cookie header', 'set-cookie: sid=abc; Path=/; HttpOnly', 'set-cookie: [redacted]'],
+    ['a cookie field', '{"headers":{"cookie":"sid=abc; theme=dark"}}', '{"headers":{"cookie":"[redacted]"}}'],
+    ['an otp field', '{"otp":"123456","email":"a@b.c"}', '{"otp":"[redacted]","email":"a@b.c"}'],
+    ['an otp-like field', "otpCode: '123456'", "otpCode: '[redacted]'"],
+    ['a code field', '{"code":"4417","user":"a"}', '{"code":"[redacted]","user":"a"}'],
+    ['a code query value', '/verify?email=a%40b.c&code=4417', '/verify?email=a%40b.c&code=[redacted]'],
+    ['a separated code field', 'sms_code=4417&x-otp=99', 'sms_code=[redacted]&x-otp=[redacted]'],
   ])('masks %s', (_name, text, expected) => {
     expect(redactSecrets(text)).toBe(expected);
   });
@@ -39,6 +51,9 @@ describe('redactSecrets', () => {
     ['an address with a user and a port but no password', 'GET https://127.0.0.1:8080/a@b and mailto:a@b.c'],
     ['a query value whose name only contains key', '/x?keyword=golf&page=2'],
     ['a key field of a link', '{"head":"challenge","key":"12"}'],
+    ['an address with dotted host names', 'GET https://api.zelvo.test/graphql and chat.zelvo.test failed'],
+    ['a file name with dots', 'at TeamChatView.render.bundle.js:12'],
+    ['a field that only ends in code', '{"countryCode":"VN","zipcode":"70000"}'],
   ])('leaves %s as it is', (_name, text) => {
     expect(redactSecrets(text)).toBe(text);
   });

@@ -19,6 +19,7 @@ import {
   storeUserToken,
   TokenStorage,
   unquote,
+  USER_EMAIL,
 } from '../storage';
 
 // Writes that are not awaited are under way when the call returns; let them land.
@@ -93,6 +94,23 @@ describe('key-value storage', () => {
     });
     expect(keyValueStorage.data.get('FCM_TOKEN')).toBe('""');
     expect(keyValueStorage.data.has(IS_USER_SECOND_TIME_LOGIN)).toBe(true);
+  });
+
+  it('leaves the next user neither the socket id nor the calendar marks of the one who signed out', async () => {
+    await storeOldSocketId('sock-of-a');
+    await _storeData('4321', 'calendar-item-1');
+    await _storeData('17', 'calendar-item-2');
+    await _storeData(USER_EMAIL, 'a@zelvo.test');
+    await _storeData('COUNTRIES', { edges: [] });
+
+    await _clearUserInformationCache();
+
+    expect(await getOldSocketId()).toBeNull();
+    expect(await _retrieveData('4321')).toBeNull();
+    expect(await _retrieveData('17')).toBeNull();
+    // The sign-in form's remembered e-mail and the reference data stay.
+    expect(await _retrieveData(USER_EMAIL)).toBe('"a@zelvo.test"');
+    expect(await _retrieveData('COUNTRIES')).toBe('{"edges":[]}');
   });
 
   it('answers a failed read like an absent key and swallows a failed write', async () => {

@@ -22,7 +22,8 @@ function isAppLink(text: string): boolean {
  * second-to-last path piece, read up to its first non-digit), another of the app's links
  * (ignored), or a code that is none of them.
  * A trailing "/" is dropped first, and the host of an address is never read as an id:
- * a club link on a numeric host would otherwise name an event.
+ * a club link on a numeric host would otherwise name an event. An app link (`zelvo://…`) names
+ * no event here; it is one of the app's links only when it has exactly a head and a key.
  */
 export function readScannedLink(text: string | null | undefined): ScannedLink {
   if (typeof text !== 'string' || text.length <= 2) return IGNORE;
@@ -32,7 +33,11 @@ export function readScannedLink(text: string | null | undefined): ScannedLink {
   return isAppLink(text) ? IGNORE : FOREIGN;
 }
 
+// A scheme other than the web's: an app link, read by the link rules alone.
+const OTHER_SCHEME = /^(?!https?:\/\/)[a-z][a-z\d+.-]*:\/\//i;
+
 function readEventLink(text: string): ScannedLink | undefined {
+  if (OTHER_SCHEME.test(text)) return undefined;
   const rest = text.replace('http://', '').replace('https://', '');
   const hadScheme = rest !== text;
   const pieces = rest.replace(/\/$/, '').split('/');

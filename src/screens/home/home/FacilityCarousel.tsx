@@ -8,9 +8,10 @@ import { NoItemsView } from '@/components/form/NoItemsView';
 import { I18n } from '@/i18n';
 import { minTimeCanCreateBooking } from '@/utils/CommonUtils';
 import { Images } from '@/utils/Images';
+import { isRecord } from '@/utils/values';
 
 import { FacilityCarouselStyles as styles } from './FacilityCarouselStyles';
-import { roundedRating, type LocationChoice, type SportChoice } from './homeRules';
+import { facilityCardValues, type LocationChoice, type SportChoice } from './homeRules';
 
 export type FacilityEdge = NodeEdge<LocationRecord>;
 
@@ -41,30 +42,29 @@ interface CardProps {
 }
 
 const FacilityCard = memo(function FacilityCard({ item, showDistance, testID, onPress }: CardProps) {
-  const node = item.node;
-  const picture = Array.isArray(node.images) ? node.images[0] : undefined;
+  const shown = facilityCardValues(item.node);
   return (
     <TouchableOpacity style={styles.card} onPress={() => onPress(item)} testID={testID} accessibilityRole="button">
-      <Image source={typeof picture === 'string' && picture ? { uri: picture } : Images.location_item} style={styles.picture} resizeMode="cover" />
+      <Image source={shown.picture ? { uri: shown.picture } : Images.location_item} style={styles.picture} resizeMode="cover" />
       <View style={styles.rating}>
         <Image source={Images.icStar} style={styles.star} resizeMode="contain" />
         <Text style={styles.ratingText} testID={`${testID}-rating`}>
-          {String(roundedRating(node.rating))}
+          {String(shown.rating)}
         </Text>
       </View>
       {showDistance ? (
         <View style={styles.distance}>
           <Text style={styles.distanceText} testID={`${testID}-distance`}>
-            {String(node.distanceToUser ?? '')}
+            {shown.distance}
           </Text>
         </View>
       ) : null}
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {node.title}
+        <Text style={styles.name} numberOfLines={1} testID={`${testID}-title`}>
+          {shown.title ?? ''}
         </Text>
-        <Text style={styles.address} numberOfLines={1}>
-          {node.address}
+        <Text style={styles.address} numberOfLines={1} testID={`${testID}-address`}>
+          {shown.address ?? ''}
         </Text>
       </View>
     </TouchableOpacity>
@@ -106,7 +106,7 @@ export function FacilityCarousel({
     [onPress, showDistance, testID],
   );
 
-  const list = Array.isArray(data) ? data.filter((edge) => edge?.node) : [];
+  const list = Array.isArray(data) ? data.filter((edge) => isRecord(edge) && isRecord(edge.node)) : [];
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       <Text style={styles.title}>{title}</Text>

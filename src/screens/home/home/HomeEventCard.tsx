@@ -12,6 +12,7 @@ import { I18n } from '@/i18n';
 import type { LinkedListAnswer } from '@/utils/deepLink';
 import { Images } from '@/utils/Images';
 import { formatMoneyWithCurrency } from '@/utils/MoneyHelpers';
+import { idText, isRecord } from '@/utils/values';
 
 import { eventCardValues, type HomeGame } from './homeRules';
 import { HomeEventCardStyles as styles } from './HomeEventCardStyles';
@@ -52,10 +53,10 @@ function Row({ icon, children, testID }: { icon: ImageSourcePropType; children: 
 
 /** One upcoming public event of the home row. */
 export const HomeEventCard = memo(function HomeEventCard({ item, navigation, userToken, getReservationID, getMyEventExtraInformation }: HomeEventCardProps) {
-  const game = item.node;
+  const game: HomeGame = isRecord(item?.node) ? item.node : {};
   const v = eventCardValues(game);
   const token = userToken?.accessToken ?? '';
-  const id = String(game.orderID ?? '');
+  const id = idText(game.orderID) ?? '';
 
   const openPublic = () => navigation.navigate(Routes.EVENT_DETAIL, { item: game });
 
@@ -76,39 +77,39 @@ export const HomeEventCard = memo(function HomeEventCard({ item, navigation, use
     <View style={styles.card}>
       <TouchableOpacity onPress={onPressCard} activeOpacity={0.9} testID={testID} accessibilityRole="button">
         <View style={styles.pictureBox}>
-          {game.image ? <Image source={{ uri: game.image }} style={styles.picture} resizeMode="contain" /> : null}
+          {v.image ? <Image source={{ uri: v.image }} style={styles.picture} resizeMode="contain" /> : null}
           <Text style={styles.title} numberOfLines={2}>
-            {game.title}
+            {v.title ?? ''}
           </Text>
         </View>
         <View style={styles.body}>
           <Row icon={Images.icFacility} testID={`${testID}-sport`}>
-            <Text style={styles.text}>{v.sizeSuffix ? `${game.sportTypeTitle ?? ''} ${v.sizeSuffix}` : (game.sportTypeTitle ?? '')}</Text>
+            <Text style={styles.text}>{v.sport}</Text>
           </Row>
-          {game.locationName ? (
+          {v.locationName ? (
             <Row icon={Images.icLocation} testID={`${testID}-place`}>
               <View style={styles.text}>
-                <Text numberOfLines={2}>{game.locationName}</Text>
-                {game.address ? (
+                <Text numberOfLines={2}>{v.locationName}</Text>
+                {v.address ? (
                   <Text style={styles.subText} numberOfLines={2}>
-                    {game.address}
+                    {v.address}
                   </Text>
                 ) : null}
               </View>
             </Row>
           ) : null}
           <Row icon={Images.icClock} testID={`${testID}-time`}>
-            <Text style={styles.text}>{`${game.fromTime ?? ''} - ${game.toTime ?? ''} | ${game.date ?? ''}`}</Text>
+            <Text style={styles.text}>{v.time}</Text>
           </Row>
           {v.showSlots ? (
             <Row icon={Images.icAdd} testID={`${testID}-slots`}>
-              <Text style={styles.text}>{`${v.slotsTaken}/${String(game.totalSlots)} | ${I18n.t('event.slots')}`}</Text>
+              <Text style={styles.text}>{`${v.slotsTaken}/${v.totalSlots} | ${I18n.t('event.slots')}`}</Text>
             </Row>
           ) : null}
-          {game.team ? (
+          {v.club ? (
             <Row icon={Images.icTeam} testID={`${testID}-club`}>
               <Text style={styles.text} numberOfLines={2}>
-                {game.team}
+                {v.club}
               </Text>
             </Row>
           ) : null}

@@ -14,10 +14,10 @@ import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { appLinks } from '@/platform/appLinks';
-import { appRestarter } from '@/platform/appRestart';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pushMessaging, type PushMessage, type PushNotificationData } from '@/platform/pushMessaging';
 import { refresh } from '@/platform/refresh';
+import { socketRecovery } from '@/platform/socketRecovery';
 import { HomeTournamentsSection } from '@/screens/tournaments/home/HomeTournamentsSection';
 import type { Tournament } from '@/api/tournaments/tournamentRecords';
 import type { EventUnreadUpdate } from '@/store/slices/profileSlice';
@@ -261,7 +261,7 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
   }
 
   private readonly onDisconnect = (reason: string) => {
-    if (reason === PING_TIMEOUT_REASON) void appRestarter.restart();
+    if (reason === PING_TIMEOUT_REASON) socketRecovery.afterPingTimeout();
   };
 
   readonly onNewEventMessage = (payload: unknown) => {

@@ -4,7 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import type { ChatRoom, SocketUserRegistration } from '@/api/chat/chatTypes';
 import type { EventUnreadUpdate } from '@/store/slices/profileSlice';
 import { chatRoomTypes } from '@/utils/AppShared';
-import { isRecord, sameId } from '@/utils/values';
+import { idText, isRecord, sameId, shownText } from '@/utils/values';
 
 import type { TeamChatParams } from '../teamChat/teamChatParams';
 
@@ -62,17 +62,19 @@ export function pushChatParams(
   now: number,
 ): TeamChatParams {
   const fromTeam = isClubRoom(room.type);
+  // The room record is the server's: a value that is not what the room shows counts as missing.
+  const members = Number(shownText(room.members) ?? NaN);
   const params: TeamChatParams = {
     roomId,
-    roomChatChannel: room.channel ?? '',
-    teamName: room.name,
-    teamId: room.team_id ?? undefined,
-    totalMembers: room.members,
+    roomChatChannel: shownText(room.channel) ?? '',
+    teamName: shownText(room.name),
+    teamId: idText(room.team_id) === undefined ? undefined : room.team_id,
+    totalMembers: Number.isFinite(members) ? members : undefined,
     fromTeam,
     eventChat: room.type === chatRoomTypes.EVENT_CHAT,
     deactive: isRoomDeactive(room, now),
     ...context,
   };
-  if (!fromTeam) params.facilityName = `${room.location_name ?? ''} Manager`;
+  if (!fromTeam) params.facilityName = `${shownText(room.location_name) ?? ''} Manager`;
   return params;
 }

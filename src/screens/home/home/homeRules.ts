@@ -5,6 +5,7 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import type { CityRecord, SportRecord } from '@/api/queries/AccountQueries';
 import { UNLIMIT_SLOT } from '@/constants/constants';
 import { I18n } from '@/i18n';
+import { isRecord, shownText } from '@/utils/values';
 
 export interface SportChoice {
   selectedSports: (number | string)[];
@@ -91,6 +92,28 @@ export function roundedRating(rating: unknown): number {
   return Number.isFinite(value) ? Math.round(value * 10) / 10 : 0;
 }
 
+/** What a facility card of the home rows shows: each a server text, or missing when it is none. */
+export interface FacilityCardValues {
+  picture?: string;
+  rating: number;
+  distance: string;
+  title?: string;
+  address?: string;
+}
+
+/** The facility card's reading of a location record (anything but a record shows an empty card). */
+export function facilityCardValues(node: unknown): FacilityCardValues {
+  const facility = isRecord(node) ? node : {};
+  const picture = Array.isArray(facility.images) ? shownText(facility.images[0]) : undefined;
+  return {
+    picture: picture || undefined,
+    rating: roundedRating(facility.rating),
+    distance: shownText(facility.distanceToUser) ?? '',
+    title: shownText(facility.title),
+    address: shownText(facility.address),
+  };
+}
+
 /** What a home event card reads of a public game. */
 export interface HomeGame {
   title?: string;
@@ -114,7 +137,21 @@ export interface HomeGame {
   orderID?: number | string;
 }
 
-export interface EventCardValues {
+/** A card's texts as it draws them: each a server text, or missing when the server sent something else. */
+export interface EventCardTexts {
+  title?: string;
+  image?: string;
+  locationName?: string;
+  address?: string;
+  club?: string;
+  /** The sport with its size. */
+  sport: string;
+  /** "from - to | date". */
+  time: string;
+  totalSlots: string;
+}
+
+export interface EventCardValues extends EventCardTexts {
   wantsOpponentClub: boolean;
   isPrivatePlace: boolean;
   isTicketEvent: boolean;
@@ -130,6 +167,7 @@ const numberOf = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
+/** Everything a home event card shows of a public game, read through the checked readers. */
 export function eventCardValues(game: HomeGame): EventCardValues {
   const isPrivatePlace = game.locationType === 'private';
   const isTicketEvent = game.ticketBooking === true || game.ticketBooking === 'true';
@@ -137,12 +175,23 @@ export function eventCardValues(game: HomeGame): EventCardValues {
   const joinedSlots = numberOf(game.joinedSlots);
   const fieldSize = typeof game.fieldSize === 'string' ? game.fieldSize : '';
   const hasSlots = totalSlots > 1;
+  const club = shownText(game.team);
+  const sizeSuffix = !isPrivatePlace && !isTicketEvent && fieldSize.length > 1 ? `- ${fieldSize}` : '';
+  const sportTitle = shownText(game.sportTypeTitle) ?? '';
   return {
+    title: shownText(game.title),
+    image: shownText(game.image),
+    locationName: shownText(game.locationName),
+    address: shownText(game.address),
+    club,
+    sport: sizeSuffix ? `${sportTitle} ${sizeSuffix}` : sportTitle,
+    time: `${shownText(game.fromTime) ?? ''} - ${shownText(game.toTime) ?? ''} | ${shownText(game.date) ?? ''}`,
+    totalSlots: shownText(game.totalSlots) ?? '',
     wantsOpponentClub: game.opponent === '0' && game.bookingTypeOrigin === 'open',
     isPrivatePlace,
     isTicketEvent,
-    slotsTaken: joinedSlots + (game.team ? 1 : 0),
-    sizeSuffix: !isPrivatePlace && !isTicketEvent && fieldSize.length > 1 ? `- ${fieldSize}` : '',
+    slotsTaken: joinedSlots + (club ? 1 : 0),
+    sizeSuffix,
     showSlots: hasSlots && totalSlots !== UNLIMIT_SLOT,
     showSlotPrice: hasSlots && joinedSlots < totalSlots,
   };

@@ -6,7 +6,6 @@ import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { chatPlatform } from '@/platform/chatPlatform';
 import { modalAnimation } from '@/platform/modalAnimation';
-import { urlOpener } from '@/platform/openUrl';
 import { systemAlert } from '@/platform/systemAlert';
 import { WebPage } from '@/platform/webView';
 import { useBackStep } from '@/utils/backSteps';
@@ -25,17 +24,17 @@ export interface DocumentViewerHandle {
 
 const HIDDEN = { uri: '', headerTitle: '', visible: false };
 
-/** Offers an address the viewer will not load to the system browser: the question shows the address. */
-function offerOutside(url: string) {
-  systemAlert.alert(I18n.t('global.view_detail'), url, [
-    { text: I18n.t('global.no'), style: 'cancel' },
-    { text: I18n.t('global.yes'), onPress: () => void urlOpener.open(url) },
-  ]);
+/**
+ * An address the viewer will not show goes nowhere else either: a chat message may carry any
+ * scheme (`javascript:`, `data:`, an app's own), and none of it is handed to the system.
+ */
+function cannotOpen() {
+  systemAlert.alert(I18n.t('global.view_detail'), I18n.t('global.file_cannot_open'), [{ text: I18n.t('global.ok') }]);
 }
 
 /**
- * A chat file in a sliding page. Only pages on the chat file origins are loaded, without
- * scripts of ours and kept to their origin; any other address is offered outside the app.
+ * A chat file in a sliding page. Only http(s) pages on the chat file origins are loaded, without
+ * scripts of ours and kept to their origin; for any other address the viewer says it cannot open it.
  */
 export const DocumentViewerModal = forwardRef<DocumentViewerHandle>(function DocumentViewerModal(_props, ref) {
   const [state, setState] = useState(HIDDEN);
@@ -49,7 +48,7 @@ export const DocumentViewerModal = forwardRef<DocumentViewerHandle>(function Doc
       setLoading(true);
       setState({ uri, headerTitle, visible });
       // Refused at once, so nothing of it is ever fetched.
-      if (visible && !mayShow(uri, Settings.chatFileOrigins)) offerOutside(uri);
+      if (visible && !mayShow(uri, Settings.chatFileOrigins)) cannotOpen();
     },
   }));
   useBackStep(state.visible, hide);
@@ -77,7 +76,7 @@ export const DocumentViewerModal = forwardRef<DocumentViewerHandle>(function Doc
                 url={state.uri}
                 origins={Settings.chatFileOrigins}
                 onLoadEnd={() => setLoading(false)}
-                onRefusedAddress={offerOutside}
+                onRefusedAddress={cannotOpen}
                 style={styles.page}
                 testID="document-viewer-page"
                 accessibilityLabel={state.headerTitle || 'document'}

@@ -406,7 +406,7 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
     return (
       <View style={styles.titleBlock}>
         <Text style={styles.title} numberOfLines={1} testID="chat-title">
-          {teamName ?? ''}
+          {shownText(teamName) ?? ''}
         </Text>
         {fromTeam || eventChat ? (
           <Text style={styles.members} testID="chat-members">

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ChatMessage, ChatMessageType } from '@/api/chat/chatTypes';
-import { isRecord } from '@/utils/values';
+import { idText, isRecord, shownText } from '@/utils/values';
 
 /** A message as the room holds and shows it. */
 export interface ChatListMessage {
@@ -46,30 +46,34 @@ function parts(type: unknown, content: unknown): { text: string; image?: string;
   return { text: raw };
 }
 
-/** The author as shown: `display_name`, or the facility's name in a facility room. */
+/** The author as shown: `display_name`, or the facility's name in a facility room; a value that is no text is no name. */
 export function authorName(message: Pick<ChatMessage, 'author' | 'display_name'>, naming: AuthorNaming): string {
-  const own = Number(message.author) === naming.ownId;
-  if (!naming.fromTeam && !naming.eventChat && !own) return naming.facilityName ?? '';
-  return message.display_name ?? '';
+  const own = Number(idText(message.author)) === naming.ownId;
+  if (!naming.fromTeam && !naming.eventChat && !own) return shownText(naming.facilityName) ?? '';
+  return shownText(message.display_name) ?? '';
 }
 
+/** An id as the server sent it when it is a text or a number; anything else is no id (''). */
+const idOf = (value: unknown): string | number => (idText(value) === undefined ? '' : (value as string | number));
+
+/** A message as the room shows it; every server value is checked, so a bad one is missing, not a crash. */
 export function toChatListMessage(message: ChatMessage, naming: AuthorNaming): ChatListMessage {
   const shown = parts(message.type, message.content);
   const item: ChatListMessage = {
-    _id: message.id,
+    _id: idOf(message.id),
     type: message.type,
-    createdAt: dayjs(message.post_date).toDate(),
-    user: { _id: message.author, avatar: message.avatar, name: authorName(message, naming) },
+    createdAt: dayjs(shownText(message.post_date)).toDate(),
+    user: { _id: idOf(message.author), avatar: shownText(message.avatar), name: authorName(message, naming) },
     removed: message.removed === true || message.removed === 1,
     text: shown.text,
   };
   if (shown.image !== undefined) item.image = shown.image;
   if (shown.fileUrl !== undefined) item.fileUrl = shown.fileUrl;
-  if (message.type === 'reservation') item.reservationId = message.reservation_id;
+  if (message.type === 'reservation') item.reservationId = idText(message.reservation_id) === undefined ? null : message.reservation_id;
   const reply = message.reply_message_content;
   if (isRecord(reply)) {
     const quoted = parts(reply.type, reply.content);
-    item.replyMessage = { _id: reply.id as string | number };
+    item.replyMessage = { _id: idOf(reply.id) };
     if (reply.type === 'image') item.replyMessage.image = quoted.image;
     else {
       item.replyMessage.text = quoted.text;

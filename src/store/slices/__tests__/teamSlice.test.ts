@@ -124,6 +124,19 @@ describe('the other lists', () => {
   });
 });
 
+describe('a club list holding a record the server left empty', () => {
+  // The list comes as the server sent it: an edge without a node stays, and is never read into.
+  const held = withTeams({ node: null } as unknown as TeamEdge, club(2, 5));
+
+  it.each([
+    ['a new message', ActionTypes.SET_TEAM_UNREAD_MESSAGES, { team: 2 }, [2, 6]],
+    ['a room read', ActionTypes.READ_TEAM_ROOM_MESSAGE, { room: 'room-2' }, [2, 0]],
+  ])('%s still reaches the club', (_what, type, payload, expected) => {
+    const next = act(held, type, payload);
+    expect(next.teams.map((edge) => (edge.node ? [edge.node.id, edge.node.unreadMessages] : null))).toContainEqual(expected);
+  });
+});
+
 describe('unchanged state keeps its identity', () => {
   const held = withTeams(club(1, 2), club(2, 5));
 

@@ -1,4 +1,4 @@
-import { cellText, countdownTo, eventCardValues, locationDefault, nextBannerPosition, roundedRating, sportDefault, unitText } from '../homeRules';
+import { cellText, countdownTo, eventCardValues, facilityCardValues, locationDefault, nextBannerPosition, roundedRating, sportDefault, unitText, type HomeGame } from '../homeRules';
 
 const sport = (id: number | string, sizes: (number | string)[]) => ({ node: { id, title: `Sport ${id}`, fieldSizes: sizes.map((s) => ({ id: s, title: String(s) })) } });
 const SPORTS = [sport(1, [5, 7]), sport(4, []), sport('9', [11])] as never;
@@ -140,5 +140,75 @@ describe('the event card values', () => {
     ["a full game with the organiser's club", { totalSlots: 10, joinedSlots: 10, team: 'Rovers' }, { slotsTaken: 11, showSlotPrice: false }],
   ])('%s', (_name, fields, expected) => {
     expect(eventCardValues({ ...base, ...fields })).toMatchObject(expected);
+  });
+});
+
+describe('the event card texts of a server game', () => {
+  const game = {
+    title: 'Thursday five-a-side',
+    image: 'http://127.0.0.1/e.png',
+    sportTypeTitle: 'Football',
+    fieldSize: '5v5',
+    locationName: 'Green Field',
+    address: '1 River Road',
+    fromTime: '18:00',
+    toTime: '19:30',
+    date: '06/03/2025',
+    totalSlots: 10,
+    joinedSlots: 3,
+    team: 'Rovers',
+  };
+
+  it('shows the texts the server sent', () => {
+    expect(eventCardValues(game)).toMatchObject({
+      title: 'Thursday five-a-side',
+      image: 'http://127.0.0.1/e.png',
+      sport: 'Football - 5v5',
+      locationName: 'Green Field',
+      address: '1 River Road',
+      time: '18:00 - 19:30 | 06/03/2025',
+      totalSlots: '10',
+      club: 'Rovers',
+      slotsTaken: 4,
+    });
+  });
+
+  it.each([
+    ['a record for a title', { title: { en: 'x' } }, { title: undefined }],
+    ['a list for a title', { title: ['x'] }, { title: undefined }],
+    ['a record for a picture', { image: { uri: 'x' } }, { image: undefined }],
+    ['a record for a place', { locationName: { name: 'x' } }, { locationName: undefined }],
+    ['a flag for an address', { address: true }, { address: undefined }],
+    ['a record for the club', { team: { name: 'Rovers' } }, { club: undefined, slotsTaken: 3 }],
+    ['a record for the sport', { sportTypeTitle: { title: 'x' } }, { sport: ' - 5v5' }],
+    ['records for the times', { fromTime: { h: 18 }, toTime: null, date: [1] }, { time: ' -  | ' }],
+    ['a record for the places', { totalSlots: { n: 10 } }, { totalSlots: '', showSlots: false }],
+    ['a number for a title', { title: 2025 }, { title: '2025' }],
+  ])('%s is missing, not a crash', (_case, fields, expected) => {
+    expect(eventCardValues({ ...game, ...fields } as unknown as HomeGame)).toMatchObject(expected);
+  });
+});
+
+describe('the facility card texts of a server location', () => {
+  const location = { title: 'Green Field', address: '1 River Road', images: ['http://127.0.0.1/f.png'], rating: 4.26, distanceToUser: '2.1 km' };
+
+  it('shows the texts the server sent', () => {
+    expect(facilityCardValues(location)).toEqual({ picture: 'http://127.0.0.1/f.png', rating: 4.3, distance: '2.1 km', title: 'Green Field', address: '1 River Road' });
+  });
+
+  it.each([
+    ['a record for a title', { title: { en: 'x' } }, { title: undefined }],
+    ['a list for an address', { address: ['1 River Road'] }, { address: undefined }],
+    ['a record for the first picture', { images: [{ uri: 'x' }] }, { picture: undefined }],
+    ['an empty first picture', { images: [''] }, { picture: undefined }],
+    ['a text for the picture list', { images: 'http://127.0.0.1/f.png' }, { picture: undefined }],
+    ['a record for the distance', { distanceToUser: { km: 2 } }, { distance: '' }],
+    ['a record for the rating', { rating: { stars: 4 } }, { rating: 0 }],
+  ])('%s is missing, not a crash', (_case, fields, expected) => {
+    expect(facilityCardValues({ ...location, ...fields })).toMatchObject(expected);
+  });
+
+  it.each([null, 'Green Field', ['x'], 5])('reads %p as an empty card', (node) => {
+    expect(facilityCardValues(node)).toEqual({ picture: undefined, rating: 0, distance: '', title: undefined, address: undefined });
   });
 });

@@ -269,15 +269,13 @@ describe('taps on messages', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  it('a file off the chat file origin is not loaded; the browser gets it only after a yes', async () => {
+  it('a file off the chat file origin is neither loaded nor handed to the browser', async () => {
     await open();
     fireEvent.press(bubble(6));
     expect(await screen.findByTestId('document-viewer-title')).toHaveTextContent('elsewhere.pdf');
     expect(screen.queryByTestId('document-viewer-page')).toBeNull();
-    expect(shownAlerts).toHaveLength(1);
-    act(() => pressAlertButton('No'));
+    expect(shownAlerts.map((alert) => alert.message)).toEqual(['This file cannot be opened']);
+    act(() => pressAlertButton('OK'));
     expect(openedUrls).toEqual([]);
-    act(() => pressAlertButton('Yes'));
-    expect(openedUrls).toEqual(['http://127.0.0.1:9/elsewhere.pdf']);
   });
 });

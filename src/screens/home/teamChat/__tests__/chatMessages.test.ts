@@ -53,3 +53,28 @@ describe('a chat message as the room holds it', () => {
     expect(toChatListMessage(message({ removed: true }), CLUB).removed).toBe(true);
   });
 });
+
+describe('a chat message with server values the room cannot show', () => {
+  it.each([
+    ['a record for a name', { display_name: { first: 'Minh' } }, { user: { name: '' } }],
+    ['a list for a name', { display_name: ['Minh'] }, { user: { name: '' } }],
+    ['null for a name', { display_name: null }, { user: { name: '' } }],
+    ['a number for a name', { display_name: 12 }, { user: { name: '12' } }],
+    ['a flag for a name', { display_name: true }, { user: { name: '' } }],
+    ['a record for an avatar', { avatar: { uri: 'x' } }, { user: { avatar: undefined } }],
+    ['a record for an id', { id: { $gt: 1 } }, { _id: '' }],
+    ['a record for an author', { author: { id: 9 } }, { user: { _id: '' } }],
+    ['a record for a date', { post_date: { at: 1 } }, { text: 'Hello' }],
+    ['a record for an event id', { type: 'reservation', content: 'Friday|', reservation_id: { id: 1 } }, { reservationId: null }],
+    ['a record for a quoted id', { reply_message_content: { id: { x: 1 }, type: 'text', content: 'Who?' } }, { replyMessage: { _id: '', text: 'Who?' } }],
+  ])('%s is missing, not a crash', (_case, fields, expected) => {
+    const held = toChatListMessage(message(fields as unknown as Partial<ChatMessage>), CLUB);
+    expect(held).toMatchObject(expected);
+    expect(typeof held.user.name).toBe('string');
+  });
+
+  it('names the author of a facility room from a text only', () => {
+    const naming = { facilityName: { name: 'x' }, ownId: 7 } as unknown as AuthorNaming;
+    expect(toChatListMessage(message({}), naming).user.name).toBe('');
+  });
+});
