@@ -1,0 +1,29 @@
+import { useCallback, useMemo, useRef } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { refresh } from '@/platform/refresh';
+
+/** The render window of a long list: what is near the screen is mounted, a batch at a time. */
+export const LONG_LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
+
+/** The layout of rows of one height (separator included) below a header of `offset`, so no cell is measured. */
+export function fixedRowLayout(height: number, offset = 0) {
+  return (_data: unknown, index: number) => ({ length: height, offset: offset + height * index, index });
+}
+
+/** Whether the user has moved the list away from its start, read by an end-of-list call. */
+export function useScrolledAway() {
+  const scrolled = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = event.nativeEvent.contentOffset.y > 0;
+  }, []);
+  return { scrolled, onScroll };
+}
+
+/** The pull-to-refresh control and the affordance drawn in its place, kept while their props stay. */
+export function useRefresh(refreshing: boolean, onRefresh: () => void, testID: string) {
+  return useMemo(() => {
+    const pull = { refreshing, onRefresh, testID };
+    return { control: refresh.refreshControl(pull), affordance: <refresh.RefreshAffordance {...pull} /> };
+  }, [refreshing, onRefresh, testID]);
+}
