@@ -4,11 +4,24 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { refresh } from '@/platform/refresh';
 
 /** The render window of a long list: what is near the screen is mounted, a batch at a time. */
-export const LONG_LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
+export const LONG_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
+
+type ItemLayout = (data: unknown, index: number) => { length: number; offset: number; index: number };
 
 /** The layout of rows of one height (separator included) below a header of `offset`, so no cell is measured. */
-export function fixedRowLayout(height: number, offset = 0) {
-  return (_data: unknown, index: number) => ({ length: height, offset: offset + height * index, index });
+export function fixedRowLayout(height: number, offset = 0): ItemLayout {
+  return (_data, index) => ({ length: height, offset: offset + height * index, index });
+}
+
+/** The layout of rows whose heights are known before they are drawn, below a header of `offset`. */
+export function knownRowLayout(lengths: readonly number[], offset = 0): ItemLayout {
+  const starts: number[] = [];
+  let at = offset;
+  for (const length of lengths) {
+    starts.push(at);
+    at += length;
+  }
+  return (_data, index) => ({ length: lengths[index] ?? 0, offset: starts[index] ?? at, index });
 }
 
 /** Whether the user has moved the list away from its start, read by an end-of-list call. */
