@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { refresh } from '@/platform/refresh';
 
@@ -39,4 +39,11 @@ export function useRefresh(refreshing: boolean, onRefresh: () => void, testID: s
     const pull = { refreshing, onRefresh, testID };
     return { control: refresh.refreshControl(pull), affordance: <refresh.RefreshAffordance {...pull} /> };
   }, [refreshing, onRefresh, testID]);
+}
+
+/** The drawn height of a list's header, for row layouts that start below it. */
+export function useHeaderLength() {
+  const [length, setLength] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setLength(event.nativeEvent.layout.height), []);
+  return [length, onLayout] as const;
 }

@@ -17,7 +17,7 @@ import { ChatApi } from '@/api/chat/ChatApi';
 import type { NotificationRecord } from '@/api/queries/NotificationQueries';
 import { NoItemsView } from '@/components/form/NoItemsView';
 import { AppHeader } from '@/components/headers/AppHeader';
-import { knownRowLayout, LONG_LIST_WINDOW, useRefresh } from '@/components/lists/longLists';
+import { knownRowLayout, LONG_LIST_WINDOW, useHeaderLength, useRefresh } from '@/components/lists/longLists';
 import { LoadingOverlay } from '@/components/loading/LoadingOverlay';
 import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
@@ -179,8 +179,7 @@ export function NotificationView(props: NotificationViewProps) {
   const renderItem: ListRenderItem<NotificationEdge> = useCallback(({ item }) => <NotificationItem item={item.node} onPress={onPressItem} />, [onPressItem]);
 
   const pull = useRefresh(refreshing, onPull, 'notification-refresh');
-  const [headerLength, setHeaderLength] = useState(0);
-  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height), []);
+  const [headerLength, onHeaderLayout] = useHeaderLength();
   const { clubRequestCount, eventInvitations, eventInvitationLoading, listInvitationFriends } = props;
   const header = useMemo(
     () => (
