@@ -1,0 +1,335 @@
+/**
+ * The long-list figures of the bench: the app's own build against the fake back end seeded with
+ * long lists, in Chromium at 390×844 with the CPU slowed 4× (a mid-range phone).
+ * - long tasks (over 50 ms) and frames per second while a list is scrolled;
+ * - the furthest facility result reached in a fixed time of scrolling, and how often the list went back to its top;
+ * - list cells rendered per live chat message and per key typed (counted at each React commit
+ *   through the developer-tools hook, which the production build also calls);
+ * - key → next frame, and a tap on a tournament → its first ranking row.
+ */
+import type { Page } from '@playwright/test';
+import { chromium, type Browser } from 'playwright-core';
+
+import { createControlClient, type ControlClient } from '../e2e/backend/client';
+import { createClubsFixtures } from '../e2e/fixtures/clubs';
+import { CHAT_ROOMS } from '../e2e/fixtures/chat';
+import { createLongFacilityList } from '../e2e/fixtures/facilities';
+import { makeNotifications } from '../e2e/fixtures/notifications';
+import { createSearchCrowdFixtures } from '../e2e/fixtures/people';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
+import { searchDistrict7 } from '../e2e/harness/facilitySearch';
+import { openHome } from '../e2e/harness/home';
+
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+const FACILITY_COUNT = 500;
+const FACILITY_SCROLL_MS = Number(process.env.BENCH_FACILITY_SCROLL_SECONDS ?? 120) * 1000;
+const SCROLL_MS = Number(process.env.BENCH_SCROLL_SECONDS ?? 20) * 1000;
+const NOTIFICATION_COUNT = 1000;
+const MEMBER_COUNT = 500;
+const CHAT_HISTORY = 221;
+const PEOPLE_COUNT = 90;
+const KEYS = 'riverside';
+const LIVE_MESSAGES = 5;
+
+/** What the page records for the bench, installed before the app loads. */
+function probes() {
+  type Fiber = { tag: number; flags: number; stateNode: unknown; memoizedProps: unknown; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null };
+  const bench = { cells: 0, longTasks: [] as { start: number; duration: number }[], frames: 0, keyFrames: [] as number[] };
+  (window as unknown as { __bench: typeof bench }).__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const tick = () => {
+    bench.frames += 1;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+  document.addEventListener(
+    'keydown',
+    () => {
+      const start = performance.now();
+      requestAnimationFrame(() => bench.keyFrames.push(performance.now() - start));
+    },
+    true,
+  );
+  // A list cell: the list's own cell component, known by its separators and cell key.
+  const isCell = (f: Fiber) =>
+    f.tag === 1 && typeof f.stateNode === 'object' && f.stateNode !== null && '_separators' in f.stateNode && typeof f.memoizedProps === 'object' && f.memoizedProps !== null && 'cellKey' in f.memoizedProps;
+  const PERFORMED_WORK = 1;
+  const renderedCells = (root: Fiber) => {
+    let count = 0;
+    const stack = [root];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      if (isCell(fiber) && (fiber.flags & PERFORMED_WORK) !== 0) count += 1;
+      // A subtree this commit did not visit keeps its children.
+      if (fiber.alternate && fiber.child === fiber.alternate.child) continue;
+      for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+    }
+    return count;
+  };
+  let renderers = 0;
+  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject() {
+      renderers += 1;
+      return renderers;
+    },
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      bench.cells += renderedCells(root.current);
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {},
+    checkDCE() {},
+  };
+}
+
+interface Window {
+  longTasks: number;
+  longest: number;
+  blocked: number;
+  fps: number;
+}
+
+type Bench = { frames: number; cells: number; keyFrames: number[]; longTasks: { start: number; duration: number }[] };
+
+/** Starts a measured window: the page's counts start again; the time is the bench's own (a test clock may hold the page's). */
+async function mark(page: Page): Promise<number> {
+  await page.evaluate(() => {
+    const bench = (window as unknown as { __bench: Bench }).__bench;
+    bench.longTasks.length = 0;
+    bench.frames = 0;
+  });
+  return Date.now();
+}
+
+async function since(page: Page, from: number): Promise<Window> {
+  const seconds = (Date.now() - from) / 1000;
+  const { tasks, frames } = await page.evaluate(() => {
+    const bench = (window as unknown as { __bench: Bench }).__bench;
+    return { tasks: bench.longTasks.map((t) => t.duration), frames: bench.frames };
+  });
+  return {
+    longTasks: tasks.length,
+    longest: Math.round(Math.max(0, ...tasks)),
+    blocked: Math.round(tasks.reduce((sum, t) => sum + t - 50, 0)),
+    fps: Math.round((frames / seconds) * 10) / 10,
+  };
+}
+
+const cells = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.cells);
+const twoFrames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+
+async function slowDown(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
+/** Wheels the list under the pointer for `ms`, or until `done` says so. */
+async function scrollFor(page: Page, testID: string, ms: number, step: number, done: () => Promise<boolean> = async () => false) {
+  const list = page.getByTestId(testID);
+  await list.hover();
+  const started = Date.now();
+  while (Date.now() - started < ms) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(50);
+    if (await done()) break;
+  }
+}
+
+async function facilityFigures(page: Page, backend: ControlClient) {
+  await backend.seed({ facilities: createLongFacilityList(FACILITY_COUNT) });
+  await searchDistrict7(page, backend);
+  await page.getByTestId('facility-card-0').waitFor();
+  await slowDown(page);
+  const list = page.getByTestId('facility-results-list');
+  let furthest = 0;
+  let returns = 0;
+  let lastTop = 0;
+  const start = await mark(page);
+  const began = Date.now();
+  await scrollFor(page, 'facility-results-list', FACILITY_SCROLL_MS, 800, async () => {
+    const [top, index] = await list.evaluate((element) => {
+      const ids = Array.from(element.querySelectorAll('[data-testid^="facility-card-"]'))
+        .map((node) => /^facility-card-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1])
+        .filter((n): n is string => n !== undefined)
+        .map(Number);
+      return [element.scrollTop, Math.max(-1, ...ids)] as const;
+    });
+    if (lastTop > 1000 && top < 200) returns += 1;
+    lastTop = top;
+    furthest = Math.max(furthest, index + 1);
+    return furthest >= FACILITY_COUNT;
+  });
+  const seconds = Math.round((Date.now() - began) / 1000);
+  return { furthest, returns, seconds, scrolling: await since(page, start) };
+}
+
+async function notificationFigures(page: Page, backend: ControlClient) {
+  await backend.seed({ notifications: makeNotifications(NOTIFICATION_COUNT, 30) });
+  await openHome(page, backend);
+  await page.getByTestId('header-bell').click();
+  await page.getByTestId(`notification-item-${NOTIFICATION_COUNT}`).waitFor();
+  await slowDown(page);
+  const start = await mark(page);
+  await scrollFor(page, 'notification-list', SCROLL_MS, 600);
+  return since(page, start);
+}
+
+async function memberFigures(page: Page, backend: ControlClient) {
+  const { teams } = createClubsFixtures();
+  const club = teams[0];
+  const people = createSearchCrowdFixtures(MEMBER_COUNT).map((p, i) => ({ ...p, id: 5000 + i, email: `member${i}@zelvo.test` }));
+  const ties = people.map((p, i) => ({
+    id: 50000 + i,
+    teamId: club.id,
+    userId: p.id,
+    role: 'member',
+    status: 'member',
+    memberDate: '2025-03-01 10:00:00',
+    modifiedDate: '2025-03-01 10:00:00',
+    unreadMessages: 0,
+  }));
+  await backend.seed({ users: people, teamMembers: ties });
+  await openHome(page, backend);
+  await page.getByTestId('tab-FRIENDS').click();
+  await page.getByTestId(`my-team-${club.id}`).click();
+  await page.getByTestId('TEAM_DETAIL').getByTestId('team-summary-members').click();
+  await page.getByTestId('member-list').waitFor();
+  await page.getByTestId(/^member-row-/).first().waitFor();
+  await slowDown(page);
+  const start = await mark(page);
+  await scrollFor(page, 'member-list', SCROLL_MS, 600);
+  return since(page, start);
+}
+
+async function chatFigures(page: Page, backend: ControlClient) {
+  const { teams } = createClubsFixtures();
+  const room = CHAT_ROOMS.riverside;
+  const channel = teams.find((t) => t.chatRoom === room)?.roomChatChannel ?? `${room}-channel`;
+  const history = Array.from({ length: CHAT_HISTORY }, (_, i) => ({
+    id: `m-${80000 + i}`,
+    room,
+    type: 'text',
+    content: `History ${i + 1}`,
+    post_date: `2025-03-01 ${String(8 + Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`,
+    author: i % 2 === 0 ? 2 : 1,
+    removed: false,
+    readBy: [1, 2],
+  }));
+  await backend.seed({ chatMessages: history });
+  await openHome(page, backend);
+  await page.evaluate((room) => (window as unknown as Record<string, (m: unknown) => void>).__OPEN_PUSH_MESSAGE__({ messageId: `push-${room}`, data: { type: 'NEW_MESSAGE_TEAM', room } }), room);
+  await page.getByTestId('chat-list').waitFor();
+  // Older pages, up to the whole history.
+  const loaded = () => page.locator('[data-testid^="chat-message-"]').count();
+  const began = Date.now();
+  while (Date.now() - began < 60_000) {
+    const earlier = page.getByTestId('chat-load-earlier');
+    if ((await earlier.count()) === 0) break;
+    await earlier.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+    await page.waitForTimeout(200);
+  }
+  const shown = await loaded();
+  await page.evaluate(() => document.querySelector('[data-testid="chat-list"]')?.scrollTo({ top: 0 }));
+  await slowDown(page);
+  const perMessage: number[] = [];
+  for (let i = 0; i < LIVE_MESSAGES; i += 1) {
+    const id = 90000 + i;
+    const before = await cells(page);
+    await backend.socketEmit('new-message', { id, type: 'text', content: `Live ${i}`, post_date: '2025-03-02 10:00:00', author: 2, display_name: 'Minh Tran', room }, channel);
+    await page.getByTestId(`chat-message-${id}`).waitFor({ state: 'attached' });
+    await twoFrames(page);
+    perMessage.push((await cells(page)) - before);
+  }
+  const composer = page.getByTestId('chat-composer');
+  await composer.click();
+  const before = await cells(page);
+  for (const key of KEYS) {
+    await page.keyboard.type(key);
+    await twoFrames(page);
+  }
+  const perKey = ((await cells(page)) - before) / KEYS.length;
+  return { shown, perMessage: median(perMessage), perKey };
+}
+
+async function peopleFigures(page: Page, backend: ControlClient) {
+  await backend.seed({ users: createSearchCrowdFixtures(PEOPLE_COUNT) });
+  await openHome(page, backend);
+  await page.getByTestId('tab-plus').click();
+  await page.getByTestId('facility-filter-close').click();
+  await page.getByTestId('search-tabs-heading-2').click();
+  await page.getByTestId(/^user-search-item-/).first().waitFor();
+  const rows = () => page.locator('[data-testid^="user-search-item-"]').count();
+  // Every page of the search, as a user scrolling to the end loads them.
+  let last = -1;
+  const began = Date.now();
+  while (Date.now() - began < 30_000) {
+    await scrollFor(page, 'user-search-list', 1500, 1200);
+    const now = await rows();
+    if (now === last) break;
+    last = now;
+  }
+  await slowDown(page);
+  await page.getByTestId('user-search-input').click();
+  await page.evaluate(() => {
+    (window as unknown as { __bench: Bench }).__bench.keyFrames.length = 0;
+  });
+  const before = await cells(page);
+  for (const key of KEYS) {
+    await page.keyboard.type(key);
+    await twoFrames(page);
+  }
+  const perKey = ((await cells(page)) - before) / KEYS.length;
+  const frames = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.keyFrames);
+  return { rows: last, perKey, p95: Math.round(percentile(frames, 0.95)) };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))] ?? NaN;
+
+/** One fresh browser per figure, each after a reset of the back end. */
+async function inFreshPage<T>(base: string, backend: ControlClient, measure: (page: Page, backend: ControlClient) => Promise<T>): Promise<T | Error> {
+  const browser: Browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    await backend.reset();
+    const context = await browser.newContext({ viewport: VIEWPORT, baseURL: base });
+    const page = (await context.newPage()) as unknown as Page;
+    // The bench runs through a compiler that names functions with a helper; the page needs it too.
+    await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+    await page.addInitScript(probes);
+    return await measure(page, backend);
+  } catch (error) {
+    return error instanceof Error ? error : new Error(String(error));
+  } finally {
+    await browser.close();
+  }
+}
+
+const scrollLine = (w: Window) => `${w.longTasks} (longest ${w.longest} ms, ${(w.blocked / 1000).toFixed(1)} s blocked); ${w.fps}`;
+
+/** Measures every long list; the lines to print, one per figure (a figure that failed says so). */
+export async function longListFigures(base: string): Promise<string[]> {
+  const backend = createControlClient(base);
+  const facility = await inFreshPage(base, backend, facilityFigures);
+  const notifications = await inFreshPage(base, backend, notificationFigures);
+  const members = await inFreshPage(base, backend, memberFigures);
+  const chat = await inFreshPage(base, backend, chatFigures);
+  const people = await inFreshPage(base, backend, peopleFigures);
+  await backend.reset();
+
+  const lines = [`Long lists at ${CPU_SLOWDOWN}× CPU, ${VIEWPORT.width}×${VIEWPORT.height} (budgets: no task over 50 ms, ≥ 55 fps, 0 cells unchanged re-rendered)`];
+  const row = (label: string, value: string) => lines.push(`${label.padEnd(70)}${value}`);
+  const shown = <T>(figure: T | Error, line: (value: T) => string) => (figure instanceof Error ? `not measured: ${figure.message.split('\n')[0]}` : line(figure));
+  row(`facility search, ${FACILITY_COUNT} results: furthest row reached`, shown(facility, (f) => `${f.furthest} in ${f.seconds} s (back at the top ${f.returns} times)`));
+  row('facility search: long tasks while scrolling; fps', shown(facility, (f) => scrollLine(f.scrolling)));
+  row(`notifications, ${NOTIFICATION_COUNT}: long tasks while scrolling; fps`, shown(notifications, scrollLine));
+  row(`club with ${MEMBER_COUNT} members: long tasks while scrolling; fps`, shown(members, scrollLine));
+  row('chat: list cells rendered per live message / per key in the composer', shown(chat, (c) => `${c.perMessage} / ${c.perKey.toFixed(1)} (${c.shown} messages loaded)`));
+  row('people search: cells rendered per key; key → next frame p95', shown(people, (p) => `${p.perKey.toFixed(1)}; ${p.p95} ms (${p.rows} rows loaded)`));
+  return lines;
+}
