@@ -225,8 +225,7 @@ async function chatFigures(page: Page, backend: ControlClient) {
   await openHome(page, backend);
   await page.evaluate((room) => (window as unknown as Record<string, (m: unknown) => void>).__OPEN_PUSH_MESSAGE__({ messageId: `push-${room}`, data: { type: 'NEW_MESSAGE_TEAM', room } }), room);
   await page.getByTestId('chat-list').waitFor();
-  // Older pages, up to the whole history.
-  const loaded = () => page.locator('[data-testid^="chat-message-"]').count();
+  // Older pages, up to the whole history (the window keeps only some rows in the page, so the server counts them).
   const began = Date.now();
   while (Date.now() - began < 60_000) {
     const earlier = page.getByTestId('chat-load-earlier');
@@ -234,7 +233,7 @@ async function chatFigures(page: Page, backend: ControlClient) {
     await earlier.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
     await page.waitForTimeout(200);
   }
-  const shown = await loaded();
+  const pages = (await backend.requests('chat')).filter((r) => r.path === '/v1.0/messages').length;
   await page.evaluate(() => document.querySelector('[data-testid="chat-list"]')?.scrollTo({ top: 0 }));
   await slowDown(page);
   const perMessage: number[] = [];
@@ -248,13 +247,16 @@ async function chatFigures(page: Page, backend: ControlClient) {
   }
   const composer = page.getByTestId('chat-composer');
   await composer.click();
+  // The focus closes the attachment row; what that draws is not a key's.
+  await page.waitForTimeout(500);
+  await twoFrames(page);
   const before = await cells(page);
   for (const key of KEYS) {
     await page.keyboard.type(key);
     await twoFrames(page);
   }
   const perKey = ((await cells(page)) - before) / KEYS.length;
-  return { shown, perMessage: median(perMessage), perKey };
+  return { pages, perMessage: median(perMessage), perKey };
 }
 
 async function peopleFigures(page: Page, backend: ControlClient) {
@@ -264,18 +266,20 @@ async function peopleFigures(page: Page, backend: ControlClient) {
   await page.getByTestId('facility-filter-close').click();
   await page.getByTestId('search-tabs-heading-2').click();
   await page.getByTestId(/^user-search-item-/).first().waitFor();
-  const rows = () => page.locator('[data-testid^="user-search-item-"]').count();
-  // Every page of the search, as a user scrolling to the end loads them.
+  // Every page of the search, as a user scrolling to the end loads them; the server counts them.
+  const pages = async () => (await backend.requests('graphql')).flatMap((r) => r.roots ?? []).filter((root) => root.name === 'friends').length;
   let last = -1;
   const began = Date.now();
   while (Date.now() - began < 30_000) {
     await scrollFor(page, 'user-search-list', 1500, 1200);
-    const now = await rows();
+    const now = await pages();
     if (now === last) break;
     last = now;
   }
   await slowDown(page);
   await page.getByTestId('user-search-input').click();
+  await page.waitForTimeout(500);
+  await twoFrames(page);
   await page.evaluate(() => {
     (window as unknown as { __bench: Bench }).__bench.keyFrames.length = 0;
   });
@@ -286,7 +290,7 @@ async function peopleFigures(page: Page, backend: ControlClient) {
   }
   const perKey = ((await cells(page)) - before) / KEYS.length;
   const frames = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.keyFrames);
-  return { rows: last, perKey, p95: Math.round(percentile(frames, 0.95)) };
+  return { pages: last, perKey, p95: Math.round(percentile(frames, 0.95)) };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -315,11 +319,15 @@ const scrollLine = (w: Window) => `${w.longTasks} (longest ${w.longest} ms, ${(w
 /** Measures every long list; the lines to print, one per figure (a figure that failed says so). */
 export async function longListFigures(base: string): Promise<string[]> {
   const backend = createControlClient(base);
-  const facility = await inFreshPage(base, backend, facilityFigures);
-  const notifications = await inFreshPage(base, backend, notificationFigures);
-  const members = await inFreshPage(base, backend, memberFigures);
-  const chat = await inFreshPage(base, backend, chatFigures);
-  const people = await inFreshPage(base, backend, peopleFigures);
+  // BENCH_LISTS=facility,chat measures only those.
+  const chosen = (process.env.BENCH_LISTS ?? 'facility,notifications,members,chat,people').split(',');
+  const skipped = new Error('skipped');
+  const measure = async <T>(name: string, figure: (page: Page, backend: ControlClient) => Promise<T>) => (chosen.includes(name) ? inFreshPage(base, backend, figure) : skipped);
+  const facility = await measure('facility', facilityFigures);
+  const notifications = await measure('notifications', notificationFigures);
+  const members = await measure('members', memberFigures);
+  const chat = await measure('chat', chatFigures);
+  const people = await measure('people', peopleFigures);
   await backend.reset();
 
   const lines = [`Long lists at ${CPU_SLOWDOWN}× CPU, ${VIEWPORT.width}×${VIEWPORT.height} (budgets: no task over 50 ms, ≥ 55 fps, 0 cells unchanged re-rendered)`];
@@ -329,7 +337,7 @@ export async function longListFigures(base: string): Promise<string[]> {
   row('facility search: long tasks while scrolling; fps', shown(facility, (f) => scrollLine(f.scrolling)));
   row(`notifications, ${NOTIFICATION_COUNT}: long tasks while scrolling; fps`, shown(notifications, scrollLine));
   row(`club with ${MEMBER_COUNT} members: long tasks while scrolling; fps`, shown(members, scrollLine));
-  row('chat: list cells rendered per live message / per key in the composer', shown(chat, (c) => `${c.perMessage} / ${c.perKey.toFixed(1)} (${c.shown} messages loaded)`));
-  row('people search: cells rendered per key; key → next frame p95', shown(people, (p) => `${p.perKey.toFixed(1)}; ${p.p95} ms (${p.rows} rows loaded)`));
+  row('chat: list cells rendered per live message / per key in the composer', shown(chat, (c) => `${c.perMessage} / ${c.perKey.toFixed(1)} (${CHAT_HISTORY} messages, ${c.pages} pages loaded)`));
+  row('people search: cells rendered per key; key → next frame p95', shown(people, (p) => `${p.perKey.toFixed(1)}; ${p.p95} ms (${PEOPLE_COUNT} people, ${p.pages} pages loaded)`));
   return lines;
 }

@@ -6,6 +6,9 @@ import { refresh } from '@/platform/refresh';
 /** The render window of a long list: what is near the screen is mounted, a batch at a time. */
 export const LONG_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
 
+/** The window of a list of large cards (a few per screen): small batches, so mounting one never blocks a frame for long. */
+export const CARD_LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5, updateCellsBatchingPeriod: 50 } as const;
+
 type ItemLayout = (data: unknown, index: number) => { length: number; offset: number; index: number };
 
 /** The layout of rows of one height (separator included) below a header of `offset`, so no cell is measured. */

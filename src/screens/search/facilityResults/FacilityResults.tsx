@@ -4,7 +4,7 @@ import { FlatList, ScrollView, View, type ListRenderItemInfo } from 'react-nativ
 import type { AvailabilityPayload } from '@/api/queries/BookingQueries';
 import type { FacilitySearchParams } from '@/api/queries/FacilityQueries';
 import { NoItemsView } from '@/components/form/NoItemsView';
-import { LONG_LIST_WINDOW, useRefresh, useScrolledAway } from '@/components/lists/longLists';
+import { CARD_LIST_WINDOW, useRefresh, useScrolledAway } from '@/components/lists/longLists';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { SkeletonListLoading } from '@/components/loading/SkeletonListLoading';
 import { Colors } from '@/constants/colors';
@@ -192,7 +192,7 @@ export function FacilityResults({
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        {...LONG_LIST_WINDOW}
+        {...CARD_LIST_WINDOW}
         ListHeaderComponent={header}
         ListEmptyComponent={EmptyResults}
         ListFooterComponent={loadingMore ? FOOTER : null}
