@@ -16,6 +16,7 @@ import { CHAT_ROOMS } from '../e2e/fixtures/chat';
 import { createLongFacilityList } from '../e2e/fixtures/facilities';
 import { makeNotifications } from '../e2e/fixtures/notifications';
 import { createSearchCrowdFixtures } from '../e2e/fixtures/people';
+import { createTournamentFixtures, TOURNAMENTS } from '../e2e/fixtures/tournaments';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
 import { searchDistrict7 } from '../e2e/harness/facilitySearch';
 import { openHome } from '../e2e/harness/home';
@@ -30,6 +31,8 @@ const MEMBER_COUNT = 500;
 const CHAT_HISTORY = 221;
 const PEOPLE_COUNT = 90;
 const KEYS = 'riverside';
+const TOURNAMENT_GROUPS = 8;
+const CLUBS_PER_GROUP = 4;
 const LIVE_MESSAGES = 5;
 
 /** What the page records for the bench, installed before the app loads. */
@@ -293,6 +296,62 @@ async function peopleFigures(page: Page, backend: ControlClient) {
   return { pages: last, perKey, p95: Math.round(percentile(frames, 0.95)) };
 }
 
+/** The organiser's ongoing tournament with 32 clubs in 8 groups, each pair meeting twice: 96 matches. */
+function longTournament() {
+  const base = createTournamentFixtures().tournaments.find((t) => t.id === TOURNAMENTS.ongoing)!;
+  const groups = Array.from({ length: TOURNAMENT_GROUPS }, (_, g) => String.fromCharCode(65 + g));
+  const clubs = groups.flatMap((group, g) =>
+    Array.from({ length: CLUBS_PER_GROUP }, (_, c) => {
+      const n = g * CLUBS_PER_GROUP + c;
+      return {
+        ...base.clubs[0],
+        tournament_team_id: String(7000 + n),
+        team_id: String(100 + n),
+        team_name: `Club ${n + 1}`,
+        group_name: group,
+        group_stage_game_played: '6',
+        group_stage_win: String(3 - c),
+        group_stage_draw: '0',
+        group_stage_lose: String(3 + c),
+        group_stage_goal_difference: String(3 - c * 2),
+        score: String((3 - c) * 3),
+      };
+    }),
+  );
+  const matches = groups.flatMap((group, g) => {
+    const own = clubs.slice(g * CLUBS_PER_GROUP, (g + 1) * CLUBS_PER_GROUP);
+    const pairs = own.flatMap((home, i) => own.filter((_, j) => j !== i).map((away) => [home, away] as const));
+    return pairs.map(([home, away], m) => ({
+      ...base.matches[0],
+      id: String(80000 + g * 100 + m),
+      round_type: 'group',
+      round: String(1 + (m % 6)),
+      group_name: group,
+      team_id_home: home.tournament_team_id,
+      team_id_away: away.tournament_team_id,
+      team_home_name: home.team_name,
+      team_away_name: away.team_name,
+      score: '',
+    }));
+  });
+  return { ...base, maximum_clubs: String(clubs.length), clubs, matches };
+}
+
+async function tournamentFigures(page: Page, backend: ControlClient) {
+  await backend.seed({ tournaments: [longTournament()] });
+  await openHome(page, backend);
+  await page.getByTestId('tab-TOURNAMENT_TAB').click();
+  await page.getByTestId('tournament-main-my-tournament-button').click();
+  const entry = page.getByTestId(`my-tournament-${TOURNAMENTS.ongoing}`);
+  await entry.waitFor();
+  await slowDown(page);
+  const start = await mark(page);
+  await entry.click();
+  await page.getByTestId('ranking-row').first().waitFor();
+  const ms = Date.now() - start;
+  return { ms, tasks: await since(page, start) };
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))] ?? NaN;
 
@@ -320,7 +379,7 @@ const scrollLine = (w: Window) => `${w.longTasks} (longest ${w.longest} ms, ${(w
 export async function longListFigures(base: string): Promise<string[]> {
   const backend = createControlClient(base);
   // BENCH_LISTS=facility,chat measures only those.
-  const chosen = (process.env.BENCH_LISTS ?? 'facility,notifications,members,chat,people').split(',');
+  const chosen = (process.env.BENCH_LISTS ?? 'facility,notifications,members,tournament,chat,people').split(',');
   const skipped = new Error('skipped');
   const measure = async <T>(name: string, figure: (page: Page, backend: ControlClient) => Promise<T>) => (chosen.includes(name) ? inFreshPage(base, backend, figure) : skipped);
   const facility = await measure('facility', facilityFigures);
@@ -328,6 +387,7 @@ export async function longListFigures(base: string): Promise<string[]> {
   const members = await measure('members', memberFigures);
   const chat = await measure('chat', chatFigures);
   const people = await measure('people', peopleFigures);
+  const tournament = await measure('tournament', tournamentFigures);
   await backend.reset();
 
   const lines = [`Long lists at ${CPU_SLOWDOWN}× CPU, ${VIEWPORT.width}×${VIEWPORT.height} (budgets: no task over 50 ms, ≥ 55 fps, 0 cells unchanged re-rendered)`];
@@ -337,6 +397,10 @@ export async function longListFigures(base: string): Promise<string[]> {
   row('facility search: long tasks while scrolling; fps', shown(facility, (f) => scrollLine(f.scrolling)));
   row(`notifications, ${NOTIFICATION_COUNT}: long tasks while scrolling; fps`, shown(notifications, scrollLine));
   row(`club with ${MEMBER_COUNT} members: long tasks while scrolling; fps`, shown(members, scrollLine));
+  row(
+    `tournament detail (${TOURNAMENT_GROUPS * CLUBS_PER_GROUP} clubs, ${TOURNAMENT_GROUPS * CLUBS_PER_GROUP * (CLUBS_PER_GROUP - 1)} matches): tap → first ranking row`,
+    shown(tournament, (t) => `${t.ms} ms, longest task ${t.tasks.longest} ms`),
+  );
   row('chat: list cells rendered per live message / per key in the composer', shown(chat, (c) => `${c.perMessage} / ${c.perKey.toFixed(1)} (${CHAT_HISTORY} messages, ${c.pages} pages loaded)`));
   row('people search: cells rendered per key; key → next frame p95', shown(people, (p) => `${p.perKey.toFixed(1)}; ${p.p95} ms (${PEOPLE_COUNT} people, ${p.pages} pages loaded)`));
   return lines;

@@ -33,7 +33,8 @@ export function useScrolledAway() {
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolled.current = event.nativeEvent.contentOffset.y > 0;
   }, []);
-  return { scrolled, onScroll };
+  const isScrolled = useCallback(() => scrolled.current, []);
+  return { isScrolled, onScroll };
 }
 
 /** The pull-to-refresh control and the affordance drawn in its place, kept while their props stay. */

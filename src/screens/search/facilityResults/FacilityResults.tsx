@@ -76,10 +76,12 @@ export function FacilityResults({
   const page = useRef(1);
   const inFlight = useRef(false);
   const ended = useRef(false);
-  const { scrolled, onScroll } = useScrolledAway();
+  const { isScrolled, onScroll } = useScrolledAway();
   // The latest values for the end-of-list call, which stays one function for the list.
   const latest = useRef({ count: results.length, profile, getLocationsBooking });
-  latest.current = { count: results.length, profile, getLocationsBooking };
+  useEffect(() => {
+    latest.current = { count: results.length, profile, getLocationsBooking };
+  });
 
   // Any other search that starts loads a first page: paging starts again.
   useEffect(() => {
@@ -92,7 +94,7 @@ export function FacilityResults({
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
       const { count, profile: now, getLocationsBooking: getPage } = latest.current;
-      if (!mayAskNextPage({ distanceFromEnd, scrolled: scrolled.current, count, inFlight: inFlight.current, ended: ended.current })) return;
+      if (!mayAskNextPage({ distanceFromEnd, scrolled: isScrolled(), count, inFlight: inFlight.current, ended: ended.current })) return;
       inFlight.current = true;
       setLoadingMore(true);
       page.current += 1;
@@ -107,7 +109,7 @@ export function FacilityResults({
         inFlight.current = false;
       });
     },
-    [scrolled],
+    [isScrolled],
   );
 
   const bookAlternativeTime = useCallback((result: FacilityResult) => showOptionOpponent(result), [showOptionOpponent]);

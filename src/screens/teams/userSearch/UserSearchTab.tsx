@@ -172,10 +172,10 @@ export function UserSearchTab(_props: UserSearchTabProps) {
     firstPage('');
   }, [onChangeText, firstPage]);
 
-  const { scrolled, onScroll } = useScrolledAway();
+  const { isScrolled, onScroll } = useScrolledAway();
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      if (!endAsksNextPage(distanceFromEnd, scrolled.current) || isLoadingMore.current) return;
+      if (!endAsksNextPage(distanceFromEnd, isScrolled()) || isLoadingMore.current) return;
       isLoadingMore.current = true;
       setIsLoadMore(true);
       const current = generation.current;
@@ -188,7 +188,7 @@ export function UserSearchTab(_props: UserSearchTabProps) {
         isLoadingMore.current = false;
       });
     },
-    [accessToken, scrolled, search],
+    [accessToken, isScrolled, search],
   );
 
   const sendRequest = useCallback<AddFriend>((request, callback) => void dispatch(addFriends(request, callback)), [dispatch]);
