@@ -47,7 +47,8 @@ function pageResults(answer: unknown): unknown[] | undefined {
 }
 
 const keyOf = (_: FacilityResult, index: number) => String(index);
-const FOOTER = <LoadingIndicator color={Colors.gray} styles={styles.footer}/>;
+const FOOTER = <LoadingIndicator color={Colors.gray} styles={styles.footer} />;
+
 function EmptyResults() {
   return (
     <View style={styles.empty}>
