@@ -3,8 +3,9 @@
  * long lists, in Chromium at 390×844 with the CPU slowed 4× (a mid-range phone).
  * - long tasks (over 50 ms) and frames per second while a list is scrolled;
  * - the furthest facility result reached in a fixed time of scrolling, and how often the list went back to its top;
- * - list cells rendered per live chat message and per key typed (counted at each React commit
- *   through the developer-tools hook, which the production build also calls);
+ * - list cells (the list's own wrappers) and rows (the app's memoised row components) rendered
+ *   again (not newly mounted) per live chat message and per key typed, counted at each React
+ *   commit through the developer-tools hook, which the production build also calls;
  * - key → next frame, and a tap on a tournament → its first ranking row.
  */
 import type { Page } from '@playwright/test';
@@ -38,7 +39,7 @@ const LIVE_MESSAGES = 5;
 /** What the page records for the bench, installed before the app loads. */
 function probes() {
   type Fiber = { tag: number; flags: number; stateNode: unknown; memoizedProps: unknown; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null };
-  const bench = { cells: 0, longTasks: [] as { start: number; duration: number }[], frames: 0, keyFrames: [] as number[] };
+  const bench = { scope: '', cells: 0, rows: 0, longTasks: [] as { start: number; duration: number }[], frames: 0, keyFrames: [] as number[] };
   (window as unknown as { __bench: typeof bench }).__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -60,17 +61,35 @@ function probes() {
   const isCell = (f: Fiber) =>
     f.tag === 1 && typeof f.stateNode === 'object' && f.stateNode !== null && '_separators' in f.stateNode && typeof f.memoizedProps === 'object' && f.memoizedProps !== null && 'cellKey' in f.memoizedProps;
   const PERFORMED_WORK = 1;
-  const renderedCells = (root: Fiber) => {
-    let count = 0;
-    const stack = [root];
+  const MEMO = 14;
+  const SIMPLE_MEMO = 15;
+  const untouchedBelow = (f: Fiber) => f.alternate !== null && f.child === f.alternate.child;
+  const performed = (f: Fiber | null) => f !== null && (f.flags & PERFORMED_WORK) !== 0;
+  // A row: the first memoised component inside a cell (every list row of the app is one); a row
+  // the window mounts is not counted, one drawn again is.
+  const rowRendered = (f: Fiber) => f.alternate !== null && (performed(f) || (f.tag === MEMO && !untouchedBelow(f) && performed(f.child)));
+  const testIdOf = (f: Fiber) => (typeof f.memoizedProps === 'object' && f.memoizedProps !== null ? (f.memoizedProps as { testID?: unknown }).testID : undefined);
+  const countCommit = (root: Fiber) => {
+    // Only the list named by `scope` counts (screens below in the stack have lists too).
+    // 0: outside any cell; 1: in a cell, before its row; 2: in or below a row.
+    const stack: [Fiber, number, boolean][] = [[root, 0, false]];
     while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      if (isCell(fiber) && (fiber.flags & PERFORMED_WORK) !== 0) count += 1;
+      const [fiber, where, inList] = stack.pop()!;
+      let below = where;
+      const within = inList || (bench.scope !== '' && testIdOf(fiber) === bench.scope);
+      if (!within) {
+        // Outside the measured list nothing counts.
+      } else if (isCell(fiber)) {
+        if (fiber.alternate !== null && performed(fiber)) bench.cells += 1;
+        below = 1;
+      } else if (where === 1 && (fiber.tag === MEMO || fiber.tag === SIMPLE_MEMO)) {
+        if (rowRendered(fiber)) bench.rows += 1;
+        below = 2;
+      }
       // A subtree this commit did not visit keeps its children.
-      if (fiber.alternate && fiber.child === fiber.alternate.child) continue;
-      for (let child = fiber.child; child; child = child.sibling) stack.push(child);
+      if (untouchedBelow(fiber)) continue;
+      for (let child = fiber.child; child; child = child.sibling) stack.push([child, below, within]);
     }
-    return count;
   };
   let renderers = 0;
   (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -82,7 +101,7 @@ function probes() {
       return renderers;
     },
     onCommitFiberRoot(_id: number, root: { current: Fiber }) {
-      bench.cells += renderedCells(root.current);
+      countCommit(root.current);
     },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
@@ -98,7 +117,7 @@ interface Window {
   fps: number;
 }
 
-type Bench = { frames: number; cells: number; keyFrames: number[]; longTasks: { start: number; duration: number }[] };
+type Bench = { scope: string; frames: number; cells: number; rows: number; keyFrames: number[]; longTasks: { start: number; duration: number }[] };
 
 /** Starts a measured window: the page's counts start again; the time is the bench's own (a test clock may hold the page's). */
 async function mark(page: Page): Promise<number> {
@@ -124,7 +143,24 @@ async function since(page: Page, from: number): Promise<Window> {
   };
 }
 
-const cells = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.cells);
+/** From now on, renders count in the list of this test id only. */
+const countIn = (page: Page, testID: string) =>
+  page.evaluate((id) => {
+    (window as unknown as { __bench: Bench }).__bench.scope = id;
+  }, testID);
+
+/** List cells and list rows rendered since the page opened. */
+const renders = (page: Page) =>
+  page.evaluate(() => {
+    const { cells, rows } = (window as unknown as { __bench: Bench }).__bench;
+    return { cells, rows };
+  });
+const rendersSince = async (page: Page, before: { cells: number; rows: number }) => {
+  const now = await renders(page);
+  return { cells: now.cells - before.cells, rows: now.rows - before.rows };
+};
+const perEach = (total: { cells: number; rows: number }, n: number) => ({ cells: total.cells / n, rows: total.rows / n });
+const counts = (c: { cells: number; rows: number }) => `${+c.cells.toFixed(1)} cells, ${+c.rows.toFixed(1)} rows again`;
 const twoFrames = (page: Page) => page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 
 async function slowDown(page: Page) {
@@ -239,27 +275,31 @@ async function chatFigures(page: Page, backend: ControlClient) {
   const pages = (await backend.requests('chat')).filter((r) => r.path === '/v1.0/messages').length;
   await page.evaluate(() => document.querySelector('[data-testid="chat-list"]')?.scrollTo({ top: 0 }));
   await slowDown(page);
-  const perMessage: number[] = [];
+  // The window fills in around the newest messages before anything is counted.
+  await page.waitForTimeout(3000);
+  await countIn(page, 'chat-list');
+  const perMessage: { cells: number; rows: number }[] = [];
   for (let i = 0; i < LIVE_MESSAGES; i += 1) {
     const id = 90000 + i;
-    const before = await cells(page);
+    const before = await renders(page);
     await backend.socketEmit('new-message', { id, type: 'text', content: `Live ${i}`, post_date: '2025-03-02 10:00:00', author: 2, display_name: 'Minh Tran', room }, channel);
     await page.getByTestId(`chat-message-${id}`).waitFor({ state: 'attached' });
     await twoFrames(page);
-    perMessage.push((await cells(page)) - before);
+    perMessage.push(await rendersSince(page, before));
   }
   const composer = page.getByTestId('chat-composer');
   await composer.click();
   // The focus closes the attachment row; what that draws is not a key's.
   await page.waitForTimeout(500);
   await twoFrames(page);
-  const before = await cells(page);
+  const before = await renders(page);
   for (const key of KEYS) {
     await page.keyboard.type(key);
     await twoFrames(page);
   }
-  const perKey = ((await cells(page)) - before) / KEYS.length;
-  return { pages, perMessage: median(perMessage), perKey };
+  const perKey = perEach(await rendersSince(page, before), KEYS.length);
+  const middle = (pick: (c: { cells: number; rows: number }) => number) => median(perMessage.map(pick));
+  return { pages, perMessage: { cells: middle((c) => c.cells), rows: middle((c) => c.rows) }, perKey };
 }
 
 async function peopleFigures(page: Page, backend: ControlClient) {
@@ -280,18 +320,19 @@ async function peopleFigures(page: Page, backend: ControlClient) {
     last = now;
   }
   await slowDown(page);
+  await countIn(page, 'user-search-list');
   await page.getByTestId('user-search-input').click();
   await page.waitForTimeout(500);
   await twoFrames(page);
   await page.evaluate(() => {
     (window as unknown as { __bench: Bench }).__bench.keyFrames.length = 0;
   });
-  const before = await cells(page);
+  const before = await renders(page);
   for (const key of KEYS) {
     await page.keyboard.type(key);
     await twoFrames(page);
   }
-  const perKey = ((await cells(page)) - before) / KEYS.length;
+  const perKey = perEach(await rendersSince(page, before), KEYS.length);
   const frames = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.keyFrames);
   return { pages: last, perKey, p95: Math.round(percentile(frames, 0.95)) };
 }
@@ -390,7 +431,7 @@ export async function longListFigures(base: string): Promise<string[]> {
   const tournament = await measure('tournament', tournamentFigures);
   await backend.reset();
 
-  const lines = [`Long lists at ${CPU_SLOWDOWN}× CPU, ${VIEWPORT.width}×${VIEWPORT.height} (budgets: no task over 50 ms, ≥ 55 fps, 0 cells unchanged re-rendered)`];
+  const lines = [`Long lists at ${CPU_SLOWDOWN}× CPU, ${VIEWPORT.width}×${VIEWPORT.height} (budgets: no task over 50 ms, ≥ 55 fps, no unchanged row rendered again)`];
   const row = (label: string, value: string) => lines.push(`${label.padEnd(70)}${value}`);
   const shown = <T>(figure: T | Error, line: (value: T) => string) => (figure instanceof Error ? `not measured: ${figure.message.split('\n')[0]}` : line(figure));
   row(`facility search, ${FACILITY_COUNT} results: furthest row reached`, shown(facility, (f) => `${f.furthest} in ${f.seconds} s (back at the top ${f.returns} times)`));
@@ -401,7 +442,7 @@ export async function longListFigures(base: string): Promise<string[]> {
     `tournament detail (${TOURNAMENT_GROUPS * CLUBS_PER_GROUP} clubs, ${TOURNAMENT_GROUPS * CLUBS_PER_GROUP * (CLUBS_PER_GROUP - 1)} matches): tap → first ranking row`,
     shown(tournament, (t) => `${t.ms} ms, longest task ${t.tasks.longest} ms`),
   );
-  row('chat: list cells rendered per live message / per key in the composer', shown(chat, (c) => `${c.perMessage} / ${c.perKey.toFixed(1)} (${CHAT_HISTORY} messages, ${c.pages} pages loaded)`));
-  row('people search: cells rendered per key; key → next frame p95', shown(people, (p) => `${p.perKey.toFixed(1)}; ${p.p95} ms (${PEOPLE_COUNT} people, ${p.pages} pages loaded)`));
+  row('chat: rendered per live message / per key in the composer', shown(chat, (c) => `${counts(c.perMessage)} / ${counts(c.perKey)} (${CHAT_HISTORY} messages, ${c.pages} pages loaded)`));
+  row('people search: rendered per key; key → next frame p95', shown(people, (p) => `${counts(p.perKey)}; ${p.p95} ms (${PEOPLE_COUNT} people, ${p.pages} pages loaded)`));
   return lines;
 }
