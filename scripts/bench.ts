@@ -5,7 +5,8 @@
  * - initial JavaScript: every script the first page loads before its first screen (raw, gzip);
  * - cold start to the first screen: median of 7 fresh browser starts each;
  * - Lighthouse (mobile, simulated slow network): performance score, LCP and TBT;
- * - one line per chunk of the app's build.
+ * - one line per chunk of the app's build;
+ * - the app's long lists at 4× CPU (see `benchLists.ts`).
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -18,6 +19,7 @@ import { chromium } from 'playwright-core';
 import { startBackend } from '../e2e/backend/server';
 import { backendSettings, exportWeb } from '../e2e/harness/build';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
+import { longListFigures } from './benchLists';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18380);
 const SOCKET_PORT = Number(process.env.BENCH_SOCKET_PORT ?? 18390);
@@ -182,6 +184,7 @@ async function main() {
   });
   const starts = new Map<Target, ColdStart[]>(targets.map((t) => [t, []]));
   const lighthouseFigures = new Map<Target, LighthouseFigures[]>(targets.map((t) => [t, []]));
+  let lists: string[] = [];
   try {
     for (let i = 0; i < RUNS; i += 1) {
       for (const target of targets) {
@@ -195,6 +198,7 @@ async function main() {
         await backend.state.reset();
       }
     }
+    lists = await longListFigures(backend.url);
   } finally {
     await backend.close();
   }
@@ -244,6 +248,7 @@ async function main() {
   console.log(`\ncold starts, app: ${ours.runs.join(', ')} ms; yardstick: ${theirs.runs.join(', ')} ms`);
   console.log(`initial scripts, app: ${ours.scripts.join(', ')}`);
   console.log(`initial scripts, yardstick: ${theirs.scripts.join(', ')}`);
+  console.log(`\n${lists.join('\n')}`);
 }
 
 main().catch((error) => {

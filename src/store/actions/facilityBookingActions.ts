@@ -31,6 +31,8 @@ import { answerOf } from './serviceAnswers';
 /** The facility search, its event search and the booking steps of the search screens. */
 
 const isFirstPage = (page: unknown) => Number(page) === 1;
+// A next page appends below the list it extends, so only other searches show the placeholder.
+const isNextPage = (page: unknown) => Number(page) > 1;
 
 type LocationsAnswer = AnswerOf<typeof FacilityBookingService.getLocationsByBooking>;
 type EventsAnswer = AnswerOf<typeof FacilityBookingService.getLocationsEvent>;
@@ -53,7 +55,7 @@ function isChosenFacilitySearch(params: SearchParams): boolean {
 export const getLocationsBooking =
   (params: SearchParams, accessToken: string, callback?: Callback<LocationsAnswer>): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    dispatch(setBookingFieldLoading(true));
+    if (!isNextPage(params.page)) dispatch(setBookingFieldLoading(true));
     dispatch(setIsSearchByFacilityEmpty(false));
     dispatch(resetAlterNativeTime());
     const answer = await answerOf<LocationsAnswer>((done) => FacilityBookingService.getLocationsByBooking(params, accessToken, done));

@@ -5,6 +5,7 @@ import type { NotificationQuery, NotificationRead, NotificationRecord } from '@/
 
 import { ActionTypes } from '../actionTypes';
 import { actionCreator } from '../createSlice';
+import type { NotificationPageLoaded } from '../slices/notificationSlice';
 import type { AppThunk } from '../store';
 import { succeededList } from './serviceAnswers';
 
@@ -15,6 +16,7 @@ export const setNotificationIsLoadMore = actionCreator<boolean>(ActionTypes.SET_
 export const setNotificationList = actionCreator<Edges>(ActionTypes.USER_INFO_NOTIFY_LIST);
 export const setNotificationListIsEnd = actionCreator<boolean>(ActionTypes.USER_INFO_NOTIFY_LIST_IS_END);
 export const setNotificationListPage = actionCreator<number>(ActionTypes.USER_INFO_NOTIFY_LIST_PAGED);
+export const setNotificationPageLoaded = actionCreator<NotificationPageLoaded>(ActionTypes.USER_INFO_NOTIFY_PAGE_LOADED);
 export const setNotificationRead = actionCreator<NotificationRead>(ActionTypes.READ_NOTIFY);
 export const setNewestNotify = actionCreator<Edges>(ActionTypes.NEWEST_NOTIFY);
 export const setLoadingNotify = actionCreator<boolean>(ActionTypes.LOADING_NOTIFY);
@@ -41,12 +43,8 @@ export const getNotifyLoadMore =
     dispatch(setNotificationIsLoadMore(true));
     return new Promise((resolve) => {
       void NotificationService.getNotificationList(query, (result) => {
-        dispatch(setNotificationListPage(query.page));
-        const page = succeededList(result);
-        if (page) dispatch(setNotificationList(page));
-        else dispatch(setNotificationListIsEnd(true));
+        dispatch(setNotificationPageLoaded({ page: query.page, list: succeededList(result) }));
         resolve(result);
-        dispatch(setNotificationIsLoadMore(false));
       });
     });
   };

@@ -41,16 +41,36 @@ const newestFirst = (a: NotificationEdge, b: NotificationEdge) => order(b) - ord
 
 const asEdges = (payload: unknown): NotificationEdge[] => (Array.isArray(payload) ? (payload as NotificationEdge[]) : []);
 
-/** `first` and `then` together, the first copy of each id kept, sorted newest first. */
-function merged(first: NotificationEdge[], then: NotificationEdge[]): NotificationEdge[] {
-  const seen = new Set<string>();
-  const list: NotificationEdge[] = [];
-  for (const edge of [...first, ...then]) {
+/**
+ * The held list (newest first) with the ids of `page` it lacks, newest first: the page alone is
+ * sorted and then merged in one pass, so a long list is not sorted again for each page.
+ */
+function merged(held: NotificationEdge[], page: NotificationEdge[]): NotificationEdge[] {
+  const seen = new Set(held.map(idKey));
+  const added: NotificationEdge[] = [];
+  for (const edge of page) {
     if (!edge?.node || seen.has(idKey(edge))) continue;
     seen.add(idKey(edge));
-    list.push(edge);
+    added.push(edge);
   }
-  return list.sort(newestFirst);
+  if (added.length === 0) return held;
+  added.sort(newestFirst);
+  // A next page usually lies wholly below what is held.
+  if (held.length === 0 || newestFirst(held[held.length - 1], added[0]) <= 0) return [...held, ...added];
+  const list: NotificationEdge[] = [];
+  let i = 0;
+  let j = 0;
+  while (i < held.length || j < added.length) {
+    if (j >= added.length || (i < held.length && newestFirst(held[i], added[j]) <= 0)) list.push(held[i++]);
+    else list.push(added[j++]);
+  }
+  return list;
+}
+
+/** What a next page brings: the page asked, and its items (none when it failed). */
+export interface NotificationPageLoaded {
+  page: number;
+  list?: NotificationEdge[];
 }
 
 const set = fieldSetter<NotificationState>();
@@ -67,6 +87,14 @@ export const NotificationReducer = createSliceReducer<NotificationState>(initial
     };
   },
   [ActionTypes.USER_INFO_NOTIFY_LIST_IS_END]: set('userNotificationIsEnd'),
+  // A next page is one change of the store: its items, its number, the end flag and the spinner.
+  [ActionTypes.USER_INFO_NOTIFY_PAGE_LOADED]: (state, { page, list }: NotificationPageLoaded) => ({
+    ...state,
+    userNotificationList: list ? merged(state.userNotificationList, asEdges(list)) : state.userNotificationList,
+    userNotificationIsEnd: list ? asEdges(list).length !== NOTIFICATION_PAGE_SIZE : true,
+    userNotificationPage: page,
+    isNotificationLoadMore: false,
+  }),
   [ActionTypes.USER_INFO_NOTIFY_LIST_PAGED]: set('userNotificationPage'),
   [ActionTypes.NEWEST_NOTIFY]: (state, payload: NotificationEdge[]) => ({
     ...state,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,17 +17,18 @@ import { ChatApi } from '@/api/chat/ChatApi';
 import type { NotificationRecord } from '@/api/queries/NotificationQueries';
 import { NoItemsView } from '@/components/form/NoItemsView';
 import { AppHeader } from '@/components/headers/AppHeader';
+import { knownRowLayout, LONG_LIST_WINDOW, useHeaderLength, useRefresh } from '@/components/lists/longLists';
 import { LoadingOverlay } from '@/components/loading/LoadingOverlay';
 import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
-import { refresh } from '@/platform/refresh';
 import type { NotificationEdge } from '@/store/slices/notificationSlice';
 import { sharedValues } from '@/utils/AppShared';
 import { Images } from '@/utils/Images';
+import { shownText } from '@/utils/values';
 
 import { NotificationItem } from './NotificationItem';
-import { countText, eventChatTab, INITIAL_CHAT_BUTTONS, lengthOf, withOneMore, withSummary, type ChatUnreadButton } from './notificationRules';
+import { countText, eventChatTab, INITIAL_CHAT_BUTTONS, lengthOf, notificationRowHeight, withOneMore, withSummary, type ChatUnreadButton } from './notificationRules';
 import { NotificationStyles as styles } from './NotificationStyles';
 import { useUserChannel } from './useUserChannel';
 
@@ -63,6 +65,10 @@ const END_DISTANCE = 20;
 const RED_TINT = { tintColor: Colors.main_red } as const;
 
 const keyOf = (edge: NotificationEdge) => String(edge.node.id);
+// A card's height as the card sets it, with its 1-pixel gap below.
+const rowLength = (edge: NotificationEdge) => notificationRowHeight(shownText(edge.node.title) ?? '', shownText(edge.node.description) ?? '') + 1;
+const MORE = <ActivityIndicator size="large" color={Colors.main_gray} style={styles.largeSpinner} testID="notification-more" />;
+const FIRST_LOAD = <ActivityIndicator size="large" color={Colors.main_gray} style={styles.largeSpinner} testID="notification-loading" />;
 
 interface ShortcutProps {
   testID: string;
@@ -172,40 +178,48 @@ export function NotificationView(props: NotificationViewProps) {
 
   const renderItem: ListRenderItem<NotificationEdge> = useCallback(({ item }) => <NotificationItem item={item.node} onPress={onPressItem} />, [onPressItem]);
 
-  const pull = { refreshing, onRefresh: onPull, testID: 'notification-refresh' };
-  const header = (
-    <NotificationHeader
-      {...props}
-      pull={<refresh.RefreshAffordance {...pull} />}
-      chatButtons={chatButtons}
-      unreadLoading={unreadLoading}
-      onChatButton={onChatButton}
-    />
+  const pull = useRefresh(refreshing, onPull, 'notification-refresh');
+  const [headerLength, onHeaderLayout] = useHeaderLength();
+  const { clubRequestCount, eventInvitations, eventInvitationLoading, listInvitationFriends } = props;
+  const header = useMemo(
+    () => (
+      <NotificationHeader
+        navigation={navigation}
+        pull={pull.affordance}
+        clubRequestCount={clubRequestCount}
+        eventInvitations={eventInvitations}
+        eventInvitationLoading={eventInvitationLoading}
+        listInvitationFriends={listInvitationFriends}
+        chatButtons={chatButtons}
+        unreadLoading={unreadLoading}
+        onChatButton={onChatButton}
+        onLayout={onHeaderLayout}
+      />
+    ),
+    [navigation, pull.affordance, clubRequestCount, eventInvitations, eventInvitationLoading, listInvitationFriends, chatButtons, unreadLoading, onChatButton, onHeaderLayout],
   );
   const firstLoad = loadingNotify && !refreshing && userNotificationList.length === 0 && !userNotificationIsEnd;
-  const footer =
-    isNotificationLoadMore && !userNotificationIsEnd ? <ActivityIndicator size="large" color={Colors.main_gray} style={styles.largeSpinner} testID="notification-more" /> : null;
+  const data = firstLoad ? NO_ITEMS : userNotificationList;
+  // The cards' heights are known from their texts, so the list measures none of them.
+  const getItemLayout = useMemo(() => knownRowLayout(data.map(rowLength), headerLength), [data, headerLength]);
+  const footer = isNotificationLoadMore && !userNotificationIsEnd ? MORE : null;
 
   return (
     <View style={styles.root} testID="NOTIFICATION">
       <AppHeader navigation={navigation} title={I18n.t('global.notification')} contentRight="" rightText={I18n.t('notification.read_all')} onRightClick={onRightClick} />
       <FlatList
         style={styles.list}
-        data={firstLoad ? [] : userNotificationList}
+        data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        {...LONG_LIST_WINDOW}
+        getItemLayout={getItemLayout}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={16}
-        refreshControl={refresh.refreshControl(pull)}
+        refreshControl={pull.control}
         ListHeaderComponent={header}
-        ListEmptyComponent={
-          firstLoad ? (
-            <ActivityIndicator size="large" color={Colors.main_gray} style={styles.largeSpinner} testID="notification-loading" />
-          ) : (
-            <NoItemsView text={I18n.t('notification.no_notification')} />
-          )
-        }
+        ListEmptyComponent={firstLoad ? FIRST_LOAD : NoNotifications}
         ListFooterComponent={footer}
         testID="notification-list"
       />
@@ -214,18 +228,36 @@ export function NotificationView(props: NotificationViewProps) {
   );
 }
 
-interface HeaderProps extends NotificationViewProps {
+const NO_ITEMS: readonly NotificationEdge[] = [];
+
+function NoNotifications() {
+  return <NoItemsView text={I18n.t('notification.no_notification')} />;
+}
+
+interface HeaderProps extends Pick<NotificationViewProps, 'navigation' | 'clubRequestCount' | 'eventInvitations' | 'eventInvitationLoading' | 'listInvitationFriends'> {
   pull: ReactNode;
   chatButtons: readonly ChatUnreadButton[];
   unreadLoading: boolean;
   onChatButton(button: ChatUnreadButton): void;
+  onLayout(event: LayoutChangeEvent): void;
 }
 
-function NotificationHeader({ navigation, pull, clubRequestCount, eventInvitations, eventInvitationLoading, listInvitationFriends, chatButtons, unreadLoading, onChatButton }: HeaderProps) {
+const NotificationHeader = memo(function NotificationHeader({
+  navigation,
+  pull,
+  clubRequestCount,
+  eventInvitations,
+  eventInvitationLoading,
+  listInvitationFriends,
+  chatButtons,
+  unreadLoading,
+  onChatButton,
+  onLayout,
+}: HeaderProps) {
   const friendRequests = lengthOf(listInvitationFriends);
   const shown = useMemo(() => chatButtons.filter((button) => button.count !== 0), [chatButtons]);
   return (
-    <View>
+    <View onLayout={onLayout}>
       {pull}
       {clubRequestCount > 0 ? (
         <ShortcutRow
@@ -267,6 +299,6 @@ function NotificationHeader({ navigation, pull, clubRequestCount, eventInvitatio
       <Text style={styles.caption}>{I18n.t('notification.update_notification').toUpperCase()}</Text>
     </View>
   );
-}
+});
 
 export default NotificationView;

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
@@ -35,7 +35,7 @@ export interface ChatInputAreaProps {
   actionVisible: boolean;
   /** The club events that can be attached; none outside a club room with events. */
   eventOptions: readonly PopupMenuOption[];
-  onChangeText(text: string): void;
+  /** The composer's text; a new message empties the composer as it is sent. */
   onSend(text: string): void;
   onExpand(): void;
   onFocus(): void;
@@ -67,16 +67,29 @@ function AttachButton({ name, label, testID, onPress }: AttachButtonProps) {
   );
 }
 
-/** The reply bar, attachments, composer, the close button of an edit and the send button. */
-export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>(function ChatInputArea(props, ref) {
+/**
+ * The reply bar, attachments, composer, the close button of an edit and the send button.
+ * The text typed lives here, so a key draws the composer alone and not the room's list.
+ */
+const ChatInputAreaView = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>(function ChatInputArea(props, ref) {
   const { editingMessage, replyMessage, actionVisible, eventOptions } = props;
   const input = useRef<TextInput>(null);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }));
+  const [text, setText] = useState(editingMessage.text);
+  // A message taken up for editing, or an edit ended, sets the composer's text.
+  const [shownEdit, setShownEdit] = useState(editingMessage);
+  if (shownEdit !== editingMessage) {
+    setShownEdit(editingMessage);
+    setText(editingMessage.text);
+  }
 
   const replying = Boolean(replyMessage._id);
   const replyTitle = I18n.t('chat.reply', { name: replyMessage.user?.name ?? '' });
   const editing = Boolean(editingMessage._id);
-  const send = () => props.onSend(editingMessage.text);
+  const send = () => {
+    props.onSend(text);
+    if (!editing) setText('');
+  };
 
   let tools = null;
   if (!replying) {
@@ -124,8 +137,8 @@ export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>
           <TextInput
             ref={input}
             style={styles.composer}
-            value={editingMessage.text}
-            onChangeText={props.onChangeText}
+            value={text}
+            onChangeText={setText}
             onFocus={props.onFocus}
             onKeyPress={chatPlatform.composerKeyPress(send)}
             placeholder={I18n.t('chat.type_a_message')}
@@ -148,3 +161,5 @@ export const ChatInputArea = forwardRef<ChatInputAreaHandle, ChatInputAreaProps>
     </View>
   );
 });
+
+export const ChatInputArea = memo(ChatInputAreaView);

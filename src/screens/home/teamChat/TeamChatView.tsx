@@ -9,6 +9,7 @@ import { isForRoom, socketEvents } from '@/api/chat/socketEvents';
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import { AppHeader } from '@/components/headers/AppHeader';
+import { LONG_LIST_WINDOW } from '@/components/lists/longLists';
 import { LoadingModal } from '@/components/loading/LoadingModal';
 import { Colors } from '@/constants/colors';
 import { OPTION_IMAGE } from '@/constants/constants';
@@ -71,6 +72,18 @@ interface TeamChatState {
 }
 
 const SCROLL_DOWN_OFFSET = 200;
+
+// The list's own spinners are kept elements, so a room change that leaves them draws no row.
+const SENDING = (
+  <View style={styles.sending} testID="chat-sending">
+    <ActivityIndicator color={Colors.gray} />
+  </View>
+);
+const EARLIER = (
+  <View style={styles.earlier} testID="chat-load-earlier">
+    <ActivityIndicator color={Colors.gray} />
+  </View>
+);
 
 /** The chat room: history by pages, what was read, and the room's live events. */
 export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
@@ -211,15 +224,11 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
 
   private readonly ownId = () => this.naming.ownId;
 
-  private readonly onChangeText = (text: string) => this.setState((state) => ({ editingMessage: { ...state.editingMessage, text } }));
-
   private readonly onSend = (text: string) => {
     if (this.state.editingMessage._id) {
       void this.submitEdit(text);
       return;
     }
-    // The composer empties on a send, as a chat list's does.
-    this.setState((state) => ({ editingMessage: { ...state.editingMessage, text: '' } }));
     if (text.trim() === '') return;
     void this.send({ text });
   };
@@ -335,14 +344,18 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
     if (event) void this.send({ reservationId: event.id as string | number });
   };
 
-  /** The club's events as the menu lists them: title, " - ", time. */
+  private optionsOf?: { events: NodeEdge<ReservationRecord>[]; options: PopupMenuOption[] };
+
+  /** The club's events as the menu lists them: title, " - ", time; the same list while the events stay. */
   private eventOptions(): PopupMenuOption[] {
-    if (!this.params.fromTeam) return [];
+    const { events } = this.state;
+    if (this.optionsOf?.events === events) return this.optionsOf.options;
     const options: PopupMenuOption[] = [];
-    for (const edge of this.state.events) {
+    for (const edge of this.params.fromTeam ? events : []) {
       const id = isRecord(edge?.node) ? idText(edge.node.id) : undefined;
       if (id !== undefined) options.push({ value: id, label: `${shownText(edge.node.title) ?? ''} - ${shownText(edge.node.time) ?? ''}` });
     }
+    this.optionsOf = { events, options };
     return options;
   }
 
@@ -391,6 +404,10 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
 
   private readonly keyExtractor = (item: ChatListMessage) => String(item._id);
 
+  private readonly setList = (list: FlatList<ChatListMessage> | null) => {
+    this.list = list;
+  };
+
   private readonly renderItem: ListRenderItem<ChatListMessage> = ({ item }) => (
     <ChatBubble
       message={item}
@@ -426,32 +443,20 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
         </View>
       );
     }
-    const earlier = this.offersEarlier(s) ? (
-      <View style={styles.earlier} testID="chat-load-earlier">
-        <ActivityIndicator color={Colors.gray} />
-      </View>
-    ) : null;
     return (
       <>
         <FlatList
-          ref={(list) => {
-            this.list = list;
-          }}
+          ref={this.setList}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           data={s.messages}
           inverted
+          {...LONG_LIST_WINDOW}
           initialNumToRender={CHAT_PAGE_THRESHOLD}
           keyExtractor={this.keyExtractor}
           renderItem={this.renderItem}
-          ListHeaderComponent={
-            s.messageLoading ? (
-              <View style={styles.sending} testID="chat-sending">
-                <ActivityIndicator color={Colors.gray} />
-              </View>
-            ) : null
-          }
-          ListFooterComponent={earlier}
+          ListHeaderComponent={s.messageLoading ? SENDING : null}
+          ListFooterComponent={this.offersEarlier(s) ? EARLIER : null}
           onEndReached={this.onLoadEarlier}
           onEndReachedThreshold={0.2}
           onScroll={this.onScroll}
@@ -475,7 +480,6 @@ export class TeamChatView extends Component<TeamChatViewProps, TeamChatState> {
             replyMessage={s.replyMessage}
             actionVisible={s.actionVisible}
             eventOptions={this.eventOptions()}
-            onChangeText={this.onChangeText}
             onSend={this.onSend}
             onExpand={this.onExpand}
             onFocus={this.onComposerFocus}

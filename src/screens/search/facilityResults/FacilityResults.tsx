@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, View, type ListRenderItemInfo } from 'react-native';
 
 import type { AvailabilityPayload } from '@/api/queries/BookingQueries';
 import type { FacilitySearchParams } from '@/api/queries/FacilityQueries';
 import { NoItemsView } from '@/components/form/NoItemsView';
+import { CARD_LIST_WINDOW, useRefresh, useScrolledAway } from '@/components/lists/longLists';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { SkeletonListLoading } from '@/components/loading/SkeletonListLoading';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
-import { refresh } from '@/platform/refresh';
 import type { ProfileState } from '@/store/slices/profileSlice';
 import { isRecord } from '@/utils/values';
 
@@ -47,6 +47,16 @@ function pageResults(answer: unknown): unknown[] | undefined {
 }
 
 const keyOf = (_: FacilityResult, index: number) => String(index);
+const FOOTER = <LoadingIndicator color={Colors.gray} styles={styles.footer} />;
+
+function EmptyResults() {
+  return (
+    <View style={styles.empty}>
+      <NoItemsView text={I18n.t('event.no_zv_location')} />
+    </View>
+  );
+}
+
 const isNode = (value: unknown): value is SearchResultNode => isRecord(value);
 
 /** The facilities tab: the result cards page by page, or the alternatives after a facility-bound search found nothing. */
@@ -67,6 +77,12 @@ export function FacilityResults({
   const page = useRef(1);
   const inFlight = useRef(false);
   const ended = useRef(false);
+  const { isScrolled, onScroll } = useScrolledAway();
+  // The latest values for the end-of-list call, which stays one function for the list.
+  const latest = useRef({ count: results.length, profile, getLocationsBooking });
+  useEffect(() => {
+    latest.current = { count: results.length, profile, getLocationsBooking };
+  });
 
   // Any other search that starts loads a first page: paging starts again.
   useEffect(() => {
@@ -78,13 +94,13 @@ export function FacilityResults({
 
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-      const count = results.length;
-      if (!mayAskNextPage({ distanceFromEnd, count, inFlight: inFlight.current, ended: ended.current })) return;
+      const { count, profile: now, getLocationsBooking: getPage } = latest.current;
+      if (!mayAskNextPage({ distanceFromEnd, scrolled: isScrolled(), count, inFlight: inFlight.current, ended: ended.current })) return;
       inFlight.current = true;
       setLoadingMore(true);
       page.current += 1;
-      const filter = { ...profile.createBookingFilter, page: page.current } as FacilitySearchParams;
-      getLocationsBooking(filter, profile.userToken.accessToken, (answer) => {
+      const filter = { ...now.createBookingFilter, page: page.current } as FacilitySearchParams;
+      getPage(filter, now.userToken.accessToken, (answer) => {
         const list = pageResults(answer);
         if (!list || list.length === 0) {
           page.current -= 1;
@@ -94,7 +110,7 @@ export function FacilityResults({
         inFlight.current = false;
       });
     },
-    [getLocationsBooking, results.length, profile.createBookingFilter, profile.userToken.accessToken],
+    [isScrolled],
   );
 
   const bookAlternativeTime = useCallback((result: FacilityResult) => showOptionOpponent(result), [showOptionOpponent]);
@@ -116,6 +132,17 @@ export function FacilityResults({
       />
     ),
     [updateMyEvent, setLoading, alterNativeTimeIndex, setAlternativeTimeIndex, showOptionOpponent],
+  );
+
+  const pull = useRefresh(refreshing, onRefresh, 'facility-results-refresh');
+  const header = useMemo(
+    () => (
+      <>
+        <View style={styles.listBand} />
+        {pull.affordance}
+      </>
+    ),
+    [pull.affordance],
   );
 
   if (isLoadingFieldAvaliable) {
@@ -161,7 +188,6 @@ export function FacilityResults({
     );
   }
 
-  const pull = { refreshing, onRefresh, testID: 'facility-results-refresh' };
   return (
     <View style={styles.root} testID="facility-results">
       <FlatList
@@ -169,19 +195,13 @@ export function FacilityResults({
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <>
-            <View style={styles.listBand} />
-            <refresh.RefreshAffordance {...pull} />
-          </>
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <NoItemsView text={I18n.t('event.no_zv_location')} />
-          </View>
-        }
-        ListFooterComponent={loadingMore ? <LoadingIndicator color={Colors.gray} styles={styles.footer} /> : null}
-        refreshControl={refresh.refreshControl(pull)}
+        {...CARD_LIST_WINDOW}
+        ListHeaderComponent={header}
+        ListEmptyComponent={EmptyResults}
+        ListFooterComponent={loadingMore ? FOOTER : null}
+        refreshControl={pull.control}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         testID="facility-results-list"

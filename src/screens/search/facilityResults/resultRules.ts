@@ -6,6 +6,7 @@
 import { readVerifyDates, readVerifyResults } from '@/api/bookingRecords';
 import type { AlternativeSlot, AvailabilityPayload, ChosenAlternative, VerifyDate, VerifyResult, VerifyResultRow } from '@/api/queries/BookingQueries';
 import type { VerifyResultsObject } from '@/store/slices/profileSlice';
+import { endAsksNextPage } from '@/utils/listPaging';
 
 import type { FacilityResult, SearchResultNode } from '../search/handOff';
 
@@ -93,13 +94,15 @@ export function needsAlternative(result: readonly VerifyResult[], removed: reado
 /** What the list knows when its end comes near. */
 export interface NextPageState {
   distanceFromEnd: number;
+  /** The user has scrolled the list away from its start. */
+  scrolled: boolean;
   count: number;
   inFlight: boolean;
   ended: boolean;
 }
 
-export const mayAskNextPage = ({ distanceFromEnd, count, inFlight, ended }: NextPageState): boolean =>
-  distanceFromEnd > 0 && count % PAGE_SIZE === 0 && !inFlight && !ended;
+export const mayAskNextPage = ({ distanceFromEnd, scrolled, count, inFlight, ended }: NextPageState): boolean =>
+  endAsksNextPage(distanceFromEnd, scrolled && count > 0) && count % PAGE_SIZE === 0 && !inFlight && !ended;
 
 /**
  * The alternative-time cards of the fallback: one per answer whose first row offers

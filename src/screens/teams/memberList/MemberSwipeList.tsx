@@ -1,9 +1,10 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { Dimensions, FlatList, Modal, Pressable, StatusBar, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { Dimensions, FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import type { TeamMemberRecord } from '@/api/queries/TeamQueries';
 import { AppButton } from '@/components/buttons/AppButton';
 import { NoItemsView } from '@/components/form/NoItemsView';
+import { fixedRowLayout, LONG_LIST_WINDOW, useHeaderLength, useRefresh } from '@/components/lists/longLists';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { SwipeableRow, type SwipeableRowHandle } from '@/components/swipe/SwipeableRow';
 import { PERMISSION } from '@/constants/constants';
@@ -12,11 +13,11 @@ import { I18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { appFrame } from '@/platform/appFrame';
 import { modalAnimation } from '@/platform/modalAnimation';
-import { refresh } from '@/platform/refresh';
 import { OS_ANDROID } from '@/utils/AppShared';
 import { useBackStep } from '@/utils/backSteps';
 import { idText } from '@/utils/values';
 
+import { ParticipantRowStyles } from '../../events/participants/ParticipantRowStyles';
 import { ACTION_WIDTH, MemberListStyles as styles } from './MemberListStyles';
 import { canInvite, menuPosition, rowOffer, type MemberEdge } from './memberRules';
 import { MemberRow, type MemberRowProps } from './MemberRow';
@@ -75,6 +76,12 @@ const SwipeRow = memo(SwipeRowView);
 
 const keyOf = (_edge: MemberEdge, index: number) => String(index);
 const Separator = () => <View style={styles.separator} />;
+// Every row has the participant row's height, with the separator line below it.
+const ROW_LENGTH = Number(StyleSheet.flatten(ParticipantRowStyles.row).height) + StyleSheet.hairlineWidth;
+
+function NoMembers() {
+  return <NoItemsView text={I18n.t('team.no_members')} />;
+}
 
 /** The members with their swipe action, the admins' role menu and the invite button. */
 export function MemberSwipeList({
@@ -116,9 +123,13 @@ export function MemberSwipeList({
     [currentRole, onOpenMenu, removeMember],
   );
 
+  const pull = useRefresh(refreshing, reLoad, 'member-list-refresh');
+  const [headerLength, onHeaderLayout] = useHeaderLength();
+  const header = useMemo(() => <View onLayout={onHeaderLayout}>{pull.affordance}</View>, [onHeaderLayout, pull.affordance]);
+  const getItemLayout = useMemo(() => fixedRowLayout(ROW_LENGTH, headerLength), [headerLength]);
+
   if (loadingMember) return <LoadingIndicator styles={styles.loading} />;
 
-  const pull = { refreshing, onRefresh: reLoad, testID: 'member-list-refresh' };
   return (
     <View style={styles.list}>
       <FlatList
@@ -126,9 +137,11 @@ export function MemberSwipeList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        refreshControl={refresh.refreshControl(pull)}
-        ListHeaderComponent={<refresh.RefreshAffordance {...pull} />}
-        ListEmptyComponent={<NoItemsView text={I18n.t('team.no_members')} />}
+        {...LONG_LIST_WINDOW}
+        getItemLayout={getItemLayout}
+        refreshControl={pull.control}
+        ListHeaderComponent={header}
+        ListEmptyComponent={NoMembers}
         contentContainerStyle={members.length === 0 ? styles.list : undefined}
         testID="member-list"
       />

@@ -1,16 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, SectionList, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, SectionList, Text, TextInput, TouchableOpacity, View, type SectionListData, type SectionListRenderItemInfo } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
 import type { FriendRecord, FriendSearch } from '@/api/queries/FriendQueries';
+import { LONG_LIST_WINDOW, useRefresh, useScrolledAway } from '@/components/lists/longLists';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
-import { refresh } from '@/platform/refresh';
 import type { AppDispatch, RootState } from '@/store';
 import { addFriends, getSearchFriends } from '@/store/actions/friendActions';
 import { Images } from '@/utils/Images';
+import { endAsksNextPage } from '@/utils/listPaging';
 
 import { PeopleListStyles } from '../myFriends/styles';
 import { UserSearchItem, type AddFriend } from './UserSearchItem';
@@ -40,8 +41,10 @@ const selectToken = (state: RootState) => ({ userToken: state.profile.userToken 
 
 const Separator = () => <View style={PeopleListStyles.separator} />;
 
+type Section = { title: string; data: Edge[] };
+
 interface UserSearchResultsProps {
-  sections: { title: string; data: Edge[] }[];
+  sections: Section[];
   listVersion: number;
   userToken: { accessToken?: string } | null | undefined;
   addFriends: AddFriend;
@@ -49,30 +52,52 @@ interface UserSearchResultsProps {
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached: (info: { distanceFromEnd: number }) => void;
+  onScroll: ReturnType<typeof useScrolledAway>['onScroll'];
 }
 
-/** One titled section of found users; the title shows only above rows. */
-function UserSearchResults({ sections, listVersion, userToken, addFriends, isLoadMore, refreshing, onRefresh, onEndReached }: UserSearchResultsProps) {
-  const pull = { refreshing, onRefresh, testID: 'user-search-refresh' };
+const FOOTER = <LoadingIndicator color={Colors.gray} styles={styles.footer} />;
+
+const renderSectionHeader = ({ section }: { section: SectionListData<Edge, Section> }) =>
+  section.data.length > 0 ? <Text style={PeopleListStyles.sectionTitle}>{section.title}</Text> : null;
+
+/** One titled section of found users; the title shows only above rows. A key typed above it draws none of it. */
+const UserSearchResults = memo(function UserSearchResults({
+  sections,
+  listVersion,
+  userToken,
+  addFriends,
+  isLoadMore,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  onScroll,
+}: UserSearchResultsProps) {
+  const pull = useRefresh(refreshing, onRefresh, 'user-search-refresh');
+  const keyExtractor = useCallback((edge: Edge, index: number) => `${listVersion}-${String(edge.node?.id)}-${index}`, [listVersion]);
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<Edge, Section>) => <UserSearchItem item={item} userToken={userToken} addFriends={addFriends} disabled />,
+    [userToken, addFriends],
+  );
   return (
     <SectionList
       sections={sections}
-      keyExtractor={(edge, index) => `${listVersion}-${String(edge.node?.id)}-${index}`}
-      renderItem={({ item }) => <UserSearchItem item={item} userToken={userToken} addFriends={addFriends} disabled />}
-      renderSectionHeader={({ section }) =>
-        section.data.length > 0 ? <Text style={PeopleListStyles.sectionTitle}>{section.title}</Text> : null
-      }
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
       stickySectionHeadersEnabled={false}
       ItemSeparatorComponent={Separator}
-      ListHeaderComponent={<refresh.RefreshAffordance {...pull} />}
-      ListFooterComponent={isLoadMore ? <LoadingIndicator color={Colors.gray} styles={styles.footer} /> : null}
-      refreshControl={refresh.refreshControl(pull)}
+      {...LONG_LIST_WINDOW}
+      ListHeaderComponent={pull.affordance}
+      ListFooterComponent={isLoadMore ? FOOTER : null}
+      refreshControl={pull.control}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       testID="user-search-list"
     />
   );
-}
+});
 
 /** The people tab of the search screen: finds users page by page and sends friend requests. */
 export function UserSearchTab(_props: UserSearchTabProps) {
@@ -147,20 +172,24 @@ export function UserSearchTab(_props: UserSearchTabProps) {
     firstPage('');
   }, [onChangeText, firstPage]);
 
-  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
-    if (distanceFromEnd <= 0 || isLoadingMore.current) return;
-    isLoadingMore.current = true;
-    setIsLoadMore(true);
-    const current = generation.current;
-    const page = paged.current + 1;
-    paged.current = page;
-    search(userSearchRequest(accessToken, typed.current, page), (rows) => {
-      if (current !== generation.current) return;
-      setSearchFriendsList((shown) => [...shown, ...rows]);
-      setIsLoadMore(false);
-      isLoadingMore.current = false;
-    });
-  };
+  const { isScrolled, onScroll } = useScrolledAway();
+  const onEndReached = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (!endAsksNextPage(distanceFromEnd, isScrolled()) || isLoadingMore.current) return;
+      isLoadingMore.current = true;
+      setIsLoadMore(true);
+      const current = generation.current;
+      const page = paged.current + 1;
+      paged.current = page;
+      search(userSearchRequest(accessToken, typed.current, page), (rows) => {
+        if (current !== generation.current) return;
+        setSearchFriendsList((shown) => [...shown, ...rows]);
+        setIsLoadMore(false);
+        isLoadingMore.current = false;
+      });
+    },
+    [accessToken, isScrolled, search],
+  );
 
   const sendRequest = useCallback<AddFriend>((request, callback) => void dispatch(addFriends(request, callback)), [dispatch]);
 
@@ -207,6 +236,7 @@ export function UserSearchTab(_props: UserSearchTabProps) {
           refreshing={refreshing}
           onRefresh={onRefresh}
           onEndReached={onEndReached}
+          onScroll={onScroll}
         />
       )}
     </View>

@@ -9,11 +9,19 @@ export interface SwipeTabsProps {
   testID: string;
 }
 
-/** Pages side by side under their headings; a tap on a heading or a sideways swipe changes the page. */
+/**
+ * Pages side by side under their headings; a tap on a heading or a sideways swipe changes the page.
+ * A page mounts when it is first shown and then stays, so opening draws the first page alone.
+ */
 export function SwipeTabs({ headings, children, testID }: SwipeTabsProps) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [page, setPage] = useState(0);
+  const [opened, setOpened] = useState<readonly number[]>([0]);
+  const show = (index: number) => {
+    setPage(index);
+    setOpened((shown) => (shown.includes(index) ? shown : [...shown, index]));
+  };
   const scroller = useRef<ScrollView>(null);
   const pages = Children.toArray(children);
 
@@ -32,11 +40,11 @@ export function SwipeTabs({ headings, children, testID }: SwipeTabsProps) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const shown = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (shown >= 0 && shown < pages.length && shown !== page) setPage(shown);
+    if (shown >= 0 && shown < pages.length && shown !== page) show(shown);
   };
 
   const choose = (index: number) => {
-    setPage(index);
+    show(index);
     scroller.current?.scrollTo({ x: index * width, animated: false });
   };
 
@@ -75,7 +83,7 @@ export function SwipeTabs({ headings, children, testID }: SwipeTabsProps) {
       >
         {pages.map((child, index) => (
           <View key={headings[index] ?? index} style={[styles.page, { width }]} testID={`${testID}-page-${index}`}>
-            {child}
+            {opened.includes(index) ? child : null}
           </View>
         ))}
       </ScrollView>

@@ -42,6 +42,26 @@ describe('merging pages', () => {
   });
 });
 
+describe('a next page', () => {
+  it.each([
+    ['a full page below the held items', range(25, 6), range(45, 6).map((e) => e.node.id), false],
+    ['a short page that overlaps and interleaves', [edge(27), edge(30), edge(4), edge(26)], [...range(45, 26).map((e) => e.node.id), 4], true],
+    ['a failed page', undefined, range(45, 26).map((e) => e.node.id), true],
+  ])('%s is one change: merged in order, page number, end flag, spinner off', (_what, list, expected, isEnd) => {
+    const held = { ...withList(range(45, 26)), isNotificationLoadMore: true };
+    const state = run(held, [ActionTypes.USER_INFO_NOTIFY_PAGE_LOADED, { page: 2, list }]);
+    expect(ids(state)).toEqual(expected);
+    expect(state).toMatchObject({ userNotificationPage: 2, userNotificationIsEnd: isEnd, isNotificationLoadMore: false });
+    // The held items stay the same records, so their rows do not draw again.
+    expect(state.userNotificationList.slice(0, 20).every((e, i) => e === held.userNotificationList[i])).toBe(true);
+  });
+
+  it('merges a page that lies between held items into its place', () => {
+    const state = run(withList([edge(50), edge(10)]), [ActionTypes.USER_INFO_NOTIFY_PAGE_LOADED, { page: 2, list: [edge(20), edge(40), edge(5)] }]);
+    expect(ids(state)).toEqual([50, 40, 20, 10, 5]);
+  });
+});
+
 describe('merging the newest items', () => {
   it('puts the new ids first and leaves the end flag alone', () => {
     const held = { ...withList(range(45, 26)), userNotificationIsEnd: true };

@@ -15,7 +15,6 @@ async function composer(overrides: Partial<ChatInputAreaProps>) {
     replyMessage: { _id: 0 },
     actionVisible: true,
     eventOptions: [{ value: '7', label: 'Friday game - 18:00' }],
-    onChangeText: noop,
     onSend: noop,
     onExpand: noop,
     onFocus: noop,

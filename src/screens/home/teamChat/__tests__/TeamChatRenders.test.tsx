@@ -1,24 +1,19 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ChatApi } from '@/api/chat/ChatApi';
 import type { ChatMessage } from '@/api/chat/chatTypes';
 
+import { renderedRows as rowRenders } from '../../../__testing__/rowRenders';
 import { fakeChat } from '../../__testing__/fakeChatSocket';
 import { TeamChatView } from '../TeamChatView';
 
 jest.mock('@/api/chat/ChatSocket', () => ({ __esModule: true, default: jest.requireActual('../../__testing__/fakeChatSocket').fakeChat.socket }));
 
-// The real row, with the same memo comparison, noting the message of each render.
-const rowRenders: string[] = [];
+// The real row, with the same memo comparison, in a Profiler that notes the message of each render.
 jest.mock('../ChatBubble', () => {
   const actual = jest.requireActual('../ChatBubble');
-  const { memo } = jest.requireActual('react');
-  const Row = actual.ChatBubble.type;
-  function CountedRow(props: { message: { _id: unknown } }) {
-    rowRenders.push(String(props.message._id));
-    return Row(props);
-  }
-  return { ...actual, ChatBubble: memo(CountedRow, actual.ChatBubble.compare ?? undefined) };
+  const { countedRow } = jest.requireActual('../../../__testing__/rowRenders');
+  return { ...actual, ChatBubble: countedRow(actual.ChatBubble, (props: { message: { _id: unknown } }) => String(props.message._id)) };
 });
 
 const ROOM = 'room-1';
@@ -52,6 +47,15 @@ describe('the chat list renders only what changed', () => {
     else if (event === 'edit-message') await screen.findByText('Edited');
     else await waitFor(() => expect(screen.queryByTestId('chat-message-2')).toBeNull());
     expect(rowRenders).toEqual(drawn);
+  });
+
+  it('keys typed in the composer draw the composer alone: no row, not the room', async () => {
+    await openWithHistory(20);
+    const roomRenders = jest.spyOn(TeamChatView.prototype, 'render');
+    for (const typed of ['H', 'He', 'Hello']) fireEvent.changeText(screen.getByTestId('chat-composer'), typed);
+    expect(screen.getByTestId('chat-composer').props.value).toBe('Hello');
+    expect(rowRenders).toEqual([]);
+    expect(roomRenders).not.toHaveBeenCalled();
   });
 
   it('a burst of new messages draws each new row once and none of the shown ones', async () => {

@@ -56,6 +56,9 @@ function renderList(props: { onRefresh?: () => void; showOptionOpponent?: jest.M
 }
 
 const nearEnd = (distanceFromEnd = 300) => fireEvent(screen.getByTestId('facility-results-list'), 'onEndReached', { distanceFromEnd });
+const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('facility-results-list'), {
+  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: y + 800 }, layoutMeasurement: { width: 390, height: 800 } },
+});
 const answerNext = (answer: unknown) => act(async () => pending.shift()?.(answer));
 
 /** A first page as a search brings it. */
@@ -75,25 +78,40 @@ describe('the result list', () => {
     expect(screen.getByText('No location found')).toBeTruthy();
   });
 
-  it('asks for the next page with the stored filter, shows the placeholder meanwhile, then the earlier results followed by the new', async () => {
+  it('asks for the next page with the stored filter, keeps the list with a spinner below meanwhile, then the earlier results followed by the new', async () => {
     renderList();
     await search(20);
-    expect(screen.getByTestId('facility-card-0')).toBeTruthy();
+    const list = screen.getByTestId('facility-results-list');
     nearEnd();
     expect(sent[1]).toMatchObject({ page: 2, sportTypeId: 1 });
-    expect(screen.getByTestId('skeleton-list')).toBeTruthy();
-    await answerNext(listAnswer(page(21, 5)));
     expect(screen.queryByTestId('skeleton-list')).toBeNull();
+    expect(screen.getByTestId('facility-results-list')).toBe(list);
+    expect(screen.getByTestId('facility-card-0')).toBeTruthy();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await answerNext(listAnswer(page(21, 5)));
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    expect(screen.getByTestId('facility-results-list')).toBe(list);
     expect(store.getState().profile.createBookingFieldAvaliable.map((e) => (e as { node: { id: number } }).node.id)).toEqual(page(1, 25).map((e) => e.node.id));
   });
 
-  it('asks nothing more after a short page or at distance 0', async () => {
+  it('asks nothing more after a short page or at distance 0 before any scroll', async () => {
     renderList();
     await search(19);
     nearEnd();
     await search(20);
     nearEnd(0);
     expect(sent.map((p) => p.page)).toEqual([1, 1]);
+  });
+
+  it('asks the next page at distance 0 once the list is scrolled to its end, page after page', async () => {
+    renderList();
+    await search(20);
+    scrollTo(1800);
+    nearEnd(0);
+    await answerNext(listAnswer(page(21, 20)));
+    scrollTo(3600);
+    nearEnd(-12);
+    expect(sent.map((p) => p.page)).toEqual([1, 2, 3]);
   });
 
   it('stops after an empty page, and a new search starts counting again from page 2', async () => {

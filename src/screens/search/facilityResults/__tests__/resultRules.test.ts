@@ -68,13 +68,16 @@ describe('a repeating press', () => {
 });
 
 describe('the next page', () => {
-  const base = { distanceFromEnd: 120, count: 20, inFlight: false, ended: false };
+  const base = { distanceFromEnd: 120, scrolled: false, count: 20, inFlight: false, ended: false };
   it.each([
     ['a full page of 20', base, true],
     ['40 after a second page', { ...base, count: 40 }, true],
     ['a short page of 19', { ...base, count: 19 }, false],
     ['no results at all', { ...base, count: 0 }, true],
-    ['a distance of 0', { ...base, distanceFromEnd: 0 }, false],
+    ['a distance of 0 on a list not scrolled', { ...base, distanceFromEnd: 0 }, false],
+    ['a distance of 0 on a list scrolled to its end', { ...base, distanceFromEnd: 0, scrolled: true }, true],
+    ['a distance below 0 on a list scrolled to its end', { ...base, distanceFromEnd: -40, scrolled: true }, true],
+    ['a scrolled list that holds nothing', { ...base, distanceFromEnd: 0, scrolled: true, count: 0 }, false],
     ['a page already asked for', { ...base, inFlight: true }, false],
     ['after an empty page', { ...base, ended: true }, false],
   ])('%s', (_, state, expected) => {

@@ -10,7 +10,15 @@ import { setUserInfo, setUserToken } from '@/store/actions/bookingActions';
 import { setTeams } from '@/store/actions/teamActions';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
+import { renderedRows } from '../../../__testing__/rowRenders';
 import MemberListScreen from '../MemberListScreen';
+
+// The real row, with the same memo comparison, in a Profiler that notes the member of each render.
+jest.mock('../MemberRow', () => {
+  const actual = jest.requireActual('../MemberRow');
+  const { countedRow } = jest.requireActual('../../../__testing__/rowRenders');
+  return { ...actual, MemberRow: countedRow(actual.MemberRow, (props: { member: { userID: unknown } }) => String(props.member.userID)) };
+});
 
 const ME = 1;
 const member = (userID: number | string, userRole: string, userName: string) => ({ id: Number(userID) + 100, userID, teamID: 11, userRole, userName, description: '', image: '' });
@@ -91,6 +99,16 @@ describe('removing and promoting', () => {
     expect(recount.mock.calls.map((c) => c[0])).toEqual(recounts);
     const change = sent.find((d) => rootOf(d).name === 'createTeamMember');
     expect(change && rootOf(change).args.input).toMatchObject({ teamID: 11, userID: 102, clientMutationId: 'remove' });
+  });
+
+  it('the role menu opening and closing draws no row again', async () => {
+    open(() => ({ data: { teamMembers: edges(admin, minh, linh) } }));
+    await screen.findByTestId('member-row-102');
+    renderedRows.length = 0;
+    fireEvent.press(screen.getByTestId('member-row-101'), { nativeEvent: { pageX: 10, pageY: 10 } });
+    expect(screen.getByTestId('member-role-menu')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('member-menu-backdrop'));
+    expect(renderedRows).toEqual([]);
   });
 
   it('a refused role change shows the server text and reloads', async () => {

@@ -6,7 +6,14 @@ import { createAppStore } from '@/store';
 import { setUserToken } from '@/store/actions/bookingActions';
 
 import { renderScreen } from '../../../__testing__/renderScreen';
+import { renderedRows } from '../../../__testing__/rowRenders';
 import { UserSearchTab } from '../UserSearchTab';
+
+jest.mock('../UserSearchItem', () => {
+  const actual = jest.requireActual('../UserSearchItem');
+  const { countedRow } = jest.requireActual('../../../__testing__/rowRenders');
+  return { ...actual, UserSearchItem: countedRow(actual.UserSearchItem, (props: { item: { node: { id: number } } }) => String(props.item.node.id)) };
+});
 
 /** Two users per page, named after the text and page they were found with. */
 function page(text: string, paged: number) {
@@ -43,6 +50,11 @@ const actions = {
 };
 
 type Step = [keyof typeof actions, string?];
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('user-search-list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: y + 800 }, layoutMeasurement: { width: 390, height: 800 } },
+  });
 
 const rowNames = () => screen.queryAllByTestId(/^user-search-item-/).map((row) => row.props.testID as string);
 
@@ -89,13 +101,15 @@ describe('the people tab', () => {
     expect(rowNames()).toEqual(['user-search-item-11', 'user-search-item-12']);
   });
 
-  it('asks one further page at a time and ignores an end report at distance 0', async () => {
+  it('asks one further page at a time and ignores an end report at distance 0 before any scroll', async () => {
     const held: ((reply: StubReply) => void)[] = [];
     const { sent } = stubServer((doc) =>
       doc.roots[0].args.paged === 1 ? { data: { friends: page('', 1) } } : new Promise((resolve) => held.push(resolve)),
     );
     await openTab();
     fireEvent(screen.getByTestId('user-search-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await act(() => settle(30));
+    expect(searches(sent)).toEqual([['', 1]]);
     actions.end();
     actions.end();
     await act(() => settle(30));
@@ -111,6 +125,29 @@ describe('the people tab', () => {
       held[1]({ data: { friends: page('', 3) } });
       await settle(30);
     });
+  });
+
+  it('asks the next page at the very end of a list scrolled there, each time it gets there', async () => {
+    const { sent } = stubServer();
+    await openTab();
+    for (const y of [400, 900]) {
+      scrollTo(y);
+      fireEvent(screen.getByTestId('user-search-list'), 'onEndReached', { distanceFromEnd: y === 400 ? 0 : -30 });
+      await act(() => settle(30));
+    }
+    expect(searches(sent)).toEqual([['', 1], ['', 2], ['', 3]]);
+  });
+
+  it('draws no row again for a key typed, and only the new rows for a further page', async () => {
+    stubServer();
+    await openTab();
+    renderedRows.length = 0;
+    actions.type('m');
+    actions.type('mi');
+    expect(renderedRows).toEqual([]);
+    actions.end();
+    await act(() => settle(30));
+    expect(renderedRows).toEqual(['2021', '2022']);
   });
 
   it('drops the answer of a search that a newer one replaced', async () => {

@@ -34,6 +34,7 @@ function signedInStore(userId: unknown = DEMO): AppStore {
   return store;
 }
 
+const showTab = (index: number) => fireEvent.press(screen.getByTestId(`tournament-detail-tabs-heading-${index}`));
 const open = (id: unknown, store = signedInStore()) => renderScreen(TournamentDetailScreen, { store, params: { id }, name: Routes.TOURNAMENT_DETAIL });
 
 describe('the tournament detail', () => {
@@ -62,6 +63,9 @@ describe('the tournament detail', () => {
     }
     fireEvent.press(screen.getByTestId('header-right'));
     expect(navigation.navigate).toHaveBeenCalledWith(Routes.TOURNAMENT_CREATE_1, store.getState().tournament.detail);
+    // The schedule mounts when its tab is first shown.
+    expect(screen.queryByTestId('schedule-edit')).toBeNull();
+    showTab(1);
     expect(screen.getByTestId('schedule-edit')).toBeTruthy();
   });
 
@@ -94,6 +98,7 @@ describe('the about tab Message', () => {
   it('reloads without the spinner and opens the room of the reloaded tournament', async () => {
     const { navigation, store } = open(TOURNAMENTS.ongoing);
     await screen.findByTestId('tournament-detail-name');
+    showTab(3);
     // The room was renamed since the screen loaded.
     await fake.control.seed({ tournaments: [{ ...(await tournament(TOURNAMENTS.ongoing)), chatRoom: { id: '903', name: 'League talk', roomChatChannel: 'tournament-room-903' } }] });
     fireEvent.press(screen.getByTestId('about-message'));
@@ -117,6 +122,7 @@ describe('the about tab Message', () => {
   ])('opens nothing when %s', async (_name, prepare) => {
     const { navigation, store } = open(TOURNAMENTS.ongoing);
     await screen.findByTestId('tournament-detail-name');
+    showTab(3);
     await prepare();
     const before = (await fake.control.requests('site')).length;
     fireEvent.press(screen.getByTestId('about-message'));
@@ -131,6 +137,8 @@ describe('the about tab Message', () => {
     const { openedUrls } = jest.requireMock('@/platform/openUrl') as { openedUrls: string[] };
     openedUrls.length = 0;
     open(TOURNAMENTS.ongoing);
+    await screen.findByTestId('tournament-detail-name');
+    showTab(3);
     fireEvent.press(within(await screen.findByTestId('about-address')).getByTestId('about-map'));
     expect(openedUrls).toEqual([`${Settings.mapsHost}/maps/@10.7769,106.7009,6z`]);
   });

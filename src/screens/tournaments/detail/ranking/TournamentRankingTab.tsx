@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, SectionList, Text, View, type SectionListData } from 'react-native';
 
 import type { Tournament, TournamentClub } from '@/api/tournaments/tournamentRecords';
@@ -18,8 +18,10 @@ const DISPLAY = 'SVN-Big Noodle Titling';
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-/** The standings as the server orders them; a pending tournament lists its clubs without positions. */
-export function TournamentRankingTab({ detail }: TournamentRankingTabProps) {
+const keyOf = (_item: TournamentClub, index: number) => String(index);
+
+/** The standings as the server orders them; a pending tournament lists its clubs without positions. Drawn again only for a new record. */
+export const TournamentRankingTab = memo(function TournamentRankingTab({ detail }: TournamentRankingTabProps) {
   const sections = useMemo(() => rankingSections(detail), [detail]);
   const pending = isPending(detail);
   const qualified = detail.groupStageInfo?.qualified_club;
@@ -43,7 +45,7 @@ export function TournamentRankingTab({ detail }: TournamentRankingTabProps) {
       </View>
     );
 
-  const renderItem = ({ item, index, section }: { item: TournamentClub; index: number; section: RankingSection }) => {
+  const renderItem = useCallback(({ item, index, section }: { item: TournamentClub; index: number; section: RankingSection }) => {
     const position = index + 1;
     const image = shown(item.team_image);
     return (
@@ -72,12 +74,12 @@ export function TournamentRankingTab({ detail }: TournamentRankingTabProps) {
         </View>
       </View>
     );
-  };
+  }, [pending, qualified]);
 
   return (
     <SectionList
       sections={sections}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={keyOf}
       renderSectionHeader={renderHeader}
       renderItem={renderItem}
       stickySectionHeadersEnabled={false}
@@ -87,6 +89,6 @@ export function TournamentRankingTab({ detail }: TournamentRankingTabProps) {
       testID="tournament-ranking"
     />
   );
-}
+});
 
 export default TournamentRankingTab;

@@ -1,0 +1,53 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { refresh } from '@/platform/refresh';
+
+/** The render window of a long list: what is near the screen is mounted, a batch at a time. */
+export const LONG_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
+
+/** The window of a list of large cards (a few per screen): small batches, so mounting one never blocks a frame for long. */
+export const CARD_LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5, updateCellsBatchingPeriod: 50 } as const;
+
+type ItemLayout = (data: unknown, index: number) => { length: number; offset: number; index: number };
+
+/** The layout of rows of one height (separator included) below a header of `offset`, so no cell is measured. */
+export function fixedRowLayout(height: number, offset = 0): ItemLayout {
+  return (_data, index) => ({ length: height, offset: offset + height * index, index });
+}
+
+/** The layout of rows whose heights are known before they are drawn, below a header of `offset`. */
+export function knownRowLayout(lengths: readonly number[], offset = 0): ItemLayout {
+  const starts: number[] = [];
+  let at = offset;
+  for (const length of lengths) {
+    starts.push(at);
+    at += length;
+  }
+  return (_data, index) => ({ length: lengths[index] ?? 0, offset: starts[index] ?? at, index });
+}
+
+/** Whether the user has moved the list away from its start, read by an end-of-list call. */
+export function useScrolledAway() {
+  const scrolled = useRef(false);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolled.current = event.nativeEvent.contentOffset.y > 0;
+  }, []);
+  const isScrolled = useCallback(() => scrolled.current, []);
+  return { isScrolled, onScroll };
+}
+
+/** The pull-to-refresh control and the affordance drawn in its place, kept while their props stay. */
+export function useRefresh(refreshing: boolean, onRefresh: () => void, testID: string) {
+  return useMemo(() => {
+    const pull = { refreshing, onRefresh, testID };
+    return { control: refresh.refreshControl(pull), affordance: <refresh.RefreshAffordance {...pull} /> };
+  }, [refreshing, onRefresh, testID]);
+}
+
+/** The drawn height of a list's header, for row layouts that start below it. */
+export function useHeaderLength() {
+  const [length, setLength] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setLength(event.nativeEvent.layout.height), []);
+  return [length, onLayout] as const;
+}
