@@ -21,7 +21,7 @@ const DEMO_ID = 1;
 const PHONE = { id: 11, title: '0901234567', isPrimary: true, status: 'publish' };
 const BLOCKING = new Set(['serious', 'critical']);
 
-type Language = 'en' | 'vi';
+type Language = 'en' | 'vi' | 'ko';
 
 /** The demo user (complete profile) signed in through storage, speaking `language`, on the home tab. */
 async function signIn(page: Page, backend: ControlClient, language: Language) {
@@ -260,7 +260,7 @@ async function blockingViolations(page: Page) {
     .map((v) => ({ rule: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
-for (const language of ['en', 'vi'] as const) {
+for (const language of ['en', 'vi', 'ko'] as const) {
   test.describe(`accessibility in ${language}`, () => {
     test('the intro and the sign-in', async ({ page }) => {
       await seedStorage(page, { USER_LANGUAGE: language });

@@ -9,6 +9,7 @@ import { GestureRoot } from '@/platform/gestureRoot';
 import { PopupMenuHost } from '@/platform/popupMenuHost';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
+import { installToggleKeys } from '@/platform/toggleKeys';
 import { loadAreaTexts } from '@/i18n';
 import { Store } from '@/store';
 import { whenIdle } from '@/utils/whenIdle';
@@ -20,6 +21,7 @@ import { connectSessionRenewer } from './sessionWiring';
 // Wired here, once, so the store is built without the action layer above it.
 connectSessionRenewer(Store);
 connectControlNames();
+installToggleKeys();
 // The site API's resend policy is the platform's: set once, before the first request.
 installSiteRetryPolicy();
 

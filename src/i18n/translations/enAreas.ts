@@ -440,6 +440,7 @@ export const TranslationsEnAreas = {
     tickets: 'Tickets',
   },
   team: {
+    nothing_changed: 'Nothing has changed yet.',
     team: 'Club',
     edit_team: 'Edit Club',
     create_team: 'Create Club',
@@ -519,6 +520,13 @@ export const TranslationsEnAreas = {
     note_content: 'The tickets you chose are not available at this time. Please choose another time or fewer tickets.',
   },
   tournament: {
+    name_missing: 'Please type the tournament name.',
+    logo_missing: 'Please upload a logo.',
+    image_missing: 'Please upload an image.',
+    description_missing: 'Please type a short description.',
+    registration_date_missing: 'Please select the registration dates.',
+    early_bird_missing: 'Please select the early bird deadline.',
+    competition_date_missing: 'Please select the competition dates.',
     edit_tournament: 'Edit Tournament',
     main_create_title: 'Create Tournament',
     main_create_button: 'Create Now',

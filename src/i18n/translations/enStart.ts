@@ -49,6 +49,8 @@ export const TranslationsEnStart = {
     choose_location: 'Choose your location',
   },
   global: {
+    pick_later_day: 'Please choose a later day.',
+    pick_earlier_day: 'Please choose an earlier day.',
     unknow_error: 'Unknow error. Please try again',
     back: 'Back',
     version: 'Version',

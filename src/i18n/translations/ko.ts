@@ -9,6 +9,13 @@ import type { TextCatalogue } from '../types';
  */
 export const TranslationsKo: TextCatalogue = {
   tournament: {
+    name_missing: '토너먼트 이름을 입력해 주세요.',
+    logo_missing: '로고를 업로드해 주세요.',
+    image_missing: '이미지를 업로드해 주세요.',
+    description_missing: '짧은 설명을 입력해 주세요.',
+    registration_date_missing: '등록 날짜를 선택해 주세요.',
+    early_bird_missing: '얼리버드 마감일을 선택해 주세요.',
+    competition_date_missing: '대회 날짜를 선택해 주세요.',
     edit_tournament: '토너먼트 수정',
     main_create_title: '토너먼트 만들기',
     main_create_button: '지금 만들기',
@@ -132,6 +139,8 @@ export const TranslationsKo: TextCatalogue = {
     no_upcoming_tournaments: '다가오는 토너먼트가 없습니다',
   },
   global: {
+    pick_later_day: '더 늦은 날짜를 선택해 주세요.',
+    pick_earlier_day: '더 이른 날짜를 선택해 주세요.',
     unknow_error: '알 수 없는 오류가 발생했습니다. 다시 시도해 주세요',
     back: '뒤로',
     version: '버전',
@@ -390,6 +399,7 @@ export const TranslationsKo: TextCatalogue = {
     note_content: '선택한 티켓을 지금 이용할 수 없습니다. 다른 시간이나 수량을 선택해 주세요.',
   },
   team: {
+    nothing_changed: '아직 변경된 내용이 없습니다.',
     team: '클럽',
     edit_team: '클럽 수정',
     create_team: '클럽 만들기',

@@ -7,6 +7,13 @@ import type { TextCatalogue } from '../types';
  */
 export const TranslationsVi = {
   tournament: {
+    name_missing: 'Vui lòng nhập tên giải đấu.',
+    logo_missing: 'Vui lòng tải lên logo.',
+    image_missing: 'Vui lòng tải lên hình ảnh.',
+    description_missing: 'Vui lòng nhập mô tả ngắn.',
+    registration_date_missing: 'Vui lòng chọn ngày đăng ký.',
+    early_bird_missing: 'Vui lòng chọn hạn đăng ký sớm.',
+    competition_date_missing: 'Vui lòng chọn ngày thi đấu.',
     edit_tournament: 'Sửa giải đấu',
     main_create_title: 'Tạo giải đấu',
     main_create_button: 'Tạo ngay',
@@ -130,6 +137,8 @@ export const TranslationsVi = {
     no_upcoming_tournaments: 'Chưa có giải đấu sắp diễn ra',
   },
   global: {
+    pick_later_day: 'Vui lòng chọn ngày muộn hơn.',
+    pick_earlier_day: 'Vui lòng chọn ngày sớm hơn.',
     unknow_error: 'Đã có lỗi xảy ra. Vui lòng thử lại',
     back: 'Quay lại',
     version: 'Phiên bản',
@@ -513,6 +522,7 @@ export const TranslationsVi = {
     note_content: 'Số vé bạn chọn hiện không còn đủ. Vui lòng chọn ngày, giờ hoặc số vé khác.',
   },
   team: {
+    nothing_changed: 'Chưa có thay đổi nào.',
     team: 'Câu lạc bộ',
     edit_team: 'Sửa câu lạc bộ',
     create_team: 'Tạo câu lạc bộ',

@@ -34,6 +34,8 @@ export interface LabeledTextFieldProps {
   labelStyle?: StyleProp<TextStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Enter (the keyboard's done key) in a one-line field: the step's button, for the last field of a form. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function LabeledTextField({
   labelStyle,
   textInputStyle,
   containerStyle,
+  onSubmitEditing,
   testID = 'labeled-text-field',
 }: LabeledTextFieldProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
@@ -102,6 +105,7 @@ export function LabeledTextField({
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         onContentSizeChange={grow}
+        {...(onSubmitEditing && !multiline ? { onSubmitEditing, returnKeyType: 'done' as const } : null)}
         testID={testID}
         accessibilityLabel={label || placeholder}
       />
