@@ -6,6 +6,7 @@ import { Colors } from '@/constants/colors';
 import type { AlertModalButton, AlertModalHandle, AlertModalOptions } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
+import { useBackStep } from '@/utils/backSteps';
 
 interface DialogState {
   title: string;
@@ -53,6 +54,9 @@ export default function GlobalAlertModal({ ref }: { ref?: Ref<AlertModalHandle> 
     afterHide.current = undefined;
     hide();
   };
+
+  // The browser's Back closes the dialog first, as the back request does.
+  useBackStep(dialog.visible, dismiss);
 
   return (
     <Modal transparent animationType={modalAnimation(dialog.visible, 'fade')} visible={dialog.visible} onRequestClose={dismiss}>

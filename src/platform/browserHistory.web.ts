@@ -20,9 +20,11 @@ export function createBrowserHistory(win: Window): BrowserHistory {
   let position = 0;
   // The step a `history.go` of ours is heading for; nothing else moves until it lands.
   let landing: number | null = null;
+  // Holds taken by frames that are moving the history themselves.
+  let holds = 0;
 
   function settle() {
-    if (!host || landing !== null) return;
+    if (!host || landing !== null || holds > 0) return;
     const depth = Math.max(0, host.depth());
     if (depth > position) {
       for (let step = position + 1; step <= depth; step++) win.history.pushState({ [STEP_KEY]: step }, '');
@@ -34,6 +36,8 @@ export function createBrowserHistory(win: Window): BrowserHistory {
   }
 
   function onPopState(event: PopStateEvent) {
+    // A frame moving over its own entries answers for what it reaches.
+    if (holds > 0) return;
     const step = stepOf(event.state);
     if (landing !== null) {
       landing = null;
@@ -67,8 +71,18 @@ export function createBrowserHistory(win: Window): BrowserHistory {
       };
     },
     refresh: settle,
+    hold() {
+      holds += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        holds -= 1;
+        settle();
+      };
+    },
   };
 }
 
 export const browserHistory: BrowserHistory =
-  typeof window === 'undefined' ? { connect: () => () => undefined, refresh: () => undefined } : createBrowserHistory(window);
+  typeof window === 'undefined' ? { connect: () => () => undefined, refresh: () => undefined, hold: () => () => undefined } : createBrowserHistory(window);

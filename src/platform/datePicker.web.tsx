@@ -2,6 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
+import { useBackStep } from '@/utils/backSteps';
 
 import { controlName } from './controlNames';
 import type { DatePickerProps } from './datePicker.types';
@@ -60,6 +61,8 @@ function dayFault(day: Date, minimumDate?: Date, maximumDate?: Date): string | n
 // Day, month and year choosers in the app's order (or the browser's time field), in a small dialog with the two buttons.
 // It closes at once: a press during a fade-out would land on the closing dialog.
 export function DatePickerModal(props: DatePickerProps) {
+  // The browser's Back closes the picker first, as a cancel does.
+  useBackStep(props.visible, props.onCancel);
   return (
     <Modal transparent visible={props.visible} animationType="none" onRequestClose={props.onCancel}>
       {/* Mounted per showing, so each one starts on the given day. */}
