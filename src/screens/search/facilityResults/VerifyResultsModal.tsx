@@ -94,6 +94,7 @@ const VerifyRow = memo(function VerifyRow({ row, index, removed, readOnly, chose
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: on, disabled: readOnly || removed }}
+                aria-checked={on}
               >
                 <Image source={on ? Images.icChoose : Images.icNoChoose} style={styles.radio} resizeMode="contain" />
                 <Text style={styles.rowText}>{label}</Text>
