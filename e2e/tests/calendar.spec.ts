@@ -120,7 +120,8 @@ test('the calendar block takes the keyboard: arrows move it by half an hour, Shi
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   const caption = page.getByTestId('calendar-block-caption');
   const [from] = (await caption.innerText()).split(' - ');
-  const steps = (18 * 60 - Number(from.slice(0, 2)) * 60 - Number(from.slice(3))) / 30 - 1;
+  // To 17:00, an hour before the busy hours.
+  const steps = (17 * 60 - Number(from.slice(0, 2)) * 60 - Number(from.slice(3))) / 30;
   await block.focus();
   for (let i = 0; i < steps; i++) await page.keyboard.press('ArrowDown');
   await expect(caption).toHaveText('17:00 - 18:00');
