@@ -440,7 +440,6 @@ export const TranslationsEnAreas = {
     tickets: 'Tickets',
   },
   team: {
-    nothing_changed: 'Nothing has changed yet.',
     team: 'Club',
     edit_team: 'Edit Club',
     create_team: 'Create Club',
@@ -501,6 +500,7 @@ export const TranslationsEnAreas = {
     no_user_found: 'No user found',
     set_as_manager: 'Set as manager',
     set_as_member: 'Set as member',
+    nothing_changed: 'Nothing has changed yet.',
   },
   chat: {
     reply: 'Replying to {{name}}',
@@ -520,13 +520,6 @@ export const TranslationsEnAreas = {
     note_content: 'The tickets you chose are not available at this time. Please choose another time or fewer tickets.',
   },
   tournament: {
-    name_missing: 'Please type the tournament name.',
-    logo_missing: 'Please upload a logo.',
-    image_missing: 'Please upload an image.',
-    description_missing: 'Please type a short description.',
-    registration_date_missing: 'Please select the registration dates.',
-    early_bird_missing: 'Please select the early bird deadline.',
-    competition_date_missing: 'Please select the competition dates.',
     edit_tournament: 'Edit Tournament',
     main_create_title: 'Create Tournament',
     main_create_button: 'Create Now',
@@ -648,5 +641,12 @@ export const TranslationsEnAreas = {
     edit_player: 'Edit Player',
     upcoming_tournaments: 'Upcoming Tournaments',
     no_upcoming_tournaments: 'No upcoming tournament',
+    name_missing: 'Please type the tournament name.',
+    logo_missing: 'Please upload a logo.',
+    image_missing: 'Please upload an image.',
+    description_missing: 'Please type a short description.',
+    registration_date_missing: 'Please select the registration dates.',
+    early_bird_missing: 'Please select the early bird deadline.',
+    competition_date_missing: 'Please select the competition dates.',
   },
 } satisfies TextCatalogue;

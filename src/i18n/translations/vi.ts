@@ -7,13 +7,6 @@ import type { TextCatalogue } from '../types';
  */
 export const TranslationsVi = {
   tournament: {
-    name_missing: 'Vui lòng nhập tên giải đấu.',
-    logo_missing: 'Vui lòng tải lên logo.',
-    image_missing: 'Vui lòng tải lên hình ảnh.',
-    description_missing: 'Vui lòng nhập mô tả ngắn.',
-    registration_date_missing: 'Vui lòng chọn ngày đăng ký.',
-    early_bird_missing: 'Vui lòng chọn hạn đăng ký sớm.',
-    competition_date_missing: 'Vui lòng chọn ngày thi đấu.',
     edit_tournament: 'Sửa giải đấu',
     main_create_title: 'Tạo giải đấu',
     main_create_button: 'Tạo ngay',
@@ -135,10 +128,15 @@ export const TranslationsVi = {
     edit_player: 'Sửa cầu thủ',
     upcoming_tournaments: 'Giải đấu sắp diễn ra',
     no_upcoming_tournaments: 'Chưa có giải đấu sắp diễn ra',
+    name_missing: 'Vui lòng nhập tên giải đấu.',
+    logo_missing: 'Vui lòng tải lên logo.',
+    image_missing: 'Vui lòng tải lên hình ảnh.',
+    description_missing: 'Vui lòng nhập mô tả ngắn.',
+    registration_date_missing: 'Vui lòng chọn ngày đăng ký.',
+    early_bird_missing: 'Vui lòng chọn hạn đăng ký sớm.',
+    competition_date_missing: 'Vui lòng chọn ngày thi đấu.',
   },
   global: {
-    pick_later_day: 'Vui lòng chọn ngày muộn hơn.',
-    pick_earlier_day: 'Vui lòng chọn ngày sớm hơn.',
     unknow_error: 'Đã có lỗi xảy ra. Vui lòng thử lại',
     back: 'Quay lại',
     version: 'Phiên bản',
@@ -178,6 +176,8 @@ export const TranslationsVi = {
     hint_booking_flexible: 'Book the same field on several dates at once.',
     hint_waiting_list_event: 'Xem ai đang chờ tham gia sự kiện của bạn.',
     permisson: 'Vui lòng cho phép dùng máy ảnh để quét mã QR',
+    pick_later_day: 'Vui lòng chọn ngày muộn hơn.',
+    pick_earlier_day: 'Vui lòng chọn ngày sớm hơn.',
   },
   error: {
     unknow_error: 'Đã có lỗi xảy ra. Vui lòng thử lại',
@@ -522,7 +522,6 @@ export const TranslationsVi = {
     note_content: 'Số vé bạn chọn hiện không còn đủ. Vui lòng chọn ngày, giờ hoặc số vé khác.',
   },
   team: {
-    nothing_changed: 'Chưa có thay đổi nào.',
     team: 'Câu lạc bộ',
     edit_team: 'Sửa câu lạc bộ',
     create_team: 'Tạo câu lạc bộ',
@@ -580,6 +579,7 @@ export const TranslationsVi = {
     no_user_found: 'Không tìm thấy người dùng',
     set_as_manager: 'Đặt làm quản lý',
     set_as_member: 'Đặt làm thành viên',
+    nothing_changed: 'Chưa có thay đổi nào.',
   },
   friends: {
     teams: 'Câu lạc bộ',
