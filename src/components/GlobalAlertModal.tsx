@@ -59,7 +59,7 @@ export default function GlobalAlertModal({ ref }: { ref?: Ref<AlertModalHandle> 
   useBackStep(dialog.visible, dismiss);
 
   return (
-    <Modal transparent animationType={modalAnimation(dialog.visible, 'fade')} visible={dialog.visible} onRequestClose={dismiss}>
+    <Modal transparent animationType={modalAnimation(dialog.visible, 'fade')} visible={dialog.visible} onRequestClose={dismiss} aria-label={dialog.title || dialog.content}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="global-alert">
           {dialog.options.closable ? (

@@ -63,8 +63,10 @@ function dayFault(day: Date, minimumDate?: Date, maximumDate?: Date): string | n
 export function DatePickerModal(props: DatePickerProps) {
   // The browser's Back closes the picker first, as a cancel does.
   useBackStep(props.visible, props.onCancel);
+  const language = controlName('language');
+  const name = props.title ?? (props.mode === 'time' ? controlName('time') : PART_ORDER.map((part) => partName(part, language)).join(' / '));
   return (
-    <Modal transparent visible={props.visible} animationType="none" onRequestClose={props.onCancel}>
+    <Modal transparent visible={props.visible} animationType="none" onRequestClose={props.onCancel} aria-label={name}>
       {/* Mounted per showing, so each one starts on the given day. */}
       {props.visible ? <DatePickerBody {...props} /> : null}
     </Modal>

@@ -54,7 +54,7 @@ export function SystemAlertHost() {
   }, [shownId]);
   if (!current) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => current.cancelable && close(current)}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => current.cancelable && close(current)} aria-label={current.title || current.message}>
       <Pressable
         style={styles.backdrop}
         onPress={() => current.cancelable && close(current)}

@@ -39,7 +39,7 @@ export function PickerFrame({
   // The browser's Back closes the picker first, as the back request does.
   useBackStep(visible, onDone);
   return (
-    <Modal transparent visible={visible} animationType={modalAnimation(visible, 'slide')} onRequestClose={onDone} testID={testID}>
+    <Modal transparent visible={visible} animationType={modalAnimation(visible, 'slide')} onRequestClose={onDone} aria-label={title} testID={testID}>
       {top}
       <View style={styles.sheet}>
         <View style={styles.titleBar}>

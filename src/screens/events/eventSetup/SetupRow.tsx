@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import { SetupStyles as styles } from './SetupStyles';
 
@@ -29,7 +30,7 @@ export const SetupRow = memo(function SetupRow({ id, image, name, subtitle, chos
     />
   );
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} disabled={disabled} testID={testID} accessibilityRole="button" accessibilityLabel={name}>
+    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} disabled={disabled} testID={testID} accessibilityRole="button" accessibilityLabel={spokenLabel(name, subtitle)}>
       <Image source={image ? { uri: image } : Images.defaultTeam} style={styles.avatar} />
       <View style={styles.rowText}>
         <Text style={styles.rowName} numberOfLines={1}>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/constants/colors';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import { FieldLabel } from './FieldLabel';
 import { LabeledTextFieldStyles as styles } from './LabeledTextFieldStyles';
@@ -73,7 +74,7 @@ export function LabeledTextField({
 
   if (pressable) {
     return (
-      <TouchableOpacity style={[styles.container, containerStyle]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label || placeholder}>
+      <TouchableOpacity style={[styles.container, containerStyle]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={spokenLabel(label, value || placeholder)}>
         <FieldLabel label={label} labelIcon={labelIcon} labelStyle={labelStyle} />
         <Text style={[styles.input, textInputStyle, value ? styles.readOnlyText : styles.placeholder]} numberOfLines={numberOfLines} testID={`${testID}-text`}>
           {value || placeholder}

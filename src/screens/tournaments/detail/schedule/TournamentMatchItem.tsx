@@ -5,6 +5,7 @@ import type { Tournament, TournamentMatch } from '@/api/tournaments/tournamentRe
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
+import { spokenLabel } from '@/utils/spokenLabel';
 
 import { CustomFontText } from '../../components/CustomFontText';
 import { listDate } from '../../components/tournamentRow';
@@ -94,7 +95,8 @@ function TournamentMatchItemBase({
         onPress={() => onPressScore?.(match)}
         testID={`match-${id}-score`}
         accessibilityRole="button"
-        accessibilityLabel={`${score.home}-${score.away}`}
+        // The visible words in their order, so that voice control finds what it sees.
+        accessibilityLabel={spokenLabel(matchLabel(match), `${score.home} ${score.away}`, matchDateVisible ? date : null)}
       >
         {label}
         <View style={styles.scores}>
