@@ -15,7 +15,6 @@ import { getMyReservationsToUpdateInformation } from '@/store/actions/bookingAct
 import { resetMyEventAdditional } from '@/store/actions/invitationActions';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { optionsImage } from '@/utils/Helpers';
-import { spokenLabel } from '@/utils/spokenLabel';
 
 import { eventSetupSteps, openMyEvents, type EventSetupParams } from '../eventSetup/setupSteps';
 import { EVENT_PICTURE, initialDetailForm, publishRequest } from './detailSetup';
@@ -82,7 +81,6 @@ export default function AddEventDetailScreen({ navigation, route }: AddEventDeta
               style={styles.pictureBlock}
               testID="detail-picture"
               accessibilityRole="button"
-              accessibilityLabel={spokenLabel(uriImage ? null : I18n.t('opponent_event_detail.picture'), I18n.t('opponent_event_detail.upload_picture'))}
             >
               {uriImage ? (
                 <Image source={{ uri: uriImage }} style={styles.picture} resizeMode="contain" testID="detail-picture-image" />

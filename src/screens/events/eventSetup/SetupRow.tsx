@@ -3,7 +3,6 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
 import { Images } from '@/utils/Images';
-import { spokenLabel } from '@/utils/spokenLabel';
 
 import { SetupStyles as styles } from './SetupStyles';
 
@@ -30,7 +29,7 @@ export const SetupRow = memo(function SetupRow({ id, image, name, subtitle, chos
     />
   );
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} disabled={disabled} testID={testID} accessibilityRole="button" accessibilityLabel={spokenLabel(name, subtitle)}>
+    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} disabled={disabled} testID={testID} accessibilityRole="button">
       <Image source={image ? { uri: image } : Images.defaultTeam} style={styles.avatar} />
       <View style={styles.rowText}>
         <Text style={styles.rowName} numberOfLines={1}>

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { spokenLabel } from '@/utils/spokenLabel';
 
 import { FieldLabel } from './FieldLabel';
 import { LabeledTextFieldStyles as styles } from './LabeledTextFieldStyles';
@@ -74,7 +73,7 @@ export function LabeledTextField({
 
   if (pressable) {
     return (
-      <TouchableOpacity style={[styles.container, containerStyle]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={spokenLabel(label, value || placeholder)}>
+      <TouchableOpacity style={[styles.container, containerStyle]} onPress={onPress} testID={testID} accessibilityRole="button">
         <FieldLabel label={label} labelIcon={labelIcon} labelStyle={labelStyle} />
         <Text style={[styles.input, textInputStyle, value ? styles.readOnlyText : styles.placeholder]} numberOfLines={numberOfLines} testID={`${testID}-text`}>
           {value || placeholder}

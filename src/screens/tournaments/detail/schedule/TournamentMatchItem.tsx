@@ -5,7 +5,6 @@ import type { Tournament, TournamentMatch } from '@/api/tournaments/tournamentRe
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
-import { spokenLabel } from '@/utils/spokenLabel';
 
 import { CustomFontText } from '../../components/CustomFontText';
 import { listDate } from '../../components/tournamentRow';
@@ -95,8 +94,6 @@ function TournamentMatchItemBase({
         onPress={() => onPressScore?.(match)}
         testID={`match-${id}-score`}
         accessibilityRole="button"
-        // The visible words in their order, so that voice control finds what it sees.
-        accessibilityLabel={spokenLabel(matchLabel(match), `${score.home} ${score.away}`, matchDateVisible ? date : null)}
       >
         {label}
         <View style={styles.scores}>
