@@ -36,9 +36,12 @@ export function createBrowserHistory(win: Window): BrowserHistory {
   }
 
   function onPopState(event: PopStateEvent) {
-    // A frame moving over its own entries answers for what it reaches.
-    if (holds > 0) return;
     const step = stepOf(event.state);
+    // A frame moving over its own entries answers for what it reaches; the app only notes where it is.
+    if (holds > 0) {
+      position = step;
+      return;
+    }
     if (landing !== null) {
       landing = null;
       position = step;
