@@ -17,6 +17,7 @@ import { createResultEntryFixtures, RESULT_CUP, RESULT_MATCHES } from '../fixtur
 import { createScheduleFixtures, TOURNAMENTS } from '../fixtures/tournaments';
 import { openRoomByPush } from '../harness/chatRoom';
 import { chooseFootball, eightToday, facilityCard } from '../harness/facilitySearch';
+import { pickDay } from '../harness/pickers';
 import { seedStorage, SIGNED_IN_BEFORE, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
@@ -120,6 +121,26 @@ const AREAS: Area[] = [
       await openFacilityResults(page);
       await facilityCard(page, 'Saigon Sports Park').getByTestId(/-book$/).click();
       await expect(page.getByTestId('submit-booking')).toBeVisible();
+    },
+  },
+  {
+    name: 'the dates of a weekly booking',
+    open: async (page) => {
+      await page.getByTestId('tab-plus').click();
+      await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+      const day = eightToday();
+      day.setDate(day.getDate() + 3);
+      await chooseFootball(page, day, '10:00');
+      await page.getByTestId('filter-repeat').click();
+      await page.getByTestId('filter-repeat-option-weekly').click();
+      const end = new Date(day);
+      end.setDate(end.getDate() + 14);
+      await pickDay(page, 'filter-repeat-block-end-day', end);
+      await page.getByTestId('filter-apply').click();
+      await facilityCard(page, 'Saigon Sports Park').getByTestId(/-show-all$/).click();
+      const dialog = page.getByTestId(/^facility-card-\d+-verify$/);
+      await expect(dialog.getByTestId(/-verify-row-\d+$/).first()).toBeVisible();
+      await expect(dialog.getByRole('progressbar')).toHaveCount(0);
     },
   },
   {

@@ -112,7 +112,8 @@ export function mountGuardedFrame(host: HTMLElement, options: GuardedFrameOption
   // frame takes them back when it goes.
   const view = host.ownerDocument.defaultView;
   let frameEntries = 0;
-  let unwinding: { onPageLoad(): void; onPopState(): void } | null = null;
+  // While the frame takes its entries back: what each of its loads does then.
+  let unwinding: { onPageLoad(): void } | null = null;
   const restart = () => {
     const frame = pageFrame();
     if (!frame || !shown) return;
@@ -196,7 +197,7 @@ export function mountGuardedFrame(host: HTMLElement, options: GuardedFrameOption
       overshot = true;
       view.history.go(1);
     };
-    unwinding = { onPageLoad: () => !overshot && step(), onPopState };
+    unwinding = { onPageLoad: () => !overshot && step() };
     view.addEventListener('popstate', onPopState);
     const limit = view.setTimeout(finish, UNWIND_LIMIT_MS);
     step();
