@@ -156,7 +156,7 @@ test.describe('the profile', () => {
 
   test.describe('the birthday picker in the language of the texts', () => {
     for (const [language, names, february] of [
-      ['vi', ['Ngày', 'Tháng', 'Năm'], 'tháng 2'],
+      ['vi', ['Ngày', 'Tháng', 'Năm'], 'Tháng 2'],
       ['ko', ['일', '월', '년'], '2월'],
     ] as const) {
       test(`names its choosers and months in "${language}"`, async ({ page, backend }) => {
