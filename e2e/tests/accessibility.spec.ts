@@ -11,9 +11,13 @@ import { publicEventSeed, PUBLIC_EVENTS } from '../fixtures/eventDetail';
 import { createEventSearchFixtures } from '../fixtures/eventSearch';
 import { PEOPLE } from '../fixtures/people';
 import { createMyEventDetailFixtures, DETAIL_CASES } from '../fixtures/reservations';
+import { createEventSetupFixtures, SETUP_BOOKINGS } from '../fixtures/eventSetup';
+import { SPORTS } from '../fixtures/reference';
+import { createResultEntryFixtures, RESULT_CUP, RESULT_MATCHES } from '../fixtures/tournamentResults';
 import { createScheduleFixtures, TOURNAMENTS } from '../fixtures/tournaments';
 import { openRoomByPush } from '../harness/chatRoom';
 import { chooseFootball, eightToday, facilityCard } from '../harness/facilitySearch';
+import { pickDay } from '../harness/pickers';
 import { seedStorage, SIGNED_IN_BEFORE, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
@@ -21,7 +25,7 @@ const DEMO_ID = 1;
 const PHONE = { id: 11, title: '0901234567', isPrimary: true, status: 'publish' };
 const BLOCKING = new Set(['serious', 'critical']);
 
-type Language = 'en' | 'vi';
+type Language = 'en' | 'vi' | 'ko';
 
 /** The demo user (complete profile) signed in through storage, speaking `language`, on the home tab. */
 async function signIn(page: Page, backend: ControlClient, language: Language) {
@@ -84,6 +88,21 @@ async function openMyClubs(page: Page) {
 
 const MENU_PAGES = ['ZELVO_ORGANISE', 'ABOUT_US', 'FAQ', 'CONTACT_US', 'QR_CODE'];
 
+const provider = (page: Page) => page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
+
+// A 1×1 PNG for the tournament's pictures.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+async function choosePicture(page: Page, box: string) {
+  await page.getByTestId(box).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('system-alert-button-1').click();
+  await (await chooser).setFiles({ name: `${box}.png`, mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId(`${box}-picture`)).toBeVisible();
+}
+
+const OPEN_EVENT_SETUP_HOOK = '__TEST_OPEN_EVENT_SETUP__';
+
 const AREAS: Area[] = [
   { name: 'home', open: async (page) => expect(page.getByTestId('header-bell')).toBeVisible() },
   { name: 'menu', open: openMenu },
@@ -102,6 +121,53 @@ const AREAS: Area[] = [
       await openFacilityResults(page);
       await facilityCard(page, 'Saigon Sports Park').getByTestId(/-book$/).click();
       await expect(page.getByTestId('submit-booking')).toBeVisible();
+    },
+  },
+  {
+    name: 'the dates of a weekly booking',
+    open: async (page) => {
+      await page.getByTestId('tab-plus').click();
+      await expect(page.getByTestId('facility-filter-panel')).toBeVisible();
+      const day = eightToday();
+      day.setDate(day.getDate() + 3);
+      await chooseFootball(page, day, '10:00');
+      await page.getByTestId('filter-repeat').click();
+      await page.getByTestId('filter-repeat-option-weekly').click();
+      const end = new Date(day);
+      end.setDate(end.getDate() + 14);
+      await pickDay(page, 'filter-repeat-block-end-day', end);
+      await page.getByTestId('filter-apply').click();
+      await facilityCard(page, 'Saigon Sports Park').getByTestId(/-show-all$/).click();
+      const dialog = page.getByTestId(/^facility-card-\d+-verify$/);
+      await expect(dialog.getByTestId(/-verify-row-\d+$/).first()).toBeVisible();
+      await expect(dialog.getByRole('progressbar')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'payment page',
+    open: async (page, check) => {
+      await openFacilityResults(page);
+      await facilityCard(page, 'Saigon Sports Park').getByTestId(/-book$/).click();
+      await page.getByTestId('submit-booking').click();
+      await expect(page.getByTestId('system-alert')).toBeVisible();
+      await check('the non-refundable question');
+      await page.getByTestId('system-alert-button-1').click();
+      await expect(provider(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+    },
+  },
+  {
+    name: 'event setup',
+    seed: async (backend) => backend.seed(createEventSetupFixtures() as unknown as Record<string, unknown>),
+    open: async (page, check) => {
+      const made = { reservationID: SETUP_BOOKINGS.fresh, sportID: SPORTS.football, ticketVisible: false, recurringBooking: [] };
+      await page.evaluate(([hook, booking]) => (window as unknown as Record<string, (b: unknown) => void>)[hook](booking), [OPEN_EVENT_SETUP_HOOK, made] as const);
+      await drawn(page, 'ADD_PLAYER');
+      await check('participants');
+      await page.getByTestId('ADD_PLAYER').getByTestId('player-next').click();
+      await drawn(page, 'ADD_OPPONENT');
+      await check('opponent');
+      await page.getByTestId('ADD_OPPONENT').getByTestId('opponent-next').click();
+      await drawn(page, 'ADD_EVENT_DETAIL');
     },
   },
   {
@@ -169,6 +235,15 @@ const AREAS: Area[] = [
     },
   },
   {
+    name: 'club members',
+    open: async (page) => {
+      await openProfile(page);
+      await page.getByTestId(`profile-team-${CLUBS.riverside}`).click();
+      await page.getByTestId('TEAM_DETAIL').getByTestId('team-summary-members').click();
+      await drawn(page, 'MEMBER_LIST');
+    },
+  },
+  {
     name: 'club search',
     open: async (page) => {
       await page.getByTestId('tab-plus').click();
@@ -213,10 +288,56 @@ const AREAS: Area[] = [
   },
   {
     name: 'tournament creation',
-    open: async (page) => {
+    open: async (page, check) => {
       await openTournaments(page);
       await page.getByTestId('tournament-main-create-button').click();
       await drawn(page, 'TOURNAMENT_CREATE_1');
+      // With the reason its Next is off.
+      await expect(page.getByTestId('tournament-create-1-name-fault')).toBeVisible();
+      await check('information');
+      await page.getByTestId('tournament-create-1-name').fill('Access Cup');
+      await choosePicture(page, 'tournament-create-1-logo');
+      await choosePicture(page, 'tournament-create-1-image');
+      await page.getByTestId('tournament-create-1-description').fill('Doubles on Sundays');
+      await page.getByTestId('tournament-create-1-next').click();
+      await drawn(page, 'TOURNAMENT_CREATE_2');
+      await check('format');
+      await page.getByTestId(`tournament-create-2-sport-${SPORTS.tennis}`).click();
+      await page.getByTestId('tournament-create-2-location').click();
+      await page.getByTestId('place-search-input').fill('tao dan');
+      await page.getByTestId('place-search-row-0').click();
+      await page.getByTestId('tournament-create-2-format').selectOption('4');
+      await page.getByTestId('tournament-create-2-level').selectOption('amateur');
+      await page.getByTestId('tournament-create-2-clubs').fill('8');
+      await page.getByTestId('tournament-create-2-minimum-clubs').fill('4');
+      await page.getByTestId('tournament-create-2-comp-type').selectOption('group_stage');
+      await page.getByTestId('tournament-create-2-event-type').selectOption('publish');
+      await page.getByTestId('tournament-create-2-next').click();
+      await drawn(page, 'TOURNAMENT_CREATE_3');
+      await check('timeline');
+      await page.getByTestId('tournament-create-3-registration-start').click();
+      await expect(page.getByTestId('tournament-create-3-registration-start-picker')).toBeVisible();
+    },
+  },
+  {
+    name: 'tournament detail and result entry',
+    seed: async (backend) => {
+      const results = createResultEntryFixtures();
+      await backend.seed({ tournaments: results.tournaments, tournamentPlayers: results.tournamentPlayers });
+    },
+    open: async (page, check) => {
+      await openTournaments(page);
+      await page.getByTestId('tournament-main-my-tournament-button').click();
+      await page.getByTestId(`my-tournament-${RESULT_CUP}`).click();
+      await expect(page.getByTestId('tournament-detail-name')).toBeVisible();
+      for (const tab of [0, 2, 3, 1]) {
+        await page.getByTestId(`tournament-detail-tabs-heading-${tab}`).click();
+        await expect(page.getByTestId(`tournament-detail-tabs-heading-${tab}`)).toHaveAttribute('aria-selected', 'true');
+        await expect(page.getByTestId(`tournament-detail-tabs-page-${tab}`).getByRole('progressbar')).toHaveCount(0);
+        await check(`detail tab ${tab}`);
+      }
+      await page.getByTestId('tournament-detail-tabs-page-1').getByTestId(`match-${RESULT_MATCHES.open}-add-result`).click();
+      await drawn(page, 'TOURNAMENT_DETAIL_RESULT');
     },
   },
   {
@@ -260,7 +381,7 @@ async function blockingViolations(page: Page) {
     .map((v) => ({ rule: v.id, impact: v.impact, help: v.help, nodes: v.nodes.map((n) => n.target.join(' ')) }));
 }
 
-for (const language of ['en', 'vi'] as const) {
+for (const language of ['en', 'vi', 'ko'] as const) {
   test.describe(`accessibility in ${language}`, () => {
     test('the intro and the sign-in', async ({ page }) => {
       await seedStorage(page, { USER_LANGUAGE: language });

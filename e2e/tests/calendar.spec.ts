@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { ControlClient } from '../backend/client';
+
 import type { FieldBookingFixture } from '../fixtures/facilities';
 import { BUSY_SLOT, FACILITIES } from '../fixtures/facilities';
 import { dayFromToday } from '../fixtures/generalData';
@@ -20,8 +22,8 @@ async function gridTop(page: Page, testID: string): Promise<number> {
   return Math.round(box!.y - grid!.y);
 }
 
-test('books a field on the calendar: a day, its busy hours, a dragged block, a hold', async ({ page, backend }) => {
-  // 10:00 today: the block opens at the earliest bookable slot, 13:00 to 14:00.
+/** At 10:00 today, the calendar of Riverside Arena, opened from its overview. */
+async function openRiversideCalendar(page: Page, backend: ControlClient) {
   const now = new Date();
   await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 0));
   await openHome(page, backend);
@@ -34,6 +36,11 @@ test('books a field on the calendar: a day, its busy hours, a dragged block, a h
   await page.getByTestId('field-overview-calendar').click();
   await expect(page.getByTestId('CALENDAR')).toBeVisible();
   await expect(page.getByTestId('calendar-facility-title')).toHaveText('Riverside Arena');
+}
+
+test('books a field on the calendar: a day, its busy hours, a dragged block, a hold', async ({ page, backend }) => {
+  // 10:00 today: the block opens at the earliest bookable slot, 13:00 to 14:00.
+  await openRiversideCalendar(page, backend);
   await expect(page.getByTestId('calendar-block-caption')).toHaveText('13:00 - 14:00');
 
   await page.getByTestId('calendar-sport').click();
@@ -82,4 +89,42 @@ test('books a field on the calendar: a day, its busy hours, a dragged block, a h
   const { fieldBookings } = await backend.data<{ fieldBookings: FieldBookingFixture[] }>();
   const held = fieldBookings.find((b) => b.userId === DEMO_ID && b.status === 'held');
   expect(held).toMatchObject({ locationID: FACILITIES.riverside, date: busyDay, fromTime: '20:00', toTime: '21:00' });
+});
+
+test('the calendar block takes the keyboard: arrows move it by half an hour, Shift with an arrow changes its end, within the drag\'s limits', async ({ page, backend }) => {
+  await openRiversideCalendar(page, backend);
+  const block = page.getByRole('slider', { name: 'Select time' });
+  await expect(block).toHaveAttribute('aria-valuetext', '13:00 - 14:00');
+  await block.focus();
+
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByTestId('calendar-block-caption')).toHaveText('13:30 - 14:30');
+  expect(await gridTop(page, 'calendar-block')).toBe(13 * 60 + 30);
+  await page.keyboard.press('Shift+ArrowDown');
+  await expect(page.getByTestId('calendar-block-caption')).toHaveText('13:30 - 15:00');
+  await page.keyboard.press('ArrowUp');
+  await expect(page.getByTestId('calendar-block-caption')).toHaveText('13:00 - 14:30');
+  await expect(block).toHaveAttribute('aria-valuetext', '13:00 - 14:30');
+
+  // An hour is the shortest booking, as with the handle.
+  await page.keyboard.press('Shift+ArrowUp');
+  await expect(page.getByTestId('calendar-block-caption')).toHaveText('13:00 - 14:00');
+  await page.keyboard.press('Shift+ArrowUp');
+  await expect(page.getByTestId('calendar-block-caption')).toHaveText('13:00 - 14:00');
+
+  // Into the busy hours of a busy day, it lands below them as a drop does.
+  await page.getByTestId('calendar-date').click();
+  await chooseDay(page, 'calendar-date-picker', busy);
+  await page.getByTestId('calendar-date-picker-confirm').click();
+  await expect(page.getByTestId('calendar-busy-0')).toContainText('Not Available');
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  const caption = page.getByTestId('calendar-block-caption');
+  const [from] = (await caption.innerText()).split(' - ');
+  // To 17:00, an hour before the busy hours.
+  const steps = (17 * 60 - Number(from.slice(0, 2)) * 60 - Number(from.slice(3))) / 30;
+  await block.focus();
+  for (let i = 0; i < steps; i++) await page.keyboard.press('ArrowDown');
+  await expect(caption).toHaveText('17:00 - 18:00');
+  await page.keyboard.press('ArrowDown');
+  await expect(caption).toHaveText('20:00 - 21:00');
 });

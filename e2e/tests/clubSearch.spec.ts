@@ -74,6 +74,16 @@ test.describe('the clubs search tab', () => {
     await expect(tab.getByTestId('team-filter-name')).toHaveValue('');
   });
 
+  test('Enter in the name box searches, as the Search button does', async ({ page, backend }) => {
+    const tab = page.getByTestId('team-search-tab');
+    await expect(tab.getByTestId(/^team-search-item-/).first()).toBeVisible();
+    await backend.clearRequests();
+    await tab.getByTestId('team-filter-name').fill('Tigers');
+    await tab.getByTestId('team-filter-name').press('Enter');
+    await expect.poll(async () => (await teamSearches(backend)).map((search) => search.name)).toEqual(['Tigers']);
+    await expect(tab.getByTestId(`team-search-item-${CLUBS.tigers}`)).toBeVisible();
+  });
+
   test('a fourth sport shows the red toast and keeps three', async ({ page }) => {
     const tab = page.getByTestId('team-search-tab');
     await tab.getByTestId('team-filter-sports').click();

@@ -41,6 +41,9 @@ test.describe('the booking confirmation', () => {
     await provider(page).getByRole('button', { name: 'Pay' }).click();
     await expect(page.getByTestId('toast-success')).toContainText('Thank you. Your payment was successful.');
     await expect(page.getByTestId('system-alert-title')).toHaveText('Your payment was successful');
+    // Behind the question, Submit stays off for good and says why.
+    await expect(page.getByTestId('submit-booking')).toBeDisabled();
+    await expect(page.getByTestId('submit-booking-fault')).toHaveText('Thank you. Your payment was successful.');
 
     const calls = await createGameCalls(backend);
     expect(calls.map((c) => c.clientMutationId ?? c.name)).toEqual(['unblock-field', 'make-booking', 'onlinePayments']);

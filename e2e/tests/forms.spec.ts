@@ -1,4 +1,5 @@
 import { createFixtures } from '../fixtures';
+import { openHome } from '../harness/home';
 import { seedStorage, SIGNED_IN_BEFORE } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
 
@@ -37,5 +38,40 @@ test.describe('the keyboard on the sign-in forms', () => {
     await page.getByTestId('register-email').click();
     await expect(page.getByTestId('register-re-password-fault')).toHaveText('Password and Confirm Password are different');
     await expect(page.getByTestId('register-submit')).toBeDisabled();
+  });
+
+  test('Enter on the last field of fill profile saves it; Space toggles a favourite-sport tile', async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('intro-sign-up').click();
+    await page.getByTestId('register-email').fill('tiles@zelvo.test');
+    await page.getByTestId('register-password').fill('secret1');
+    await page.getByTestId('register-re-password').fill('secret1');
+    await page.getByTestId('register-re-password').press('Enter');
+    await expect(page.getByTestId('FILL_PROFILE')).toBeVisible();
+    await page.getByTestId('fill-profile-name-input').fill('Tran Thi Binh');
+    await page.getByTestId('fill-profile-phone-input').fill('0907654322');
+    await page.getByTestId('fill-profile-phone-input').press('Enter');
+
+    await expect(page.getByTestId('FAVORITE_SPORT')).toBeVisible();
+    const tile = page.getByRole('checkbox', { name: 'Football' });
+    await expect(tile).toHaveAttribute('aria-checked', 'false');
+    await tile.focus();
+    await page.keyboard.press('Space');
+    await expect(tile).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Space');
+    await expect(tile).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('the club form says why Save is off: a new club lacks its name, an opened one has no change yet', async ({ page, backend }) => {
+    await openHome(page, backend);
+    await page.getByTestId('tab-FRIENDS').click();
+    await page.getByTestId('my-teams-create').click();
+    const form = page.getByTestId('EDIT_TEAM');
+    await expect(form.getByTestId('team-form-save')).toBeDisabled();
+    await expect(form.getByTestId('team-form-name-fault')).toHaveText('Enter your club name');
+    await form.getByTestId('team-form-name').fill('Night Owls');
+    await expect(form.getByTestId('team-form-name-fault')).toHaveCount(0);
+    await expect(form.getByTestId('team-form-save')).toBeEnabled();
+    await expect(form.getByTestId('team-form-save-fault')).toHaveCount(0);
   });
 });

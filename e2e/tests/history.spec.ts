@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { facilityCard, searchDistrict7 } from '../harness/facilitySearch';
 import { openMenu } from '../harness/menu';
 import { expect, test } from '../harness/test';
 
@@ -66,5 +67,33 @@ test.describe("the browser's Back and Forward", () => {
     await page.reload();
     await expect(page.getByTestId('HOME')).toBeVisible();
     await expect.poll(async () => (await historyState(page)).state).toBeNull();
+  });
+
+  test("Back closes the app's alert first and changes nothing behind it; after an online payment one Back leaves the confirmation", async ({ page, backend }) => {
+    await searchDistrict7(page, backend);
+    await facilityCard(page, 'Saigon Sports Park').getByTestId(/-book$/).click();
+    await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+    const before = (await backend.requests('graphql')).length;
+
+    // The non-refundable question: Back dismisses it without an answer, and nothing is booked.
+    await page.getByTestId('submit-booking').click();
+    await expect(page.getByTestId('system-alert-title')).toHaveText('CONFIRM');
+    await page.goBack();
+    await expect(page.getByTestId('system-alert')).toHaveCount(0);
+    await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+    expect((await backend.requests('graphql')).slice(before).flatMap((r) => r.roots ?? []).map((root) => root.clientMutationId ?? root.name)).toEqual([]);
+
+    // The provider's page posts inside its frame, which adds a history entry of the frame's own.
+    await page.getByTestId('submit-booking').click();
+    await page.getByTestId('system-alert-button-1').click();
+    const provider = page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
+    await provider.getByRole('button', { name: 'Fail' }).click();
+    await expect(page.getByTestId('payment-modal')).toBeHidden();
+    await expect(page.getByTestId('toast-danger')).toBeVisible();
+    await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
+
+    await page.goBack();
+    await expect(page.getByTestId('filter-summary-bar')).toBeVisible();
+    await expect(page.getByTestId('COMFIRM_BOOKING')).toHaveCount(0);
   });
 });

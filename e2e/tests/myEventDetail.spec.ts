@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { decodeQrFrame } from '@/platform/qrDecode';
@@ -103,8 +105,38 @@ test.describe('the detail of one of my events', () => {
     await expectMark(page, detail(page).getByTestId('my-event-detail-sport'), 'red');
   });
 
+  test('"Add to your calendar" downloads the event as an .ics file with its title, place, start and end, and stays offered', async ({ page, backend }) => {
+    await openEvent(page, backend, DETAIL_CASES.published);
+    const [download] = await Promise.all([page.waitForEvent('download'), detail(page).getByTestId('my-event-detail-calendar').click()]);
+    expect(download.suggestedFilename()).toBe('Five-a-side-at-the-river.ics');
+    const text = readFileSync(await download.path(), 'utf8');
+    // The event runs 18:00 to 19:30 on its day, in the browser's own time zone.
+    const day = createMyEventDetailFixtures().reservations.find((r) => r.id === DETAIL_CASES.published)!.date;
+    const [start, end] = await page.evaluate((ddmmyyyy) => {
+      const [d, m, y] = ddmmyyyy.split('/').map(Number);
+      const ics = (h: number, min: number) => new Date(y, m - 1, d, h, min).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+      return [ics(18, 0), ics(19, 30)];
+    }, day);
+    const lines = text.split('\r\n');
+    expect(lines[0]).toBe('BEGIN:VCALENDAR');
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'BEGIN:VEVENT',
+        'SUMMARY:Five-a-side at the river',
+        'LOCATION:12 River Road\\, District 1',
+        'DESCRIPTION:Bring both shirts.',
+        `DTSTART:${start}`,
+        `DTEND:${end}`,
+        'END:VEVENT',
+        'END:VCALENDAR',
+      ]),
+    );
+    await expect(detail(page).getByTestId('my-event-detail-calendar')).toBeVisible();
+  });
+
   test('"Add to your calendar" goes once the entry is saved and stays gone on the next opening', async ({ page, backend }) => {
     await openEvent(page, backend, DETAIL_CASES.published);
+    await page.evaluate(() => ((globalThis as Record<string, unknown>).__CALENDAR_SCRIPT__ = { outcome: 'SAVED' }));
     await detail(page).getByTestId('my-event-detail-calendar').click();
     await expect(detail(page).getByTestId('my-event-detail-calendar')).toHaveCount(0);
     const entries = await page.evaluate(() => (globalThis as Record<string, unknown>).__CALENDAR_ENTRIES__);

@@ -86,10 +86,10 @@ test.describe('the payment panel', () => {
     expect(published.map((r) => [r.clientMutationId, (r.args.input as { reservationID?: number }).reservationID])).toEqual([['invite', made?.id]]);
   });
 
-  test("a refused coupon shows the server's text and changes nothing", async ({ page, backend }) => {
+  test("a refused coupon shows the server's text and changes nothing; Enter in the field applies it as the button does", async ({ page, backend }) => {
     await hold(page, backend, 'Corner Pitch');
     await page.getByTestId('coupon-code').fill(COUPONS.expired);
-    await page.getByTestId('coupon-apply').click();
+    await page.getByTestId('coupon-code').press('Enter');
     await expect(page.getByTestId('toast-danger')).toContainText('This coupon code has expired');
     await expect(page.getByTestId('coupon-apply')).toHaveText('Apply');
     await expect(page.getByTestId('payment-cell-right-coupon')).toHaveCount(0);

@@ -154,6 +154,27 @@ test.describe('the profile', () => {
     expect(update?.args.input).toMatchObject({ birthday: '29/02/1992' });
   });
 
+  test.describe('the birthday picker in the language of the texts', () => {
+    for (const [language, names, february] of [
+      ['vi', ['Ngày', 'Tháng', 'Năm'], 'Tháng 2'],
+      ['ko', ['일', '월', '년'], '2월'],
+    ] as const) {
+      test(`names its choosers and months in "${language}"`, async ({ page, backend }) => {
+        await seedDemo(backend, { birthday: '31/01/1992' });
+        await seedStorage(page, { ...signedInStorage(await backend.issueToken(DEMO_ID)), USER_LANGUAGE: language });
+        await page.goto('/');
+        await goToProfile(page);
+        await page.getByTestId('header-right').click();
+        await page.getByTestId('edit-birthday-press').click();
+        const picker = page.getByTestId('edit-birthday-picker');
+        expect(await picker.locator('select').evaluateAll((fields) => fields.map((f) => f.getAttribute('aria-label')))).toEqual(names);
+        await expect(page.getByRole('dialog', { name: names.join(' / ') })).toBeVisible();
+        await picker.getByLabel(names[1]).selectOption({ label: february });
+        await expect(picker.getByLabel(names[0])).toHaveValue('29');
+      });
+    }
+  });
+
   test('pages through the payment history and opens a paid booking', async ({ page, backend }) => {
     await openProfile(page, backend);
     await page.getByTestId('profile-transactions').click();

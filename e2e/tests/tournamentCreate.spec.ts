@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TOURNAMENTS } from '../fixtures/tournaments';
 import { openHome } from '../harness/home';
-import { pickDay } from '../harness/pickers';
+import { chooseDay, pickDay } from '../harness/pickers';
 import { expect, test } from '../harness/test';
 
 // A 1×1 PNG, so the box has a real picture to draw.
@@ -80,17 +80,24 @@ async function openFilledTimeline(page: Page, backend: Parameters<typeof openHom
 const formOf = (request: { form?: [string, string][] }) => Object.fromEntries(request.form ?? []);
 
 test.describe('creating a tournament', () => {
-  test('step 1 takes a name, two pictures from the browser and a description, then opens step 2', async ({ page, backend }) => {
+  test('step 1 takes a name, two pictures from the browser and a description, then opens step 2; a disabled Next says why under the field', async ({ page, backend }) => {
     await openCreate(page, backend);
     const next = page.getByTestId('tournament-create-1-next');
+    const faults = page.getByTestId(/^tournament-create-1-.+-fault$/);
     await expect(next).toBeDisabled();
+    await expect(faults).toHaveCount(1);
+    await expect(page.getByTestId('tournament-create-1-name-fault')).toHaveText('Please type the tournament name.');
 
     await page.getByTestId('tournament-create-1-name').fill('  Riverside Cup ');
+    await expect(page.getByTestId('tournament-create-1-logo-fault')).toHaveText('Please upload a logo.');
     await choosePicture(page, 'tournament-create-1-logo', 'logo.png');
+    await expect(page.getByTestId('tournament-create-1-image-fault')).toHaveText('Please upload an image.');
     await choosePicture(page, 'tournament-create-1-image', 'banner.png');
     await expect(next).toBeDisabled();
+    await expect(page.getByTestId('tournament-create-1-description-fault')).toHaveText('Please type a short description.');
     await page.getByTestId('tournament-create-1-description').fill('Five a side on Sunday mornings');
     await expect(next).toBeEnabled();
+    await expect(faults).toHaveCount(0);
 
     await next.click();
     await expect(page.getByTestId('TOURNAMENT_CREATE_2')).toBeVisible();
@@ -136,6 +143,38 @@ test.describe('creating a tournament', () => {
     await expect(page.getByTestId('TOURNAMENT_MAIN')).toBeVisible();
     await page.getByTestId('tournament-main-my-tournament-button').click();
     await expect(page.getByTestId('my-tournament-list-created')).toContainText('Riverside Cup');
+  });
+
+  test('steps 2 and 3 say above the button what is missing; the date picker says why its Confirm is off', async ({ page, backend }) => {
+    await openCreate(page, backend);
+    await fillInformation(page);
+    const fault = page.getByTestId('tournament-create-2-fault');
+    await expect(fault).toHaveText('Select sport');
+    await page.getByTestId('tournament-create-2-sport-3').click();
+    await expect(fault).toHaveText('Type location');
+    await fillFormat(page);
+    await page.getByTestId('tournament-create-2-minimum-clubs').fill('');
+    await expect(fault).toHaveText('Type number of clubs');
+    await expect(page.getByTestId('tournament-create-2-next')).toBeDisabled();
+    // Enter in the last number goes on, as Next does.
+    await page.getByTestId('tournament-create-2-minimum-clubs').fill('4');
+    await expect(fault).toHaveCount(0);
+    await page.getByTestId('tournament-create-2-minimum-clubs').press('Enter');
+    await expect(page.getByTestId('TOURNAMENT_CREATE_3')).toBeVisible();
+
+    await expect(page.getByTestId('tournament-create-3-fault')).toHaveText('Please select the registration dates.');
+    await expect(page.getByTestId('tournament-create-3-submit')).toBeDisabled();
+    await pickDay(page, 'tournament-create-3-registration-start', inDays(2));
+    // The end before the start: Confirm is off and the picker says why.
+    await page.getByTestId('tournament-create-3-registration-end').click();
+    const picker = 'tournament-create-3-registration-end-picker';
+    await chooseDay(page, picker, inDays(1));
+    await expect(page.getByTestId(`${picker}-confirm`)).toBeDisabled();
+    await expect(page.getByTestId(`${picker}-fault`)).toHaveText('Please choose a later day.');
+    await chooseDay(page, picker, inDays(3));
+    await expect(page.getByTestId(`${picker}-fault`)).toHaveCount(0);
+    await page.getByTestId(`${picker}-confirm`).click();
+    await expect(page.getByTestId('tournament-create-3-fault')).toHaveText('Please select the competition dates.');
   });
 
   test('a refused place creation keeps step 2 with an alert; the next try goes on', async ({ page, backend }) => {

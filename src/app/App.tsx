@@ -11,6 +11,7 @@ import { PopupMenuHost } from '@/platform/popupMenuHost';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
+import { installToggleKeys } from '@/platform/toggleKeys';
 import { loadAreaTexts } from '@/i18n';
 import { Store } from '@/store';
 import { whenIdle } from '@/utils/whenIdle';
@@ -22,6 +23,7 @@ import { connectSessionRenewer } from './sessionWiring';
 // Wired here, once, so the store is built without the action layer above it.
 connectSessionRenewer(Store);
 connectControlNames();
+installToggleKeys();
 // The site API's resend policy is the platform's: set once, before the first request.
 installSiteRetryPolicy();
 // Before any message can arrive: what one does while the app is open.

@@ -6,6 +6,7 @@ import { Colors } from '@/constants/colors';
 import type { AlertModalButton, AlertModalHandle, AlertModalOptions } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
+import { useBackStep } from '@/utils/backSteps';
 
 interface DialogState {
   title: string;
@@ -54,8 +55,11 @@ export default function GlobalAlertModal({ ref }: { ref?: Ref<AlertModalHandle> 
     hide();
   };
 
+  // The browser's Back closes the dialog first, as the back request does.
+  useBackStep(dialog.visible, dismiss);
+
   return (
-    <Modal transparent animationType={modalAnimation(dialog.visible, 'fade')} visible={dialog.visible} onRequestClose={dismiss}>
+    <Modal transparent animationType={modalAnimation(dialog.visible, 'fade')} visible={dialog.visible} onRequestClose={dismiss} aria-label={dialog.title || dialog.content}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="global-alert">
           {dialog.options.closable ? (

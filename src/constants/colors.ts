@@ -25,6 +25,8 @@ export const Colors = {
   background: '#F2F2F2',
   header: '#FFFFFF',
   blue: '#1972EB',
+  /** The blue darkened to read at 4.5:1 as text on the light grey background. */
+  blueOnBackground: '#136AE0',
   graylight: '#F6F6F9',
   cancelled: '#5E7B88',
   no_show: '#5E7B88',
@@ -51,6 +53,8 @@ export const Colors = {
   messageReplyText: '#4F4F4F',
   searchBorder: '#E5E5EA',
   lightGreen: '#5fbe22',
+  /** The same green darkened to read at 4.5:1 as text on white; fills keep `lightGreen`. */
+  lightGreen_text: '#438618',
   tournamentGray: '#C9C9C9',
   // Grey text on the pink of an unread row.
   grayOnPink: '#5B5B5B',

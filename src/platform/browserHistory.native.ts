@@ -6,4 +6,5 @@ export type { BrowserHistory, HistoryHost } from './browserHistory.types';
 export const browserHistory: BrowserHistory = {
   connect: () => () => undefined,
   refresh: () => undefined,
+  hold: () => () => undefined,
 };

@@ -11,4 +11,6 @@ export interface BrowserHistory {
   connect(host: HistoryHost): () => void;
   /** Brings the history in line with the app's depth after an in-app change. */
   refresh(): void;
+  /** Keeps the app's entries where they are until the answer is called (a frame is taking its own entries back). */
+  hold(): () => void;
 }

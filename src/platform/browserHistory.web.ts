@@ -20,9 +20,11 @@ export function createBrowserHistory(win: Window): BrowserHistory {
   let position = 0;
   // The step a `history.go` of ours is heading for; nothing else moves until it lands.
   let landing: number | null = null;
+  // Holds taken by frames that are moving the history themselves.
+  let holds = 0;
 
   function settle() {
-    if (!host || landing !== null) return;
+    if (!host || landing !== null || holds > 0) return;
     const depth = Math.max(0, host.depth());
     if (depth > position) {
       for (let step = position + 1; step <= depth; step++) win.history.pushState({ [STEP_KEY]: step }, '');
@@ -35,6 +37,11 @@ export function createBrowserHistory(win: Window): BrowserHistory {
 
   function onPopState(event: PopStateEvent) {
     const step = stepOf(event.state);
+    // A frame moving over its own entries answers for what it reaches; the app only notes where it is.
+    if (holds > 0) {
+      position = step;
+      return;
+    }
     if (landing !== null) {
       landing = null;
       position = step;
@@ -67,8 +74,18 @@ export function createBrowserHistory(win: Window): BrowserHistory {
       };
     },
     refresh: settle,
+    hold() {
+      holds += 1;
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        holds -= 1;
+        settle();
+      };
+    },
   };
 }
 
 export const browserHistory: BrowserHistory =
-  typeof window === 'undefined' ? { connect: () => () => undefined, refresh: () => undefined } : createBrowserHistory(window);
+  typeof window === 'undefined' ? { connect: () => () => undefined, refresh: () => undefined, hold: () => () => undefined } : createBrowserHistory(window);

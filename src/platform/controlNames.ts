@@ -6,9 +6,14 @@ export interface ControlNames {
   pickPlace: string;
   /** A time of day being chosen. */
   time: string;
+  /** The language the texts are in (a BCP 47 code), for what the platform names itself. */
+  language: string;
+  /** Why a date picker's Confirm is off: the day chosen is before its first day, or after its last. */
+  dayTooEarly: string;
+  dayTooLate: string;
 }
 
-const UNNAMED: ControlNames = { refresh: '', close: '', pickPlace: '', time: '' };
+const UNNAMED: ControlNames = { refresh: '', close: '', pickPlace: '', time: '', language: 'en', dayTooEarly: '', dayTooLate: '' };
 
 let read: () => ControlNames = () => UNNAMED;
 

@@ -48,7 +48,7 @@ export function PopupMenu({ options, onSelect, children, triggerStyle, accessibi
       <Pressable style={triggerStyle} onPress={open} testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
         {children}
       </Pressable>
-      <Modal transparent visible={place !== null} animationType="none" onRequestClose={() => setPlace(null)}>
+      <Modal transparent visible={place !== null} animationType="none" onRequestClose={() => setPlace(null)} aria-label={accessibilityLabel}>
         <Pressable style={styles.backdrop} onPress={() => setPlace(null)} accessibilityRole="button" accessibilityLabel={controlName('close')} testID={`${testID}-backdrop`} />
         {place ? (
           <ScrollView style={[styles.list, place]} keyboardShouldPersistTaps="handled">

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addBackStep } from '@/utils/backSteps';
 
 import type { AlertButton, SystemAlert } from './systemAlert.types';
 
@@ -44,9 +46,15 @@ export const systemAlert: SystemAlert = {
 export function SystemAlertHost() {
   const pending = useSyncExternalStore(subscribe, () => queue, () => queue);
   const current = pending[0];
+  // The browser's Back closes the alert first without pressing any of its buttons, so nothing behind it changes.
+  const shownId = current?.id;
+  useEffect(() => {
+    if (shownId === undefined) return undefined;
+    return addBackStep(() => setQueue(queue.filter((a) => a.id !== shownId)));
+  }, [shownId]);
   if (!current) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => current.cancelable && close(current)}>
+    <Modal transparent animationType="fade" visible onRequestClose={() => current.cancelable && close(current)} aria-label={current.title || current.message}>
       <Pressable
         style={styles.backdrop}
         onPress={() => current.cancelable && close(current)}

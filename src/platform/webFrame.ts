@@ -26,7 +26,15 @@ export interface GuardedFrameOptions {
   onAddress?(url: string): void;
   /** The first page has loaded. */
   onLoad?(): void;
+  /**
+   * Keeps the app's own history entries from moving while the frame's entries are taken back
+   * on removal; the answer lets them move again.
+   */
+  holdHistory?(): () => void;
 }
+
+// Long enough for a page of the frame to load again from the browser's cache on a slow machine.
+const UNWIND_LIMIT_MS = 5000;
 
 // No top navigation of any kind: a page can move only itself and the windows it opens.
 const SANDBOX_TOKENS = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
@@ -87,7 +95,7 @@ export function guardDocument(url: string, origins: FrameOrigins, appOrigin: str
  * address that may not be shown is not loaded at all and is reported as refused.
  */
 export function mountGuardedFrame(host: HTMLElement, options: GuardedFrameOptions): () => void {
-  const { url, origins, appOrigin, reportingOrigins = [], onRefused, onAddress, onLoad } = options;
+  const { url, origins, appOrigin, reportingOrigins = [], onRefused, onAddress, onLoad, holdHistory } = options;
   if (!mayShow(url, origins)) {
     onRefused?.(url);
     return () => undefined;
@@ -100,6 +108,12 @@ export function mountGuardedFrame(host: HTMLElement, options: GuardedFrameOption
 
   // Only a page that has loaded is gone back to, so a first address that redirects away cannot loop.
   let shown = false;
+  // Each page the frame moved to after its first added an entry to the browser's history; the
+  // frame takes them back when it goes.
+  const view = host.ownerDocument.defaultView;
+  let frameEntries = 0;
+  // While the frame takes its entries back: what each of its loads does then.
+  let unwinding: { onPageLoad(): void } | null = null;
   const restart = () => {
     const frame = pageFrame();
     if (!frame || !shown) return;
@@ -113,6 +127,11 @@ export function mountGuardedFrame(host: HTMLElement, options: GuardedFrameOption
     restart();
   };
   const onPageLoad = () => {
+    if (unwinding) {
+      unwinding.onPageLoad();
+      return;
+    }
+    frameEntries += 1;
     shown = true;
     // A page that moved onto the app's own origin would share it: it is sent back.
     let sameOrigin = false;
@@ -142,12 +161,45 @@ export function mountGuardedFrame(host: HTMLElement, options: GuardedFrameOption
   };
 
   guard.addEventListener('load', onGuardLoad);
-  const view = host.ownerDocument.defaultView;
   view?.addEventListener('message', onMessage);
   host.appendChild(guard);
   return () => {
     view?.removeEventListener('message', onMessage);
     guard.removeEventListener('load', onGuardLoad);
-    guard.remove();
+    // Moved, not re-inserted: an inserted frame would load anew, with no history of its own.
+    const body = host.ownerDocument.body as HTMLElement & { moveBefore?: (node: Node, child: Node | null) => void };
+    if (!view || frameEntries === 0 || !pageFrame() || typeof body.moveBefore !== 'function') {
+      guard.remove();
+      return;
+    }
+    // A removed frame's entries stay in the history, where each takes a Back press that does
+    // nothing; the frame goes back over them first, out of sight, and is removed once there.
+    // One step at a time: a step that reaches an entry of the app's own went one too far and is undone.
+    const release = holdHistory?.() ?? (() => undefined);
+    guard.style.display = 'none';
+    body.moveBefore(guard, null);
+    let left = frameEntries;
+    const finish = () => {
+      view.clearTimeout(limit);
+      view.removeEventListener('popstate', onPopState);
+      unwinding = null;
+      guard.remove();
+      release();
+    };
+    const step = () => {
+      if (left === 0) return finish();
+      left -= 1;
+      view.history.go(-1);
+    };
+    let overshot = false;
+    const onPopState = () => {
+      if (overshot) return finish();
+      overshot = true;
+      view.history.go(1);
+    };
+    unwinding = { onPageLoad: () => !overshot && step() };
+    view.addEventListener('popstate', onPopState);
+    const limit = view.setTimeout(finish, UNWIND_LIMIT_MS);
+    step();
   };
 }

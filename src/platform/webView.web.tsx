@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { browserHistory } from './browserHistory';
 import { mountGuardedFrame } from './webFrame';
 import { linksInNewTab, pageDocument, type HtmlPageProps, type WebPageProps } from './webView.types';
 
@@ -50,7 +51,8 @@ export function WebPage({ url, origins, reportingOrigins, onNavigationStateChang
   const originsKey = origins === 'web' ? 'web' : origins.join(' ');
   const reportingKey = (reportingOrigins ?? []).join(' ');
 
-  useEffect(() => {
+  // A layout effect: its clean-up runs while the frame is still in the page, so it can take its history entries back.
+  useLayoutEffect(() => {
     const element = host.current;
     if (!element) return undefined;
     return mountGuardedFrame(element, {
@@ -62,6 +64,7 @@ export function WebPage({ url, origins, reportingOrigins, onNavigationStateChang
       onRefused: (address) => report.current.onRefusedAddress?.(address),
       onAddress: (address) => report.current.onNavigationStateChange?.({ url: address }),
       onLoad: () => report.current.onLoadEnd?.(),
+      holdHistory: browserHistory.hold,
     });
   }, [url, originsKey, reportingKey, accessibilityLabel]);
 

@@ -19,7 +19,8 @@ export function FieldFault({ message, testID }: FieldFaultProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: Colors.red, fontSize: 13, marginTop: 6 },
+  // The dark red: the brighter one reads below 4.5:1 at this size.
+  text: { color: Colors.main_red, fontSize: 13, marginTop: 6 },
 });
 
 export default FieldFault;

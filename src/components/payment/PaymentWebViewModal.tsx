@@ -58,7 +58,7 @@ export function PaymentWebViewModal({ url = '', modalVisible = false, onFinish, 
   }, []);
 
   return (
-    <Modal visible={modalVisible} transparent animationType={modalAnimation(modalVisible, 'slide')} onRequestClose={ignoreBack}>
+    <Modal visible={modalVisible} transparent animationType={modalAnimation(modalVisible, 'slide')} onRequestClose={ignoreBack} aria-label={I18n.t('profile.payment')}>
       <View style={styles.screen} testID="payment-modal">
         <View style={styles.dim} />
         <View style={styles.panel}>

@@ -53,11 +53,12 @@ export function PlaceSearchModal({ visible, onCancel, onLocationPicked, headerTi
     });
   };
 
+  const title = headerTitle ?? I18n.t('create_event.manual_field_header');
   return (
-    <Modal transparent visible={visible} animationType={modalAnimation(visible, 'slide')} onRequestClose={onCancel}>
+    <Modal transparent visible={visible} animationType={modalAnimation(visible, 'slide')} onRequestClose={onCancel} aria-label={title}>
       <View style={styles.sheet} testID="place-search">
         <View style={styles.header}>
-          <Text style={styles.title}>{headerTitle ?? I18n.t('create_event.manual_field_header')}</Text>
+          <Text style={styles.title}>{title}</Text>
           <Pressable onPress={onCancel} testID="place-search-cancel" accessibilityRole="button" accessibilityLabel={I18n.t('global.cancel')}>
             <Text style={styles.cancel}>{I18n.t('global.cancel')}</Text>
           </Pressable>

@@ -5,6 +5,7 @@ import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
 import { FONT_16, FONT_17, scaleSize, WIDTH_PADDING_4 } from '@/utils/ScreenScale';
+import { useBackStep } from '@/utils/backSteps';
 
 import { SearchInputBar } from './SearchInputBar';
 
@@ -35,8 +36,10 @@ export function PickerFrame({
   testID,
   children,
 }: PickerFrameProps) {
+  // The browser's Back closes the picker first, as the back request does.
+  useBackStep(visible, onDone);
   return (
-    <Modal transparent visible={visible} animationType={modalAnimation(visible, 'slide')} onRequestClose={onDone} testID={testID}>
+    <Modal transparent visible={visible} animationType={modalAnimation(visible, 'slide')} onRequestClose={onDone} aria-label={title} testID={testID}>
       {top}
       <View style={styles.sheet}>
         <View style={styles.titleBar}>

@@ -26,6 +26,7 @@ export const GROUP_KEYS: Record<string, string[]> = {
     'join_tournament_success', 'set_schedule', 'not_reach_max_participant', 'slot_description', 'input_player_point',
     'tournament_update_success', 'still_open_registration', 'number', 'name', 'add', 'message', 'edit_player',
     'upcoming_tournaments', 'no_upcoming_tournaments',
+    'name_missing', 'logo_missing', 'image_missing', 'description_missing', 'registration_date_missing', 'early_bird_missing', 'competition_date_missing',
   ],
   global: [
     'unknow_error', 'back', 'version', 'cancel', 'ok', 'yes', 'no', 'delete', 'done', 'edit', 'male', 'female',
@@ -33,6 +34,7 @@ export const GROUP_KEYS: Record<string, string[]> = {
     'contact_us_success', 'view_profile', 'view_detail', 'file_cannot_open', 'title_update', 'des_update', 'update', 'all', 'qr_code',
     'please_select', 'scan_now', 'scan_qr_code', 'share_zelvo', 'share_zelvo_with', 'hint_team_member',
     'hint_team_event', 'hint_qr', 'hint_booking_flexible', 'hint_waiting_list_event', 'permisson',
+    'pick_later_day', 'pick_earlier_day',
   ],
   error: [
     'unknow_error', 'no_item', 'no_internet', 'can_not_find_team_data', 'no_team',

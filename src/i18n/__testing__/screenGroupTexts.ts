@@ -75,6 +75,7 @@ export const SCREEN_GROUP_KEYS: Record<string, string[]> = {
     'success_delete_team', 'success_leave_team', 'invite_member', 'search_friend', 'add_friend', 'promote', 'remove',
     'manager', 'member', 'cancel', 'take_photo', 'choose_from_library', 'select_image', 'team_invited',
     'team_invited_end', 'request_join', 'invite', 'no_user_found', 'set_as_manager', 'set_as_member',
+    'nothing_changed',
   ],
   friends: [
     'teams', 'friend_request', 'add', 'find_friend', 'create_new_team', 'your_friends', 'remove_friend',

@@ -500,6 +500,7 @@ export const TranslationsEnAreas = {
     no_user_found: 'No user found',
     set_as_manager: 'Set as manager',
     set_as_member: 'Set as member',
+    nothing_changed: 'Nothing has changed yet.',
   },
   chat: {
     reply: 'Replying to {{name}}',
@@ -640,5 +641,12 @@ export const TranslationsEnAreas = {
     edit_player: 'Edit Player',
     upcoming_tournaments: 'Upcoming Tournaments',
     no_upcoming_tournaments: 'No upcoming tournament',
+    name_missing: 'Please type the tournament name.',
+    logo_missing: 'Please upload a logo.',
+    image_missing: 'Please upload an image.',
+    description_missing: 'Please type a short description.',
+    registration_date_missing: 'Please select the registration dates.',
+    early_bird_missing: 'Please select the early bird deadline.',
+    competition_date_missing: 'Please select the competition dates.',
   },
 } satisfies TextCatalogue;

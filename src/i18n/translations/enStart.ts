@@ -90,6 +90,8 @@ export const TranslationsEnStart = {
     hint_booking_flexible: 'Book the same field on several dates at once.',
     hint_waiting_list_event: 'See who is waiting to join your event.',
     permisson: 'Please allow camera permisson for scan QR code',
+    pick_later_day: 'Please choose a later day.',
+    pick_earlier_day: 'Please choose an earlier day.',
   },
   header: {
     location: 'Location',

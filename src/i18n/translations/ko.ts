@@ -130,6 +130,13 @@ export const TranslationsKo: TextCatalogue = {
     edit_player: '선수 수정',
     upcoming_tournaments: '다가오는 토너먼트',
     no_upcoming_tournaments: '다가오는 토너먼트가 없습니다',
+    name_missing: '토너먼트 이름을 입력해 주세요.',
+    logo_missing: '로고를 업로드해 주세요.',
+    image_missing: '이미지를 업로드해 주세요.',
+    description_missing: '짧은 설명을 입력해 주세요.',
+    registration_date_missing: '등록 날짜를 선택해 주세요.',
+    early_bird_missing: '얼리버드 마감일을 선택해 주세요.',
+    competition_date_missing: '대회 날짜를 선택해 주세요.',
   },
   global: {
     unknow_error: '알 수 없는 오류가 발생했습니다. 다시 시도해 주세요',
@@ -166,6 +173,8 @@ export const TranslationsKo: TextCatalogue = {
     hint_qr: 'QR 코드를 누르면 크게 볼 수 있습니다',
     hint_waiting_list_event: '이벤트 참가를 기다리는 사람을 여기서 확인하세요.',
     permisson: 'QR 코드를 스캔하려면 카메라 권한을 허용해 주세요',
+    pick_later_day: '더 늦은 날짜를 선택해 주세요.',
+    pick_earlier_day: '더 이른 날짜를 선택해 주세요.',
   },
   error: {
     unknow_error: '알 수 없는 오류가 발생했습니다. 다시 시도해 주세요',
@@ -444,6 +453,7 @@ export const TranslationsKo: TextCatalogue = {
     request_join: '클럽 가입 요청',
     set_as_manager: '매니저로 지정',
     set_as_member: '멤버로 지정',
+    nothing_changed: '아직 변경된 내용이 없습니다.',
   },
   friends: {
     teams: '클럽',

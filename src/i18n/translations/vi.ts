@@ -128,6 +128,13 @@ export const TranslationsVi = {
     edit_player: 'Sửa cầu thủ',
     upcoming_tournaments: 'Giải đấu sắp diễn ra',
     no_upcoming_tournaments: 'Chưa có giải đấu sắp diễn ra',
+    name_missing: 'Vui lòng nhập tên giải đấu.',
+    logo_missing: 'Vui lòng tải lên logo.',
+    image_missing: 'Vui lòng tải lên hình ảnh.',
+    description_missing: 'Vui lòng nhập mô tả ngắn.',
+    registration_date_missing: 'Vui lòng chọn ngày đăng ký.',
+    early_bird_missing: 'Vui lòng chọn hạn đăng ký sớm.',
+    competition_date_missing: 'Vui lòng chọn ngày thi đấu.',
   },
   global: {
     unknow_error: 'Đã có lỗi xảy ra. Vui lòng thử lại',
@@ -170,6 +177,8 @@ export const TranslationsVi = {
     hint_booking_flexible: 'Book the same field on several dates at once.',
     hint_waiting_list_event: 'Xem ai đang chờ tham gia sự kiện của bạn.',
     permisson: 'Vui lòng cho phép dùng máy ảnh để quét mã QR',
+    pick_later_day: 'Vui lòng chọn ngày muộn hơn.',
+    pick_earlier_day: 'Vui lòng chọn ngày sớm hơn.',
   },
   error: {
     unknow_error: 'Đã có lỗi xảy ra. Vui lòng thử lại',
@@ -571,6 +580,7 @@ export const TranslationsVi = {
     no_user_found: 'Không tìm thấy người dùng',
     set_as_manager: 'Đặt làm quản lý',
     set_as_member: 'Đặt làm thành viên',
+    nothing_changed: 'Chưa có thay đổi nào.',
   },
   friends: {
     teams: 'Câu lạc bộ',

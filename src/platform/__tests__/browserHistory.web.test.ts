@@ -124,6 +124,33 @@ describe('the browser history of the web build', () => {
     expect(view().index).toBe(0);
   });
 
+  it('moves no entry while held, and brings the history in line once the last hold ends', () => {
+    const { flush, view, app, history } = connected();
+    const release = history.hold();
+    const second = history.hold();
+    app.depth = 1;
+    history.refresh();
+    expect(view().entries).toEqual([null]);
+    release();
+    release();
+    expect(view().entries).toEqual([null]);
+    second();
+    flush();
+    expect(view()).toEqual({ index: 1, entries: [null, { appStep: 1 }] });
+  });
+
+  it('leaves a Back that lands while held to the one holding it', () => {
+    const { user, view, app, history } = connected();
+    app.depth = 1;
+    history.refresh();
+    const release = history.hold();
+    user.back();
+    expect(app.backs).toEqual([]);
+    release();
+    // The app still stands one step on: its entry is given back.
+    expect(view()).toEqual({ index: 1, entries: [null, { appStep: 1 }] });
+  });
+
   it('leaves history alone after disconnecting', () => {
     const { win, user, view } = fakeWindow();
     const app = fakeApp();

@@ -23,6 +23,7 @@ function SportChoiceItemView({ item, onPressItem, isChoose = false }: SportChoic
         testID={`sport-${id}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChoose }}
+        aria-checked={isChoose}
         accessibilityLabel={item.title ?? String(id)}
       >
         <Image source={{ uri: item.logo }} resizeMode="contain" style={[styles.logo, isChoose ? styles.logoChosen : null]} />

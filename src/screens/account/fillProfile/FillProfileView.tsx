@@ -81,6 +81,7 @@ export function FillProfileView({ fullname: initialName, email, onSave }: FillPr
               onChangeText={setPhone}
               keyboardType="numeric"
               returnKeyType="done"
+              onSubmitEditing={() => enabled && onSave({ fullname, phone, email: email ?? '', avatar })}
               testID="fill-profile-phone-input"
               accessibilityLabel={I18n.t('profile.phone')}
             />

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { I18n } from '@/i18n';
+
 import { AXIS_Y } from './dragResize/rules';
 import { DragResizeBlock } from './dragResize/DragResizeBlock';
 import type { BusyRange } from './dragResize/rules';
@@ -41,6 +43,7 @@ export function CalendarBookingBlocks({ makeBooking, listXYAvailable, onStart, o
           onResizeStart={onStart}
           onDragEnd={end}
           onResizeEnd={end}
+          accessibilityLabel={I18n.t('search.select_time')}
           testID="calendar-block"
         />
       ) : null}

@@ -105,6 +105,8 @@ export interface FormState extends BookingForm {
   submittedSuccessfully: boolean;
   orderIdRes: number | string;
   showPopupPayment: boolean;
+  /** The payment went through: Submit stays off for good, and says so. */
+  paid?: boolean;
   urlWebPay?: string;
 }
 
@@ -342,7 +344,7 @@ export function ConfirmBookingView({ navigation, profile, sports, updateMyEvent,
   };
 
   const onPaymentFinish = () => {
-    patch({ showPopupPayment: false, isSubmiting: true });
+    patch({ showPopupPayment: false, isSubmiting: true, paid: true });
     showAlertTop(I18n.t('event.event_success'), '', 'success');
     latest.current.operations.getReservationIDAndNav(bookingResponse.current);
   };
@@ -422,6 +424,7 @@ export function ConfirmBookingView({ navigation, profile, sports, updateMyEvent,
         <SubmitBookingBar
           amount={showAmount ? { label: amounts.labelPayment, money: amounts.moneyToShowPayment } : undefined}
           disabled={form.isSubmiting || form.showPopupPayment}
+          offReason={form.paid ? I18n.t('event.event_success') : null}
           onSubmit={handleSpecialSubmitBooking}
         />
       </KeyboardAwareScrollView>

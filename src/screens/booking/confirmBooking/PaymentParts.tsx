@@ -95,6 +95,9 @@ export function CouponCodeInput({ couponCode, hasCouponCode, locked, onChangeCou
           autoCapitalize="characters"
           placeholder={I18n.t('confirm_booking.coupon_code')}
           onChangeText={onChangeCouponCode}
+          returnKeyType="done"
+          // Enter applies the typed coupon, as the button beside it does.
+          onSubmitEditing={() => editable && onApplyCouponCode()}
           testID="coupon-code"
           accessibilityLabel={I18n.t('confirm_booking.coupon_code')}
         />

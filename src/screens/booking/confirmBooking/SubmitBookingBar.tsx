@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { FieldFault } from '@/components/form/FieldFault';
 import { I18n } from '@/i18n';
 import { formatMoneyWithCurrency } from '@/utils/MoneyHelpers';
 
@@ -9,10 +10,12 @@ export interface SubmitBookingBarProps {
   /** The amount line, or none. */
   amount?: { label: string; money: number };
   disabled: boolean;
+  /** Why a lasting `disabled` holds, shown above the button; none while a request is on its way. */
+  offReason?: string | null;
   onSubmit(): void;
 }
 
-export function SubmitBookingBar({ amount, disabled, onSubmit }: SubmitBookingBarProps) {
+export function SubmitBookingBar({ amount, disabled, offReason, onSubmit }: SubmitBookingBarProps) {
   return (
     <View style={styles.bar} testID="submit-booking-bar">
       {amount ? (
@@ -23,6 +26,7 @@ export function SubmitBookingBar({ amount, disabled, onSubmit }: SubmitBookingBa
           </Text>
         </View>
       ) : null}
+      <FieldFault message={disabled ? offReason : null} testID="submit-booking-fault" />
       <TouchableOpacity
         style={[styles.submit, disabled && styles.submitDisabled]}
         disabled={disabled}

@@ -81,7 +81,6 @@ export default function AddEventDetailScreen({ navigation, route }: AddEventDeta
               style={styles.pictureBlock}
               testID="detail-picture"
               accessibilityRole="button"
-              accessibilityLabel={I18n.t('opponent_event_detail.upload_picture')}
             >
               {uriImage ? (
                 <Image source={{ uri: uriImage }} style={styles.picture} resizeMode="contain" testID="detail-picture-image" />

@@ -11,8 +11,9 @@ export const styles = StyleSheet.create({
   pictureBlock: { alignItems: 'center' },
   picture: { width: 96, height: 96 },
   noPicture: { backgroundColor: Colors.lightgray, alignItems: 'center', justifyContent: 'center' },
-  noPictureText: { fontSize: FONT_13, color: Colors.main_gray },
-  link: { fontSize: FONT_13, color: Colors.blue, marginTop: 4 },
+  // On the grey box, grey text would read below 4.5:1.
+  noPictureText: { fontSize: FONT_13, color: Colors.black },
+  link: { fontSize: FONT_13, color: Colors.blueOnBackground, marginTop: 4 },
   nameBlock: { flex: 1 },
   label: { fontSize: FONT_14, fontWeight: '600', color: Colors.black, marginTop: 8, marginBottom: 6 },
   input: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 8, fontSize: FONT_16 },

@@ -119,6 +119,8 @@ export default function EventSearchFilter({ onApply, onReset, showCloseBtn = fal
         autoCapitalize="none"
         autoCorrect={false}
         numberOfLines={1}
+        returnKeyType="search"
+        onSubmitEditing={() => handleApplyFilter(false)}
         testID="event-filter-text"
         accessibilityLabel={I18n.t('search.search_events')}
       />

@@ -29,7 +29,7 @@ export const SetupRow = memo(function SetupRow({ id, image, name, subtitle, chos
     />
   );
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} disabled={disabled} testID={testID} accessibilityRole="button" accessibilityLabel={name}>
+    <TouchableOpacity style={styles.row} onPress={() => onPress(id)} disabled={disabled} testID={testID} accessibilityRole="button">
       <Image source={image ? { uri: image } : Images.defaultTeam} style={styles.avatar} />
       <View style={styles.rowText}>
         <Text style={styles.rowName} numberOfLines={1}>

@@ -7,6 +7,7 @@ import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import type { VerifyResultsObject } from '@/store/slices/profileSlice';
 import { Images } from '@/utils/Images';
+import { useBackStep } from '@/utils/backSteps';
 
 import { amountOf, chooseAlternative, isChosen, sameRow, toggleRemoved, vnd, withChoices } from './resultRules';
 import { verifyStyles as styles } from './styles';
@@ -94,6 +95,7 @@ const VerifyRow = memo(function VerifyRow({ row, index, removed, readOnly, chose
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: on, disabled: readOnly || removed }}
+                aria-checked={on}
               >
                 <Image source={on ? Images.icChoose : Images.icNoChoose} style={styles.radio} resizeMode="contain" />
                 <Text style={styles.rowText}>{label}</Text>
@@ -185,9 +187,12 @@ export function VerifyResultsModal({
       resetTimer.current = setTimeout(reset, RESET_DELAY_MS);
     });
 
+  // The browser's Back closes the dialog first, as its backdrop does.
+  useBackStep(modalVisible, dismiss);
+
   const selections = rows.length - removedItems.length;
   return (
-    <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={dismiss} testID={`${testID}-modal`}>
+    <Modal transparent visible={modalVisible} animationType="slide" onRequestClose={dismiss} aria-label={I18n.t('other.result')} testID={`${testID}-modal`}>
       <View style={styles.screen}>
         <Pressable style={styles.backdrop} onPress={dismiss} testID={`${testID}-backdrop`} accessibilityRole="button" accessibilityLabel={I18n.t('auth.close')} />
         <View style={styles.panel} testID={testID}>

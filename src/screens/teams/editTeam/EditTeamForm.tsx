@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { GraphQLServiceResult, NodeEdge } from '@/api/graphqlTypes';
 import type { SportRecord } from '@/api/queries/AccountQueries';
 import type { ClubForm, TeamLevelRecord, TeamRecord } from '@/api/queries/TeamQueries';
+import { FieldFault } from '@/components/form/FieldFault';
 import { KeyboardAwareScrollView } from '@/components/form/KeyboardAwareScrollView';
 import { AppHeader } from '@/components/headers/AppHeader';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
@@ -19,7 +20,7 @@ import { Images } from '@/utils/Images';
 import { isRecord } from '@/utils/values';
 
 import { TeamStyles as styles } from '../teamDetail/TeamStyles';
-import { choosePlace, formFromClub, formToSave, initialClubForm, saveKind, type ClubFormState, type PlaceField } from './clubForm';
+import { choosePlace, formFromClub, formToSave, initialClubForm, saveKind, saveOffReason, type ClubFormState, type PlaceField } from './clubForm';
 import { TeamInfoFields } from './TeamInfoFields';
 import { TeamLocationPickers } from './TeamLocationPickers';
 
@@ -130,6 +131,7 @@ export function EditTeamForm(props: EditTeamFormProps) {
   };
 
   const enabled = isEnableSubmit(form);
+  const offReason = enabled ? null : saveOffReason(form);
   const picture = form.image ? { uri: form.image } : Images.imageDefault;
 
   return (
@@ -151,11 +153,13 @@ export function EditTeamForm(props: EditTeamFormProps) {
             onChangeText={onChangeText}
             onChooseSport={onChooseSport}
             onChooseLevel={onChooseLevel}
+            nameFault={offReason?.field === 'name' ? I18n.t(offReason.key) : null}
           />
           <TeamLocationPickers form={form} places={places} onChoosePlace={onChoosePlace} />
         </View>
       </KeyboardAwareScrollView>
       <View style={styles.saveBar}>
+        <FieldFault message={offReason && offReason.field === null ? I18n.t(offReason.key) : null} testID="team-form-save-fault" />
         <TouchableOpacity
           style={[styles.saveButton, enabled ? styles.saveEnabled : styles.saveDisabled]}
           disabled={!enabled}

@@ -5,6 +5,7 @@ import type { NodeEdge } from '@/api/graphqlTypes';
 import type { SportRecord } from '@/api/queries/AccountQueries';
 import type { TeamLevelRecord } from '@/api/queries/TeamQueries';
 import { DropDownField } from '@/components/form/DropDownField';
+import { FieldFault } from '@/components/form/FieldFault';
 import { FormFieldRow } from '@/components/form/FormFieldRow';
 import type { SelectOption } from '@/components/selection/filters';
 import { Colors } from '@/constants/colors';
@@ -22,10 +23,12 @@ export interface TeamInfoFieldsProps {
   onChangeText: (field: 'name' | 'description', value: string) => void;
   onChooseSport: (sport: unknown) => void;
   onChooseLevel: (level: unknown) => void;
+  /** Why Save is off, when the name is the reason. */
+  nameFault?: string | null;
 }
 
 /** Name, introduction, sport and the chosen sport's level. */
-export function TeamInfoFields({ form, sports, levels, levelLoading, onChangeText, onChooseSport, onChooseLevel }: TeamInfoFieldsProps) {
+export function TeamInfoFields({ form, sports, levels, levelLoading, onChangeText, onChooseSport, onChooseLevel, nameFault }: TeamInfoFieldsProps) {
   const intro = useRef<TextInput>(null);
   const sportItems = useMemo<SelectOption[]>(
     () => [
@@ -63,6 +66,7 @@ export function TeamInfoFields({ form, sports, levels, levelLoading, onChangeTex
           />
         }
       />
+      <FieldFault message={nameFault} testID="team-form-name-fault" />
       <FormFieldRow
         title={I18n.t('team.short_intro')}
         testID="team-form-intro-row"

@@ -60,6 +60,11 @@ export function isEnableSubmit(form: ClubFormState, opened?: TeamRecord | null):
   return COMPARED.some((field) => form[field] !== asText(club[field]));
 }
 
+/** Why Save is off, given that it is: a new club lacks its name; an opened one has no change yet. */
+export function saveOffReason(form: ClubFormState): { field: 'name' | null; key: string } {
+  return isEditing(form) ? { field: null, key: 'team.nothing_changed' } : { field: 'name', key: 'team.enter_team_name' };
+}
+
 /** "update" for a club with an id, "create" for a named new one, else nothing to save. */
 export function saveKind(form: ClubFormState): typeof UPDATE_TEAM.UPDATE | typeof UPDATE_TEAM.CREATE | undefined {
   if (isEditing(form)) return UPDATE_TEAM.UPDATE;

@@ -26,6 +26,7 @@ function InviteMemberItemView({ item, chosen, onPress }: InviteMemberItemProps) 
       testID={`invite-member-${id}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={name}
     >
       <View style={styles.iconWrapper}>

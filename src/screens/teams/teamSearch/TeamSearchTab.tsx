@@ -260,6 +260,8 @@ export function TeamSearchTab({ searchTeams: clubs, navigation, ref }: TeamSearc
                 placeholder={I18n.t('navigation.search')}
                 placeholderTextColor={Colors.gray}
                 autoCapitalize="none"
+                returnKeyType="search"
+                onSubmitEditing={onSearch}
                 testID="team-filter-name"
                 accessibilityLabel={I18n.t('other.search_team')}
               />

@@ -70,20 +70,23 @@ describe('create step 1', () => {
     expect(nextEnabled()).toBe(true);
   });
 
-  it.each<[string, Tournament | undefined, { name: string; description: string; pictures: ('logo' | 'image')[] }, boolean]>([
-    ['blanks only in the name', undefined, { name: '   ', description: 'Sundays', pictures: ['logo', 'image'] }, false],
-    ['blanks only in the description', undefined, { name: 'Cup', description: ' \n ', pictures: ['logo', 'image'] }, false],
-    ['blanks around the texts', undefined, { name: '  Cup ', description: ' Sundays ', pictures: ['logo', 'image'] }, true],
-    ['no picture', undefined, { name: 'Cup', description: 'Sundays', pictures: ['logo'] }, false],
-    ['no logo', undefined, { name: 'Cup', description: 'Sundays', pictures: ['image'] }, false],
-    ['edit mode with an empty logo', { ...edited, logo: '' }, { name: 'Cup', description: 'Sundays', pictures: [] }, false],
-    ['edit mode with an empty logo, then one picked', { ...edited, logo: '' }, { name: 'Cup', description: 'Sundays', pictures: ['logo'] }, true],
-  ])('Next with %s', async (_case, params, fill, enabled) => {
+  it.each<[string, Tournament | undefined, { name: string; description: string; pictures: ('logo' | 'image')[] }, boolean, string | null]>([
+    ['blanks only in the name', undefined, { name: '   ', description: 'Sundays', pictures: ['logo', 'image'] }, false, 'name'],
+    ['blanks only in the description', undefined, { name: 'Cup', description: ' \n ', pictures: ['logo', 'image'] }, false, 'description'],
+    ['blanks around the texts', undefined, { name: '  Cup ', description: ' Sundays ', pictures: ['logo', 'image'] }, true, null],
+    ['no picture', undefined, { name: 'Cup', description: 'Sundays', pictures: ['logo'] }, false, 'image'],
+    ['no logo', undefined, { name: 'Cup', description: 'Sundays', pictures: ['image'] }, false, 'logo'],
+    ['no logo and a blank name', undefined, { name: ' ', description: 'Sundays', pictures: ['image'] }, false, 'name'],
+    ['edit mode with an empty logo', { ...edited, logo: '' }, { name: 'Cup', description: 'Sundays', pictures: [] }, false, 'logo'],
+    ['edit mode with an empty logo, then one picked', { ...edited, logo: '' }, { name: 'Cup', description: 'Sundays', pictures: ['logo'] }, true, null],
+  ])('Next with %s, and the one field that says why it is off', async (_case, params, fill, enabled, fault) => {
     open(params);
     fireEvent.changeText(screen.getByTestId('tournament-create-1-name'), fill.name);
     fireEvent.changeText(screen.getByTestId('tournament-create-1-description'), fill.description);
     for (const box of fill.pictures) await pick(box, { kind: 'photo', photo: box === 'logo' ? LOGO : PICTURE });
     expect(nextEnabled()).toBe(enabled);
+    const shown = ['name', 'logo', 'image', 'description'].filter((field) => screen.queryByTestId(`tournament-create-1-${field}-fault`));
+    expect(shown).toEqual(fault ? [fault] : []);
   });
 
   it('writes the trimmed texts and new photos as data addresses, then opens step 2 without params', async () => {

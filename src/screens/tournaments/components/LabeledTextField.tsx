@@ -34,6 +34,8 @@ export interface LabeledTextFieldProps {
   labelStyle?: StyleProp<TextStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Enter (the keyboard's done key) in a one-line field: the step's button, for the last field of a form. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function LabeledTextField({
   labelStyle,
   textInputStyle,
   containerStyle,
+  onSubmitEditing,
   testID = 'labeled-text-field',
 }: LabeledTextFieldProps) {
   const [height, setHeight] = useState<number | undefined>(undefined);
@@ -70,7 +73,7 @@ export function LabeledTextField({
 
   if (pressable) {
     return (
-      <TouchableOpacity style={[styles.container, containerStyle]} onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label || placeholder}>
+      <TouchableOpacity style={[styles.container, containerStyle]} onPress={onPress} testID={testID} accessibilityRole="button">
         <FieldLabel label={label} labelIcon={labelIcon} labelStyle={labelStyle} />
         <Text style={[styles.input, textInputStyle, value ? styles.readOnlyText : styles.placeholder]} numberOfLines={numberOfLines} testID={`${testID}-text`}>
           {value || placeholder}
@@ -102,6 +105,7 @@ export function LabeledTextField({
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         onContentSizeChange={grow}
+        {...(onSubmitEditing && !multiline ? { onSubmitEditing, returnKeyType: 'done' as const } : null)}
         testID={testID}
         accessibilityLabel={label || placeholder}
       />

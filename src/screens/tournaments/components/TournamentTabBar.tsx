@@ -20,7 +20,7 @@ export interface TournamentTabBarProps<T extends TournamentTabDescriptor> {
 export function TournamentTabBar<T extends TournamentTabDescriptor>({ tabs, activeTabIndex, onPress, tabStyle, testID = 'tournament-tabs' }: TournamentTabBarProps<T>) {
   return (
     <View style={styles.strip} testID={testID}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {tabs.map((tab, index) => {
           const active = index === activeTabIndex;
           return (
@@ -33,6 +33,7 @@ export function TournamentTabBar<T extends TournamentTabDescriptor>({ tabs, acti
               accessibilityRole="tab"
               accessibilityLabel={tab.title}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
             >
               <Text style={[styles.title, active && styles.activeTitle]}>{tab.title.toUpperCase()}</Text>
             </TouchableOpacity>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { FieldFault } from '@/components/form/FieldFault';
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
 import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
@@ -15,7 +16,7 @@ import { chooseTournamentPhoto } from '../components/tournamentPhoto';
 import { CreateWizardFrame } from './CreateWizardFrame';
 import { CreateWizardStyles as wizard } from './CreateWizardStyles';
 import { wizardTitle, type WizardParams } from './createWizard';
-import { canLeaveInformation, informationDraft, initialInformation, pictureSource, type InformationForm } from './informationForm';
+import { informationDraft, informationFault, initialInformation, pictureSource, type InformationForm } from './informationForm';
 import { TournamentCreate1Styles as styles } from './TournamentCreate1Styles';
 
 export interface TournamentCreate1Navigation extends HeaderNavigation {
@@ -36,6 +37,9 @@ export function TournamentCreate1View({ params, navigation, updateCreateTourname
   const set = <K extends keyof InformationForm>(key: K, value: InformationForm[K]) => setForm((current) => ({ ...current, [key]: value }));
   const choose = (key: 'logo' | 'image') => () => chooseTournamentPhoto((photo: PickedPhoto) => set(key, photo));
 
+  const fault = informationFault(form);
+  const faultOf = (field: keyof InformationForm) => (fault?.field === field ? I18n.t(fault.key) : null);
+
   const next = () => {
     navigation.navigate(Routes.TOURNAMENT_CREATE_2, params);
     updateCreateTournamentInfo(informationDraft(form));
@@ -48,7 +52,7 @@ export function TournamentCreate1View({ params, navigation, updateCreateTourname
       step={0}
       navigation={navigation}
       footer={
-        <PillButton colors={GRADIENT} disabled={!canLeaveInformation(form)} onPress={next} testID="tournament-create-1-next">
+        <PillButton colors={GRADIENT} disabled={fault !== null} onPress={next} testID="tournament-create-1-next">
           {I18n.t('event.next').toUpperCase()}
         </PillButton>
       }
@@ -62,6 +66,7 @@ export function TournamentCreate1View({ params, navigation, updateCreateTourname
         containerStyle={wizard.field}
         testID="tournament-create-1-name"
       />
+      <FieldFault message={faultOf('name')} testID="tournament-create-1-name-fault" />
       <View style={styles.pictures}>
         <ImageUploadField
           label={I18n.t('tournament.logo')}
@@ -81,6 +86,8 @@ export function TournamentCreate1View({ params, navigation, updateCreateTourname
           testID="tournament-create-1-image"
         />
       </View>
+      <FieldFault message={faultOf('logo')} testID="tournament-create-1-logo-fault" />
+      <FieldFault message={faultOf('image')} testID="tournament-create-1-image-fault" />
       <LabeledTextField
         label={I18n.t('tournament.description')}
         placeholder={I18n.t('tournament.description_placeholder')}
@@ -92,6 +99,7 @@ export function TournamentCreate1View({ params, navigation, updateCreateTourname
         containerStyle={wizard.field}
         testID="tournament-create-1-description"
       />
+      <FieldFault message={faultOf('description')} testID="tournament-create-1-description-fault" />
     </CreateWizardFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { FieldFault } from '@/components/form/FieldFault';
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
 import { PlaceSearchModal } from '@/components/places/PlaceSearchModal';
 import type { ManualLocationRequest } from '@/api/queries/FacilityQueries';
@@ -21,7 +22,7 @@ import { CreateWizardFrame } from './CreateWizardFrame';
 import { CreateWizardStyles as wizard } from './CreateWizardStyles';
 import { wizardTitle, type WizardParams } from './createWizard';
 import {
-  canLeaveFormat,
+  formatFault,
   clubNumberEntry,
   clubsProblem,
   createdPlaceId,
@@ -127,6 +128,10 @@ export function TournamentCreate2View(props: TournamentCreate2ViewProps) {
   };
 
   const noSport = form.sport === null;
+  const fault = formatFault(form);
+  const submit = () => {
+    if (fault === null && !creatingPlace) next();
+  };
   const chosenId = form.sport?.node?.id;
 
   return (
@@ -136,9 +141,12 @@ export function TournamentCreate2View(props: TournamentCreate2ViewProps) {
       step={1}
       navigation={navigation}
       footer={
-        <PillButton colors={GRADIENT} disabled={!canLeaveFormat(form) || creatingPlace} loading={creatingPlace} onPress={next} testID="tournament-create-2-next">
-          {I18n.t('event.next').toUpperCase()}
-        </PillButton>
+        <>
+          <FieldFault message={fault && I18n.t(fault)} testID="tournament-create-2-fault" />
+          <PillButton colors={GRADIENT} disabled={fault !== null || creatingPlace} loading={creatingPlace} onPress={next} testID="tournament-create-2-next">
+            {I18n.t('event.next').toUpperCase()}
+          </PillButton>
+        </>
       }
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.sports}>
@@ -214,6 +222,7 @@ export function TournamentCreate2View(props: TournamentCreate2ViewProps) {
           value={form.minimumClubs}
           keyboardType="decimal-pad"
           onChangeText={(text) => setForm((current) => ({ ...current, minimumClubs: clubNumberEntry(current.minimumClubs, text) }))}
+          onSubmitEditing={submit}
           textInputStyle={styles.numberText}
           containerStyle={styles.half}
           testID="tournament-create-2-minimum-clubs"

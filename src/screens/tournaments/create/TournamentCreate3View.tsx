@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { FieldFault } from '@/components/form/FieldFault';
 import type { HeaderNavigation } from '@/components/headers/AppHeader';
 import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
@@ -18,13 +19,13 @@ import { CreateWizardFrame } from './CreateWizardFrame';
 import { CreateWizardStyles as wizard } from './CreateWizardStyles';
 import { isEditMode, wizardTitle, type WizardParams } from './createWizard';
 import {
-  canSubmitTimeline,
   earlyBirdOffered,
   initialTimeline,
   registrationLocked,
   shownDay,
   timelineBounds,
   timelineDraft,
+  timelineFault,
   type TimelineForm,
 } from './timelineForm';
 import { TournamentCreate3Styles as styles } from './TournamentCreate3Styles';
@@ -62,6 +63,7 @@ export function TournamentCreate3View({ params, navigation, loading, ...actions 
   const locked = registrationLocked(params, now);
   const bounds = timelineBounds(form, now);
   const noRegistration = form.registrationStart === null || form.registrationEnd === null;
+  const fault = timelineFault(form);
 
   const submit = async () => {
     const draft = timelineDraft(form);
@@ -89,6 +91,7 @@ export function TournamentCreate3View({ params, navigation, loading, ...actions 
       navigation={navigation}
       footer={
         <View style={styles.submit}>
+          <FieldFault message={fault && I18n.t(fault)} testID="tournament-create-3-fault" />
           <IconGradientButton
             icon={Images.tournament_main_create_button}
             iconColor={Colors.main_red}
@@ -96,7 +99,7 @@ export function TournamentCreate3View({ params, navigation, loading, ...actions 
             fontSize={24}
             loading={loading}
             loadingColor={Colors.white}
-            disabled={loading || !canSubmitTimeline(form)}
+            disabled={loading || fault !== null}
             onPress={() => void submit()}
             testID="tournament-create-3-submit"
           >

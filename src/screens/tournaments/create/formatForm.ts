@@ -76,10 +76,19 @@ export const fieldSizeOptions = (sport: SportEntry | null) =>
 /** The field size must be one of the chosen sport's, compared by value. */
 const sizeOfSport = (form: FormatForm) => (form.sport?.node?.fieldSizes ?? []).some((size) => sameId(size.id, form.format));
 
-export const canLeaveFormat = (form: FormatForm): boolean =>
-  form.location !== null &&
-  [form.format, form.level, form.clubs, form.minimumClubs, form.compType, form.eventType].every((value) => !isBlank(value)) &&
-  sizeOfSport(form);
+/** What keeps Next off, as the catalogue key of the first missing choice in the form's order; null when Next is on. */
+export function formatFault(form: FormatForm): string | null {
+  if (form.sport === null) return 'event.select_sport';
+  if (form.location === null) return 'tournament.location_placeholder';
+  if (!sizeOfSport(form)) return 'tournament.format_placeholder';
+  if (isBlank(form.level)) return 'team.select_level';
+  if (isBlank(form.clubs) || isBlank(form.minimumClubs)) return 'tournament.number_club_placeholder';
+  if (isBlank(form.compType)) return 'tournament.comp_type_placeholder';
+  if (isBlank(form.eventType)) return 'tournament.event_type_placeholder';
+  return null;
+}
+
+export const canLeaveFormat = (form: FormatForm): boolean => formatFault(form) === null;
 
 /** The alert that stops Next, as a catalogue key and its value; none when the numbers pass. */
 export function clubsProblem(form: Pick<FormatForm, 'clubs' | 'minimumClubs'>): { key: string; value?: number } | null {

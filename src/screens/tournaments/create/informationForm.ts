@@ -21,7 +21,16 @@ export function initialInformation(params: WizardParams): InformationForm {
   return { name: textOf(params.name), logo: addressOf(params.logo), image: addressOf(params.image), description: textOf(params.description) };
 }
 
-export const canLeaveInformation = (form: InformationForm): boolean => !isBlank(form.name) && !isBlank(form.description) && form.logo !== null && form.image !== null;
+/** What keeps Next off: the first field in the form's order that lacks its value, and the catalogue key that says so. */
+export function informationFault(form: InformationForm): { field: keyof InformationForm; key: string } | null {
+  if (isBlank(form.name)) return { field: 'name', key: 'tournament.name_missing' };
+  if (form.logo === null) return { field: 'logo', key: 'tournament.logo_missing' };
+  if (form.image === null) return { field: 'image', key: 'tournament.image_missing' };
+  if (isBlank(form.description)) return { field: 'description', key: 'tournament.description_missing' };
+  return null;
+}
+
+export const canLeaveInformation = (form: InformationForm): boolean => informationFault(form) === null;
 
 /** What the box shows: an address record for a stored picture, the picker's record for a new one. */
 export const pictureSource = (value: PictureValue) => (typeof value === 'string' ? { uri: value } : value);

@@ -68,12 +68,15 @@ export function registrationLocked(params: WizardParams, now: Date): boolean {
 export const earlyBirdOffered = (form: TimelineForm): boolean =>
   form.registrationStart !== null && form.registrationEnd !== null && !sameDay(form.registrationStart, form.registrationEnd);
 
-export const canSubmitTimeline = (form: TimelineForm): boolean =>
-  form.registrationStart !== null &&
-  form.registrationEnd !== null &&
-  form.competitionStart !== null &&
-  form.competitionEnd !== null &&
-  (!form.earlyBird || form.earlyBirdDeadline !== null);
+/** What keeps the request off, as the catalogue key of the first missing date in the form's order; null when it may go. */
+export function timelineFault(form: TimelineForm): string | null {
+  if (form.registrationStart === null || form.registrationEnd === null) return 'tournament.registration_date_missing';
+  if (form.earlyBird && form.earlyBirdDeadline === null) return 'tournament.early_bird_missing';
+  if (form.competitionStart === null || form.competitionEnd === null) return 'tournament.competition_date_missing';
+  return null;
+}
+
+export const canSubmitTimeline = (form: TimelineForm): boolean => timelineFault(form) === null;
 
 /** The day after, at the same time of day. */
 export const dayAfter = (date: Date): Date => {

@@ -12,6 +12,7 @@ import {
   CONNECTOR_BOTTOM_MIDDLE,
   CONNECTOR_CENTER,
   CONNECTOR_TOP_MIDDLE,
+  GRID_BOTTOM,
   settleGesture,
   type Axis,
   type BlockBox,
@@ -51,7 +52,19 @@ export interface DragResizeBlockProps {
   onResize?: (at: Point) => void;
   onResizeEnd?: (at: EndPoint) => void;
   children?: ReactNode;
+  /** The block's spoken name; its times are its value. */
+  accessibilityLabel?: string;
   testID?: string;
+}
+
+/** What one arrow key moves the block by: half an hour, at one pixel a minute. */
+export const KEY_STEP = 30;
+
+interface KeyPress {
+  key?: string;
+  shiftKey?: boolean;
+  preventDefault?: () => void;
+  nativeEvent?: { key?: string; shiftKey?: boolean };
 }
 
 const HANDLE_SIZE = 24;
@@ -84,6 +97,7 @@ export function DragResizeBlock({
   backgroundColor = Colors.red,
   onPress,
   children,
+  accessibilityLabel,
   testID = 'drag-resize-block',
   ...callbacks
 }: DragResizeBlockProps) {
@@ -133,11 +147,33 @@ export function DragResizeBlock({
     setReport({ kind: drag ? 'drag' : 'resize', at: [settled.x, settled.y, settled.h] });
   }, []);
 
+  // The keyboard's arrows make the same gestures as the handles, one step each: a move, or with
+  // Shift a change of the end, kept within the same limits and settled the same way.
+  const onKeyDown = (event: KeyPress) => {
+    const key = event.nativeEvent?.key ?? event.key;
+    if (isDisabled || (key !== 'ArrowUp' && key !== 'ArrowDown')) return;
+    event.preventDefault?.();
+    const kind = (event.nativeEvent?.shiftKey ?? event.shiftKey) ? CONNECTOR_BOTTOM_MIDDLE : CONNECTOR_CENTER;
+    start(kind);
+    move(kind, [0, key === 'ArrowUp' ? -KEY_STEP : KEY_STEP]);
+    end(kind);
+  };
+  const keyboard = { onKeyDown } as object;
+
   const stripTop = (kind: ConnectorKind) => (kind === CONNECTOR_TOP_MIDDLE ? 0 : kind === CONNECTOR_BOTTOM_MIDDLE ? box.h - HANDLE_SIZE : box.h / 2 - HANDLE_SIZE / 2);
 
   return (
     <View
       style={[styles.block, { left: box.x, top: box.y, width: w, height: box.h, backgroundColor, zIndex: isSelected ? zIndex + 1 : zIndex }]}
+      accessible={!isDisabled}
+      focusable={!isDisabled}
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={Math.max(0, GRID_BOTTOM - box.h)}
+      aria-valuenow={Math.round(box.y)}
+      aria-valuetext={`${fromTime} - ${toTime}`}
+      {...keyboard}
       testID={testID}
     >
       <TouchableWithoutFeedback onPress={onPress} disabled={!onPress}>

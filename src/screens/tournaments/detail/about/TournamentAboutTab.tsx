@@ -53,7 +53,7 @@ export function TournamentAboutTab({ detail, userInfo, navigation, accessToken, 
         key: 'address',
         label: I18n.t('event.address'),
         icon: Images.green_location,
-        color: Colors.lightGreen,
+        color: Colors.lightGreen_text,
         content: (
           <View style={styles.contentRow}>
             <View style={[styles.contentBox, styles.addressBox]}>

@@ -94,7 +94,6 @@ function TournamentMatchItemBase({
         onPress={() => onPressScore?.(match)}
         testID={`match-${id}-score`}
         accessibilityRole="button"
-        accessibilityLabel={`${score.home}-${score.away}`}
       >
         {label}
         <View style={styles.scores}>
