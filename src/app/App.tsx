@@ -11,7 +11,7 @@ import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { loadAreaTexts } from '@/i18n';
 import { Store } from '@/store';
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
 import AppContainer from './AppContainer';
 import { connectControlNames } from './controlNameWiring';
