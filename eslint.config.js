@@ -33,7 +33,7 @@ const layerZones = FLOORS.flatMap((floor, level) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/.out/*', 'coverage/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-phone/*', 'e2e/.out/*', 'coverage/*', '.expo/*'],
   },
   {
     settings: {

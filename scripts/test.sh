@@ -20,4 +20,5 @@ stage() {
 stage "type check" npm run --silent typecheck
 stage "lint" npm run --silent lint
 stage "jest" npm run --silent test:unit
+stage "phone bundles" npx tsx e2e/harness/phoneBundles.ts
 stage "browser suite" npm run --silent test:e2e
