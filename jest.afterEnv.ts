@@ -1,4 +1,35 @@
 import { configure } from '@testing-library/react-native';
 
+import { failOnUnexpectedConsoleErrors } from '@/utils/__testing__/consoleErrors';
+
 // findBy and waitFor wait for the state they check; a shared CI machine can take seconds to get there.
 configure({ asyncUtilTimeout: 15_000 });
+
+// A test fails on a console.error it did not expect (see `expectConsoleError`). These files still
+// log act() warnings (an update that lands after the test stopped waiting); remove each once fixed.
+failOnUnexpectedConsoleErrors([
+  'src/app/navigation/__tests__/AppNavigator.test.tsx',
+  'src/app/navigation/__tests__/ScreenRecovery.test.tsx',
+  'src/screens/account/avatarPicker/__tests__/AvatarPicker.test.tsx',
+  'src/screens/account/favoriteSport/__tests__/FavoriteSportScreen.test.tsx',
+  'src/screens/account/fillProfile/__tests__/FillProfileScreen.test.tsx',
+  'src/screens/account/forgot/__tests__/Forgot.test.tsx',
+  'src/screens/account/login/__tests__/LoginForm.test.tsx',
+  'src/screens/account/login/__tests__/RegisterForm.test.tsx',
+  'src/screens/events/addPlayer/__tests__/AddPlayerScreen.test.tsx',
+  'src/screens/events/eventDetail/__tests__/JoinOptions.test.tsx',
+  'src/screens/events/eventSearch/__tests__/EventSearchResults.test.tsx',
+  'src/screens/events/myEventDetail/__tests__/EventChatRowServer.test.tsx',
+  'src/screens/events/myEventDetail/__tests__/MyEventDetailScreen.test.tsx',
+  'src/screens/home/notification/__tests__/NotificationScreen.test.tsx',
+  'src/screens/search/facilityResults/__tests__/FacilityResults.test.tsx',
+  'src/screens/search/fieldOverview/__tests__/fieldOverview.test.tsx',
+  'src/screens/search/searchTabs/__tests__/SearchTabs.test.tsx',
+  'src/screens/teams/myFriends/__tests__/MyFriendsScreen.test.tsx',
+  'src/screens/teams/teamDetail/__tests__/TeamDetailScreen.test.tsx',
+  'src/screens/teams/teamEvent/__tests__/TeamEventScreen.test.tsx',
+  'src/screens/teams/teamFriends/__tests__/TeamFriendsScreen.test.tsx',
+  'src/screens/teams/teamSearch/__tests__/TeamSearchTab.test.tsx',
+  'src/screens/tournaments/__tests__/MyTournamentView.test.tsx',
+  'src/screens/tournaments/groupState/__tests__/knockoutScreens.test.tsx',
+]);

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { stubGraphQL } from '@/api/__testing__/fakeGraphQLServer';
 import { createAppStore } from '@/store';
 
 import AppNavigator from '../AppNavigator';
@@ -26,6 +27,8 @@ export const loadScreenAreas = () => Promise.all(screenAreas.map((area) => area.
 
 /** The whole navigation tree over a fresh store, with a way to move in it and to read where it is. */
 export function renderTree() {
+  // The screens' loads get empty answers rather than a failed request.
+  stubGraphQL(() => ({ data: {} }));
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   // Connected screens read the store.
   render(
