@@ -23,6 +23,7 @@ import type { AdditionalEvent } from '@/store/slices/eventSlice';
 import { sharedValues } from '@/utils/AppShared';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Helpers } from '@/utils/Helpers';
+import { useScreenTimers } from '@/utils/useScreenTimers';
 import { firstText, isRecord } from '@/utils/values';
 
 import { openMyEvents, type EventSetupParams } from '../../events/eventSetup/setupSteps';
@@ -72,6 +73,7 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
   const params = route.params ?? {};
   const { onResetFilter, updateEvent } = params;
   const dispatch = useDispatch<AppDispatch>();
+  const after = useScreenTimers();
   const store = useStore<RootState>();
   const { profile, sports, updateMyEvent, teams } = useSelector(selectScreen, shallowEqual);
   const filter = profile.createBookingFilter;
@@ -142,7 +144,7 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
     (answer: BookingMade | undefined) => {
       dispatch(setUserUpcomingReservationsRefresh());
       dispatch(setRemovalAllDate());
-      setTimeout(() => {
+      after(ONLINE_SUCCESS_DELAY_MS, () => {
         Helpers.showAlert(
           I18n.t('other.payment_online_success'),
           popupText(),
@@ -153,9 +155,9 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
           },
         );
         void dispatch(getMyReservations(token(), false, 1));
-      }, ONLINE_SUCCESS_DELAY_MS);
+      });
     },
-    [dispatch, navigation, popupText, setupParams, token],
+    [after, dispatch, navigation, popupText, setupParams, token],
   );
 
   const onGetPaymentInfo = useCallback(
