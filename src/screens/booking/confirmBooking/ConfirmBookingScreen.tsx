@@ -21,6 +21,7 @@ import { checkCouponCode } from '@/store/actions/couponActions';
 import { resetUpdateMyEvent, setAdditionalEvent, updateTimeMyEvent } from '@/store/actions/invitationActions';
 import type { AdditionalEvent } from '@/store/slices/eventSlice';
 import { sharedValues } from '@/utils/AppShared';
+import { clock } from '@/utils/clock';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Helpers } from '@/utils/Helpers';
 import { useScreenTimers } from '@/utils/useScreenTimers';
@@ -130,10 +131,11 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
           settle();
           void dispatch(getMyReservationsToUpdateInformation(token(), false, 1));
           openMyEvents(navigation);
-          setTimeout(() => {
+          // Meant for the events screen this one has just closed to, so it outlives this screen.
+          clock.after(TAB_SWITCH_DELAY_MS, () => {
             sharedValues.set('myEventTabIndex', 0);
             sharedValues.get('onChangeTabMyEvent')?.({ i: 0 });
-          }, TAB_SWITCH_DELAY_MS);
+          });
         },
       );
     },

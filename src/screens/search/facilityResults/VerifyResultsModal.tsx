@@ -6,6 +6,7 @@ import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import type { VerifyResultsObject } from '@/store/slices/profileSlice';
+import { clock } from '@/utils/clock';
 import { Images } from '@/utils/Images';
 
 import { amountOf, chooseAlternative, isChosen, sameRow, toggleRemoved, vnd, withChoices } from './resultRules';
@@ -127,7 +128,7 @@ export function VerifyResultsModal({
   const [selectedAlterNativeItems, setSelected] = useState<ChosenAlternative[]>([]);
   const updates = useRef(0);
   const mounted = useRef(false);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const resetTimer = useRef<(() => void) | undefined>(undefined);
 
   const reset = useCallback(() => {
     setRemovedItems([]);
@@ -139,7 +140,7 @@ export function VerifyResultsModal({
     addOnBookingSuccessListener?.(reset);
   }, [addOnBookingSuccessListener, reset]);
 
-  useEffect(() => () => clearTimeout(resetTimer.current), []);
+  useEffect(() => () => resetTimer.current?.(), []);
 
   // What the owner hands in decides the total until the user has had a chance to change it.
   useEffect(() => {
@@ -181,8 +182,8 @@ export function VerifyResultsModal({
 
   const dismiss = () =>
     onChangeModelVisible(() => {
-      clearTimeout(resetTimer.current);
-      resetTimer.current = setTimeout(reset, RESET_DELAY_MS);
+      resetTimer.current?.();
+      resetTimer.current = clock.after(RESET_DELAY_MS, reset);
     });
 
   const selections = rows.length - removedItems.length;
