@@ -8,8 +8,6 @@ configure({ asyncUtilTimeout: 15_000 });
 // A test fails on a console.error it did not expect (see `expectConsoleError`). These files still
 // log act() warnings (an update that lands after the test stopped waiting); remove each once fixed.
 failOnUnexpectedConsoleErrors([
-  'src/app/navigation/__tests__/AppNavigator.test.tsx',
-  'src/app/navigation/__tests__/ScreenRecovery.test.tsx',
   'src/screens/account/favoriteSport/__tests__/FavoriteSportScreen.test.tsx',
   'src/screens/account/forgot/__tests__/Forgot.test.tsx',
   'src/screens/events/myEventDetail/__tests__/EventChatRowServer.test.tsx',
