@@ -15,7 +15,6 @@ failOnUnexpectedConsoleErrors([
   'src/screens/home/notification/__tests__/NotificationScreen.test.tsx',
   'src/screens/search/facilityResults/__tests__/FacilityResults.test.tsx',
   'src/screens/search/fieldOverview/__tests__/fieldOverview.test.tsx',
-  'src/screens/search/searchTabs/__tests__/SearchTabs.test.tsx',
   'src/screens/teams/teamDetail/__tests__/TeamDetailScreen.test.tsx',
   'src/screens/tournaments/groupState/__tests__/knockoutScreens.test.tsx',
 ]);
