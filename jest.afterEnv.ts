@@ -9,7 +9,6 @@ configure({ asyncUtilTimeout: 15_000 });
 // log act() warnings (an update that lands after the test stopped waiting); remove each once fixed.
 failOnUnexpectedConsoleErrors([
   'src/screens/account/favoriteSport/__tests__/FavoriteSportScreen.test.tsx',
-  'src/screens/account/forgot/__tests__/Forgot.test.tsx',
   'src/screens/events/myEventDetail/__tests__/EventChatRowServer.test.tsx',
   'src/screens/events/myEventDetail/__tests__/MyEventDetailScreen.test.tsx',
   'src/screens/home/notification/__tests__/NotificationScreen.test.tsx',
