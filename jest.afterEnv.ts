@@ -13,7 +13,6 @@ failOnUnexpectedConsoleErrors([
   'src/screens/events/myEventDetail/__tests__/MyEventDetailScreen.test.tsx',
   'src/screens/home/notification/__tests__/NotificationScreen.test.tsx',
   'src/screens/search/facilityResults/__tests__/FacilityResults.test.tsx',
-  'src/screens/search/fieldOverview/__tests__/fieldOverview.test.tsx',
   'src/screens/teams/teamDetail/__tests__/TeamDetailScreen.test.tsx',
   'src/screens/tournaments/groupState/__tests__/knockoutScreens.test.tsx',
 ]);
