@@ -8,7 +8,6 @@ configure({ asyncUtilTimeout: 15_000 });
 // A test fails on a console.error it did not expect (see `expectConsoleError`). These files still
 // log act() warnings (an update that lands after the test stopped waiting); remove each once fixed.
 failOnUnexpectedConsoleErrors([
-  'src/screens/account/favoriteSport/__tests__/FavoriteSportScreen.test.tsx',
   'src/screens/events/myEventDetail/__tests__/EventChatRowServer.test.tsx',
   'src/screens/events/myEventDetail/__tests__/MyEventDetailScreen.test.tsx',
   'src/screens/home/notification/__tests__/NotificationScreen.test.tsx',
