@@ -9,9 +9,6 @@ configure({ asyncUtilTimeout: 15_000 });
 // log act() warnings (an update that lands after the test stopped waiting); remove each once fixed.
 failOnUnexpectedConsoleErrors([
   'src/screens/events/myEventDetail/__tests__/EventChatRowServer.test.tsx',
-  'src/screens/events/myEventDetail/__tests__/MyEventDetailScreen.test.tsx',
-  'src/screens/home/notification/__tests__/NotificationScreen.test.tsx',
   'src/screens/search/facilityResults/__tests__/FacilityResults.test.tsx',
   'src/screens/teams/teamDetail/__tests__/TeamDetailScreen.test.tsx',
-  'src/screens/tournaments/groupState/__tests__/knockoutScreens.test.tsx',
 ]);
