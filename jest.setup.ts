@@ -35,3 +35,6 @@ jest.mock('@/platform/placeSearch', () => require('@/platform/doubles/placeSearc
 jest.mock('@/platform/maps', () => require('@/platform/doubles/maps'));
 jest.mock('@/platform/selectPicker', () => require('@/platform/doubles/selectPicker'));
 jest.mock('@/platform/calendar', () => require('@/platform/doubles/calendar'));
+
+// Icons draw at once, as with the app's fonts bundled: no icon re-renders once a font "arrives".
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: () => Promise.resolve() }));

@@ -10,9 +10,8 @@ export default defineConfig({
   workers: 1,
   fullyParallel: false,
   forbidOnly: !!process.env.CI,
-  // The generous waits are for a shared, busy machine. One retry, so that a test starved by
-  // the machine is run once more; the list reporter names it as flaky, and two failures fail.
-  retries: 1,
+  // The generous waits are for a shared, busy machine; a test that fails once fails the run.
+  retries: 0,
   timeout: 90_000,
   expect: { timeout: 20_000 },
   reporter: process.env.CI ? [['list']] : [['list'], ['html', { open: 'never', outputFolder: `e2e/.out/report-${E2E_PORT}` }]],

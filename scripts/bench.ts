@@ -17,8 +17,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { startBackend } from '../e2e/backend/server';
-import { backendSettings, exportWeb } from '../e2e/harness/build';
+import { backendSettings } from '../e2e/harness/backendSettings';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/harness/chromium';
+import { runBuild } from './expoExport';
 import { longListFigures } from './benchLists';
 
 const PORT = Number(process.env.BENCH_PORT ?? 18380);
@@ -167,8 +168,8 @@ function chunkLines(dir: string) {
 
 async function main() {
   const appDir = join(OUT, 'bench-web');
-  console.log('Building the app…');
-  exportWeb(appDir, backendSettings({ port: PORT, socketPort: SOCKET_PORT }));
+  console.log('Building the app (npm run build:web)…');
+  runBuild('build:web', appDir, backendSettings({ port: PORT, socketPort: SOCKET_PORT }));
   const yardstickDir = buildYardstick();
 
   const app: Target = { name: 'app', dir: appDir, path: '/', firstScreen: '[data-testid="INTRO"]' };

@@ -21,4 +21,5 @@ stage "type check" npm run --silent typecheck
 stage "lint" npm run --silent lint
 stage "native config" npx --no-install tsx scripts/checkNativeConfig.ts
 stage "jest" npm run --silent test:unit
+stage "phone bundles" npx tsx e2e/harness/phoneBundles.ts
 stage "browser suite" npm run --silent test:e2e

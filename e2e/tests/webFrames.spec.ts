@@ -19,7 +19,7 @@ const FRAME_SCRIPT = (() => {
     return `(function (require) { var exports = {}; ${outputText}; return exports; })`;
   };
   return (
-    `window.WebFrame = (function () { var imports = { '@/utils/webAddress': ${module('utils/webAddress.ts')}() };` +
+    `window.WebFrame = (function () { var imports = { '@/constants/webAddress': ${module('constants/webAddress.ts')}() };` +
     ` return ${module('platform/webFrame.ts')}(function (name) { return imports[name]; }); })();`
   );
 })();

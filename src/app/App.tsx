@@ -14,7 +14,7 @@ import { ToastHost } from '@/platform/toast';
 import { installToggleKeys } from '@/platform/toggleKeys';
 import { loadAreaTexts } from '@/i18n';
 import { Store } from '@/store';
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
 import AppContainer from './AppContainer';
 import { connectControlNames } from './controlNameWiring';

@@ -10,7 +10,7 @@ import { sharedValues, valueNames } from '@/utils/AppShared';
 import { backStepCount, subscribeBackSteps, undoLatestBackStep } from '@/utils/backSteps';
 import { getActiveRouteName, trackingScreenView } from '@/utils/CommonUtils';
 
-import { loadOnDemand } from './loadOnDemand';
+import { loadOnDemand } from '@/screens/loadOnDemand';
 import AppNavigator from './navigation/AppNavigator';
 import { backDepth, undoRules } from './navigation/historyDepth';
 import { appTree } from './navigation/tree';

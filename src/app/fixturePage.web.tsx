@@ -16,7 +16,7 @@ export function fixturePage(app: ComponentType): ComponentType | undefined {
     const name = window.location.pathname.slice(PREFIX.length);
     // The pages show the areas' screens and parts, and with them their texts.
     const Page = lazy(() =>
-      Promise.all([import('@e2e/pages'), loadAreaTexts()]).then(([{ fixturePages }]) => ({
+      Promise.all([import('./fixturePages'), loadAreaTexts()]).then(([{ fixturePages }]) => ({
         default: Object.prototype.hasOwnProperty.call(fixturePages, name) ? fixturePages[name] : app,
       })),
     );

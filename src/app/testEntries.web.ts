@@ -6,7 +6,7 @@ import { exposeOpener } from '@/platform/scriptedLaunch';
 import { Store } from '@/store';
 import { initialAdditionalEvent } from '@/store/slices/eventSlice';
 
-import { loadOnDemand } from './loadOnDemand';
+import { loadOnDemand } from '@/screens/loadOnDemand';
 
 /**
  * TEST HOOK, browser build only: leaves a booking just made the way the booking confirmation

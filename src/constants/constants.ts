@@ -1,5 +1,3 @@
-import { deviceText } from '@/i18n';
-
 import { Routes } from './routes';
 import { Settings } from './settings';
 
@@ -142,32 +140,6 @@ export const menuItems: readonly MenuItem[] = [
   { title: 'global.contact_us', subTitle: 'global.view_detail', path: Routes.CONTACT_US, icon: 'ContactUs' },
   { title: 'global.scan_qr_code', subTitle: 'global.scan_now', path: Routes.QR_CODE, icon: 'QRCode' },
 ];
-
-export interface FeedbackTopic {
-  label: string;
-  value: number;
-}
-
-// In the device's language, the one the texts service holds when this module loads: a language
-// picked later leaves them as they are. Read when shown, since that catalogue may arrive after load.
-const deviceTopic = (key: string, value: number): FeedbackTopic => ({
-  get label() {
-    return deviceText(key);
-  },
-  value,
-});
-
-export const dataFeedback: readonly FeedbackTopic[] = [
-  deviceTopic('menu.create_event', 6),
-  deviceTopic('menu.join_event', 2),
-  deviceTopic('menu.event_detail', 7),
-  deviceTopic('menu.team', 3),
-  deviceTopic('menu.zv_credit', 4),
-  deviceTopic('menu.profile', 5),
-  deviceTopic('menu.other', 1),
-];
-
-export const defaultItemFeedbackAndroid: FeedbackTopic = deviceTopic('menu.select_feedback', 0);
 
 /** Stands in for the user until the profile is loaded. */
 export const usersDefault = {

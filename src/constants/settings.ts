@@ -3,7 +3,7 @@
  * must be read by its full literal name. Defaults point at the local fake back end;
  * release builds set every value.
  */
-import { originOf } from '@/utils/webAddress';
+import { originOf } from './webAddress';
 
 const text = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;

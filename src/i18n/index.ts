@@ -1,4 +1,4 @@
-import { bundledAreaTexts, fetchAreaTexts } from '@/platform/areaTexts';
+import { bundledAreaTexts, fetchAreaTexts } from './areaTexts';
 import { deviceLocale } from '@/platform/locale';
 
 import { CATALOGUE_SOURCES, registrationsOf } from './catalogues';

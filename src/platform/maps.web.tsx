@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
+import greenLocationPng from '@/assets/images/green_location.png';
 import { Colors } from '@/constants/colors';
-import { Images } from '@/utils/Images';
 
 import { controlName } from './controlNames';
 import type { MapAreaProps, MapPoint } from './maps.types';
@@ -28,7 +28,7 @@ export function MapArea(props: MapAreaProps) {
   if (props.mode === 'preview') {
     return (
       <Pressable onPress={props.onPress} style={[styles.tile, props.style]} testID={testID} accessibilityRole="button" accessibilityLabel={props.accessibilityLabel}>
-        <Image source={Images.green_location} style={styles.tilePin} resizeMode="contain" />
+        <Image source={greenLocationPng} style={styles.tilePin} resizeMode="contain" />
       </Pressable>
     );
   }

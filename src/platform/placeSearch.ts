@@ -1,5 +1,4 @@
 import { Settings } from '@/constants/settings';
-import { isRecord } from '@/utils/values';
 
 import type { PickedPlace, PlaceSearch, PlaceSuggestion } from './placeSearch.types';
 
@@ -7,15 +6,17 @@ export type { PickedPlace, PlaceSearch, PlaceSuggestion } from './placeSearch.ty
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** `value[key]` when `value` is an object, else undefined: the services' JSON is read without trusting its shape. */
+const field = (value: unknown, key: string): unknown => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined);
+
 /** A GET of the service's JSON that gives up after the request deadline; undefined on any failure. */
-async function getJson(host: string, path: string, query: Record<string, string>): Promise<Record<string, unknown> | undefined> {
+async function getJson(host: string, path: string, query: Record<string, string>): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), Settings.requestTimeoutMs);
   try {
     const response = await fetch(`${host}${path}?${new URLSearchParams(query).toString()}`, { signal: controller.signal });
     if (!response.ok) return undefined;
-    const body: unknown = await response.json();
-    return isRecord(body) ? body : undefined;
+    return (await response.json()) as unknown;
   } catch {
     return undefined;
   } finally {
@@ -29,10 +30,9 @@ const finite = (value: unknown): number | undefined => (typeof value === 'number
 export const placeSearch: PlaceSearch = {
   async suggestions(input) {
     const body = await getJson(Settings.placeSearchHost, '/maps/api/place/autocomplete/json', { input, key: Settings.googleMapsApiKey, language: 'vi' });
-    const predictions = Array.isArray(body?.predictions) ? body.predictions : [];
-    return predictions
-      .filter(isRecord)
-      .map((p): PlaceSuggestion => ({ description: text(p.description), placeId: text(p.place_id) }))
+    const predictions = field(body, 'predictions');
+    return (Array.isArray(predictions) ? predictions : [])
+      .map((p): PlaceSuggestion => ({ description: text(field(p, 'description')), placeId: text(field(p, 'place_id')) }))
       .filter((p) => p.placeId !== '');
   },
   async details(placeId) {
@@ -41,17 +41,17 @@ export const placeSearch: PlaceSearch = {
       fields: 'name,geometry,formatted_address',
       key: Settings.googleMapsApiKey,
     });
-    const result = isRecord(body?.result) ? body.result : undefined;
-    const location = isRecord(result?.geometry) && isRecord(result.geometry.location) ? result.geometry.location : undefined;
-    const latitude = finite(location?.lat);
-    const longitude = finite(location?.lng);
-    if (!result || latitude === undefined || longitude === undefined) return undefined;
-    return { name: text(result.name), full_name: text(result.formatted_address), coordinates: { latitude, longitude } } satisfies PickedPlace;
+    const result = field(body, 'result');
+    const location = field(field(result, 'geometry'), 'location');
+    const latitude = finite(field(location, 'lat'));
+    const longitude = finite(field(location, 'lng'));
+    if (latitude === undefined || longitude === undefined) return undefined;
+    return { name: text(field(result, 'name')), full_name: text(field(result, 'formatted_address')), coordinates: { latitude, longitude } } satisfies PickedPlace;
   },
   async addressAt(latitude, longitude) {
     const body = await getJson(Settings.geocodeHost, '/maps/api/geocode/json', { key: Settings.googleGeocodeApiKey, latlng: `${String(latitude)},${String(longitude)}` });
-    const first = Array.isArray(body?.results) ? body.results[0] : undefined;
-    const address = isRecord(first) ? text(first.formatted_address) : '';
+    const results = field(body, 'results');
+    const address = text(field(Array.isArray(results) ? results[0] : undefined, 'formatted_address'));
     return address === '' ? undefined : address;
   },
 };

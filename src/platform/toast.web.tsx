@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
 import type { ToastRequest, ToastService } from './toast.types';
 

@@ -7,7 +7,7 @@
  * is blocked by the browser, reported, and the frame goes back to its first address.
  */
 
-import { originOf } from '@/utils/webAddress';
+import { originOf } from '@/constants/webAddress';
 
 /** Which pages a frame may show: every http(s) page, or only pages on the given origins. */
 export type FrameOrigins = 'web' | readonly string[];

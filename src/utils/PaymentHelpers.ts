@@ -16,7 +16,7 @@ import {
 import { Settings } from '@/constants/settings';
 import { I18n } from '@/i18n';
 
-import { originOf, queryParam } from './webAddress';
+import { originOf, queryParam } from '@/constants/webAddress';
 
 /** Money in dong as the server may send it: a number or numeric text. */
 export type Amount = number | string | null | undefined;

@@ -9,6 +9,12 @@ export const clock = {
     const id = setInterval(tick, ms);
     return () => clearInterval(id);
   },
+  /** Settles after `ms`: a pause inside an async step, which then checks that its screen is still open. */
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      setTimeout(resolve, ms);
+    });
+  },
   /** Calls `run` once after `ms` unless the answer is called first. */
   after(ms: number, run: () => void): () => void {
     const id = setTimeout(run, ms);

@@ -5,6 +5,8 @@
  */
 import { request } from 'node:http';
 
+import { act } from 'react';
+
 import { Urls } from '@/constants/urls';
 import { setUpBackend } from '@e2e/backend/__testing__/backendTest';
 import type { ControlClient } from '@e2e/backend/client';
@@ -57,13 +59,25 @@ export function setUpFakeBackend(): FakeBackend {
     globalThis.fetch = originalFetch;
   });
 
+  // While a test waits on the back end, the screens' answers and socket events arrive: each call
+  // runs inside act(), so what they change is drawn then, as a user would see it. Inside waitFor
+  // (which turns the act environment off while it polls) updates are drawn anyway.
+  const inAct = <T>(call: () => Promise<T>): Promise<T> =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ? (act(call) as Promise<T>) : call();
+  let control: ControlClient | undefined;
   return {
     get backend() {
       return server.backend;
     },
     get control() {
-      return server.control;
+      control ??= new Proxy(server.control, {
+        get: (target, name, receiver) => {
+          const value: unknown = Reflect.get(target, name, receiver);
+          return typeof value === 'function' ? (...args: unknown[]) => inAct(() => (value as (...a: unknown[]) => Promise<unknown>).apply(target, args)) : value;
+        },
+      });
+      return control;
     },
-    signIn: (userId = 1) => server.tokenOf(userId),
+    signIn: (userId = 1) => inAct(() => server.tokenOf(userId)),
   };
 }

@@ -16,7 +16,7 @@ import {
   switchChildScreenOptions,
 } from './options';
 import type { UndoRule } from './historyDepth';
-import { defineArea, prefetchWhenIdle } from './lazyArea';
+import { defineArea, prefetchWhenIdle } from '@/components/loading/lazyArea';
 import type { NavigatorShape } from './resolveRoute';
 
 // One loader per area: an area's screens arrive together, the first time a navigator mounts one of them.

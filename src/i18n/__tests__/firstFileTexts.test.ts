@@ -97,7 +97,7 @@ describe('the texts the first file reads', () => {
   it('walks the start-up and sign-in code, and none of the areas nor their texts', () => {
     const reached = [...modules.keys()];
     expect(reached).toEqual(
-      expect.arrayContaining(['src/app/App.tsx', 'src/app/navigation/lazyArea.tsx', 'src/screens/account/login/LoginScreen.tsx', 'src/i18n/translations/enStart.ts']),
+      expect.arrayContaining(['src/app/App.tsx', 'src/components/loading/lazyArea.tsx', 'src/screens/account/login/LoginScreen.tsx', 'src/i18n/translations/enStart.ts']),
     );
     expect(reached).not.toContain('src/screens/home/home/HomeScreen.tsx');
     expect(reached).not.toContain('src/i18n/translations/enAreas.ts');

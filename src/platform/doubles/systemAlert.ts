@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import type { AlertButton, AlertOptions, SystemAlert } from '../systemAlert.types';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from '../systemAlert.types';
@@ -21,7 +23,10 @@ export const systemAlert: SystemAlert = {
 export function pressAlertButton(text: string, alert: RecordedAlert | undefined = shownAlerts[shownAlerts.length - 1]) {
   const button = alert?.buttons.find((b) => b.text === text);
   if (!button) throw new Error(`No alert button "${text}"`);
-  button.onPress?.();
+  // A press is the user's: what it changes on screen is drawn before the test reads on.
+  act(() => {
+    button.onPress?.();
+  });
 }
 
 export function SystemAlertHost(): null {

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { settle, stubGraphQL } from '@/api/__testing__/fakeGraphQLServer';
 import { createAppStore } from '@/store';
 
 import AppNavigator from '../AppNavigator';
@@ -24,8 +25,15 @@ function focusedPath(state: AnyState): string[] {
 /** Loads every screen area up front, so that a test opens any screen at once (a `beforeAll`). */
 export const loadScreenAreas = () => Promise.all(screenAreas.map((area) => area.prefetch()));
 
-/** The whole navigation tree over a fresh store, with a way to move in it and to read where it is. */
-export function renderTree() {
+/** Lets what the screens started (their loads and the renders these bring) end inside act(). */
+export const settleScreens = () => act(() => settle(50));
+
+/**
+ * The whole navigation tree over a fresh store, with a way to move in it and to read where it is.
+ * The screens' loads get empty answers; `opened` is where the tree opened, before its screens moved on.
+ */
+export async function renderTree() {
+  stubGraphQL(() => ({ data: {} }));
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   // Connected screens read the store.
   render(
@@ -35,8 +43,15 @@ export function renderTree() {
       </NavigationContainer>
     </Provider>,
   );
-  // Dispatched from the focused screen, so names resolve from the active navigator outward.
-  const go = (name: string, params?: object) => act(() => ref.navigate(name, params));
   const path = () => focusedPath(ref.getRootState());
-  return { ref, go, path };
+  const opened = path();
+  await settleScreens();
+  /** Moves (dispatched from the focused screen, so names resolve from the active navigator outward); where it landed, before that screen moved on. */
+  const go = async (name: string, params?: object) => {
+    act(() => ref.navigate(name, params));
+    const landed = path();
+    await settleScreens();
+    return landed;
+  };
+  return { ref, go, path, opened };
 }

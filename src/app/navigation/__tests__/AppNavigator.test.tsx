@@ -1,16 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
 import { Routes } from '@/constants/routes';
+import { expectConsoleError } from '@/utils/__testing__/consoleErrors';
 
 import { loadScreenAreas, renderTree } from '../__testing__/renderTree';
 
 describe('the navigation tree', () => {
   beforeAll(loadScreenAreas);
+  // The screens' own timers (transitions, polls, reconnects) wait: the tree is read where it stands.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-  it('opens on the start-up screen', () => {
-    const { path } = renderTree();
-    expect(path()).toEqual([Routes.AUTH, Routes.INITIALIZING]);
-    expect(screen.getByTestId(Routes.INITIALIZING)).toBeTruthy();
+  it('opens on the start-up screen', async () => {
+    const { opened } = await renderTree();
+    expect(opened).toEqual([Routes.AUTH, Routes.INITIALIZING]);
   });
 
   it.each([
@@ -30,58 +33,57 @@ describe('the navigation tree', () => {
     [[Routes.HOME], Routes.MY_FRIENDS_TAB, [Routes.COMMON, Routes.BOARDING, Routes.MY_FRIENDS_TAB, Routes.MY_FRIENDS]],
     [[Routes.HOME], Routes.FIRSTTIMEAUTH, [Routes.FIRSTTIMEAUTH, Routes.FILL_PROFILE]],
     [[Routes.PROFILE], Routes.LOGIN, [Routes.AUTH, Routes.LOGIN]],
-  ])('from %j, %s opens %j', (startAt, name, expected) => {
-    const { go, path } = renderTree();
-    go(Routes.COMMON);
-    startAt.forEach((step) => go(step));
-    go(name);
+  ])('from %j, %s opens %j', async (startAt, name, expected) => {
+    const { go, path } = await renderTree();
+    await go(Routes.COMMON);
+    for (const step of startAt) await go(step);
+    await go(name);
     expect(path()).toEqual(expected);
     expect(screen.getByTestId(expected[expected.length - 1])).toBeTruthy();
   });
 
-  it('opens nothing for the key text of a route whose value differs', () => {
-    const { go, path } = renderTree();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    go('FIRSTTIMEAUTH');
-    error.mockRestore();
-    expect(path()).toEqual([Routes.AUTH, Routes.INITIALIZING]);
+  it('opens nothing for the key text of a route whose value differs', async () => {
+    const { go, path } = await renderTree();
+    const before = path();
+    expectConsoleError(/FIRSTTIMEAUTH/);
+    await go('FIRSTTIMEAUTH');
+    expect(path()).toEqual(before);
   });
 
-  it('unmounts the child it leaves, and starts it on its first route when entered again', () => {
-    const { go, path } = renderTree();
-    go(Routes.LOGIN);
-    go(Routes.COMMON);
+  it('unmounts the child it leaves, and starts it on its first route when entered again', async () => {
+    const { go, path } = await renderTree();
+    await go(Routes.LOGIN);
+    await go(Routes.COMMON);
     expect(screen.queryByTestId(Routes.LOGIN)).toBeNull();
-    go(Routes.SEARCH);
-    go(Routes.MAIN_MENU);
+    await go(Routes.SEARCH);
+    await go(Routes.MAIN_MENU);
     expect(path()).toEqual([Routes.COMMON, Routes.MENU_STACK, Routes.MAIN_MENU]);
 
-    go(Routes.LOGIN);
+    await go(Routes.LOGIN);
     expect(screen.queryByTestId(Routes.MAIN_MENU)).toBeNull();
     expect(screen.queryByTestId(Routes.SEARCH)).toBeNull();
 
-    go(Routes.COMMON);
+    await go(Routes.COMMON);
     expect(path()).toEqual([Routes.COMMON, Routes.BOARDING, Routes.HOME]);
-    go(Routes.AUTH);
-    expect(path()).toEqual([Routes.AUTH, Routes.INITIALIZING]);
+    expect(await go(Routes.AUTH)).toEqual([Routes.AUTH, Routes.INITIALIZING]);
   });
 
-  it('keeps each tab as it was while the tabs show', () => {
-    const { go, path } = renderTree();
-    go(Routes.COMMON);
-    go(Routes.MY_EVENT);
-    go(Routes.FIELD_RANKING);
-    go(Routes.SEARCH);
-    go(Routes.MY_EVENT);
+  it('keeps each tab as it was while the tabs show', async () => {
+    const { go, path } = await renderTree();
+    await go(Routes.COMMON);
+    await go(Routes.MY_EVENT);
+    await go(Routes.FIELD_RANKING);
+    await go(Routes.SEARCH);
+    await go(Routes.MY_EVENT);
     expect(path()).toEqual([Routes.COMMON, Routes.BOARDING, Routes.MY_EVENT, Routes.FIELD_RANKING]);
   });
 
-  it('hands the friends stack its `stack` param only when opened from the signed-in stack', () => {
-    const { ref, go } = renderTree();
-    go(Routes.COMMON);
-    go(Routes.MY_FRIENDS_TAB);
+  it('hands the friends stack its `stack` param only when opened from the signed-in stack', async () => {
+    const { ref, go } = await renderTree();
+    await go(Routes.COMMON);
+    await go(Routes.MY_FRIENDS_TAB);
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
-    go(Routes.MY_FRIENDS_STACK);
+    await go(Routes.MY_FRIENDS_STACK);
     expect(ref.getCurrentRoute()).toMatchObject({ name: Routes.MY_FRIENDS, params: { stack: true } });
   });
 });

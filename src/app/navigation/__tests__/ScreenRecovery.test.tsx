@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/constants/routes';
 import { crashLog } from '@/platform/doubles/crashReporting';
+import { expectConsoleError } from '@/utils/__testing__/consoleErrors';
 
-import { loadScreenAreas, renderTree } from '../__testing__/renderTree';
+import { loadScreenAreas, renderTree, settleScreens } from '../__testing__/renderTree';
 import { leaveFailedScreen, type RecoveryNavigation } from '../ScreenRecovery';
 
 // A screen that fails the way a bad server value used to: while rendering.
@@ -17,19 +18,19 @@ jest.mock('@/screens/account/faq/FAQScreen', () => ({
 describe('a screen whose render throws', () => {
   beforeAll(loadScreenAreas);
 
-  let consoleError: jest.SpyInstance;
   beforeEach(() => {
     crashLog.length = 0;
-    // React reports every error a boundary catches on the console.
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers();
   });
-  afterEach(() => consoleError.mockRestore());
+  afterEach(() => jest.useRealTimers());
 
-  it('shows the recovery view in its place, logs it without secrets, and goes back to the previous screen', () => {
-    const { go } = renderTree();
-    go(Routes.COMMON);
-    go(Routes.MAIN_MENU);
-    go(Routes.FAQ);
+  it('shows the recovery view in its place, logs it without secrets, and goes back to the previous screen', async () => {
+    // React reports every error a boundary catches on the console.
+    expectConsoleError('Objects are not valid as a React child');
+    const { go } = await renderTree();
+    await go(Routes.COMMON);
+    await go(Routes.MAIN_MENU);
+    await go(Routes.FAQ);
 
     expect(screen.getByTestId('screen-recovery-text')).toHaveTextContent('Unknow error. Please try again');
     const line = crashLog.find((entry) => entry.includes('Screen FAQ failed to render'));
@@ -37,6 +38,7 @@ describe('a screen whose render throws', () => {
     expect(line).not.toContain('abc123');
 
     fireEvent.press(screen.getByTestId('screen-recovery-back'));
+    await settleScreens();
     expect(screen.getByTestId(Routes.MAIN_MENU)).toBeTruthy();
     expect(screen.queryByTestId('screen-recovery')).toBeNull();
   });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { loadOnDemand } from '@/app/loadOnDemand';
+import { loadOnDemand } from '@/screens/loadOnDemand';
 import { Colors } from '@/constants/colors';
 import { OPTION_IMAGE } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';

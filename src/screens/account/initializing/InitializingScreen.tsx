@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
 import { connect } from 'react-redux';
 
-import { loadOnDemand } from '@/app/loadOnDemand';
+import { loadOnDemand } from '@/screens/loadOnDemand';
 import type { PreloadData } from '@/api/ApiService';
 import type { QueryMutationResult } from '@/api/graphqlTypes';
 import type { LoginToken, TokenPayload } from '@/api/sessionTypes';
@@ -16,8 +16,8 @@ import type { AppDispatch, RootState } from '@/store';
 import { getUserInfo, refreshTokenUser } from '@/store/actions/authActions';
 import { setLanguageUser, setShowLoadingProgressDeepLink, setUserToken } from '@/store/actions/sessionActions';
 import { checkVersion, sharedValues } from '@/utils/AppShared';
-import { whenIdle } from '@/utils/whenIdle';
-import type { DeepLinkContext } from '@/utils/deepLink';
+import { whenIdle } from '@/platform/whenIdle';
+import type { DeepLinkContext } from '@/screens/deepLink';
 import {
   ABOUT_US_PAGE,
   CONTACT_US_PAGE,

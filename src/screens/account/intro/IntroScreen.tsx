@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { loadOnDemand } from '@/app/loadOnDemand';
+import { loadOnDemand } from '@/screens/loadOnDemand';
 import { AccountService } from '@/api/AccountService';
 import type { LoginToken } from '@/api/sessionTypes';
 import { Routes } from '@/constants/routes';

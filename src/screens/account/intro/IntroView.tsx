@@ -11,7 +11,7 @@ import { LoadingModal } from '@/components/loading/LoadingModal';
 import { LOGIN } from '@/constants/coreConstants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
 import { ProviderButtons } from '../login/ProviderButtons';
 import { settleSignInAnswer, type LoginHandlers, type LoginKind, type SignInAnswer } from '../login/loginHandlers';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { loadOnDemand } from '@/app/loadOnDemand';
+import { loadOnDemand } from '@/screens/loadOnDemand';
 import type { PreloadData } from '@/api/ApiService';
 import type { LoginToken } from '@/api/sessionTypes';
 import { Routes } from '@/constants/routes';
@@ -10,7 +10,7 @@ import { discardSignIn } from '@/store/actions/authActions';
 import { setUserToken } from '@/store/actions/sessionActions';
 import { I18n } from '@/i18n';
 import { showAlertTop } from '@/utils/CommonUtils';
-import type { DeepLinkNavigator } from '@/utils/deepLink';
+import type { DeepLinkNavigator } from '@/screens/deepLink';
 import { storeUserLoginHistory, storeUserToken } from '@/utils/storage';
 
 import { Login, type GetProfile } from './LoginView';

@@ -1,7 +1,7 @@
 import { Modal, Text, TouchableOpacity, View } from 'react-native';
 
-import { loadOnDemand } from '@/app/loadOnDemand';
-import { defineArea } from '@/app/navigation/lazyArea';
+import { loadOnDemand } from '@/screens/loadOnDemand';
+import { defineArea } from '@/components/loading/lazyArea';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
 import { shownText } from '@/utils/values';

@@ -9,6 +9,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { actionChangePassword, logout, onDeleteAccount, updateProfile } from '@/store/actions/accountActions';
 import { getUserInfo } from '@/store/actions/authActions';
 import { CONST_LANGUAGE } from '@/utils/AppShared';
+import { clock } from '@/utils/clock';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { _clearUserInformationCache, _storeData, DATA_VERSION, USER_LANGUAGE } from '@/utils/storage';
 
@@ -32,8 +33,6 @@ const selectProfile = (state: RootState) => ({
 export function answerText(msg: string | string[] | undefined): string {
   return Array.isArray(msg) ? String(msg[0] ?? '') : String(msg ?? '');
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The user's own profile and the account operations: sign-out, deletion, language and password. */
 export default function ProfileScreen({ navigation, route }: Props) {
@@ -120,7 +119,7 @@ export default function ProfileScreen({ navigation, route }: Props) {
                     if (!row) return;
                     // The next start reloads the reference data in the new language.
                     const stored = Promise.all([_storeData(DATA_VERSION, 0), _storeData(USER_LANGUAGE, row.value)]);
-                    void Promise.all([stored, wait(RESTART_DELAY_MS)]).then(() => appRestarter.restart());
+                    void Promise.all([stored, clock.wait(RESTART_DELAY_MS)]).then(() => appRestarter.restart());
                   }),
                 );
               // Nothing changes before the new language's texts are at hand: without them it would read English.

@@ -9,6 +9,7 @@ import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { refresh } from '@/platform/refresh';
 import { retrieveFCMTOKEN } from '@/utils/storage';
+import { useScreenTimers } from '@/utils/useScreenTimers';
 
 import { ProfileFavoriteSports } from './ProfileFavoriteSports';
 import { ProfilePayment } from './ProfilePayment';
@@ -51,6 +52,7 @@ export function ProfileView(props: ProfileViewProps) {
   // The language the user had when the screen opened; a change restarts the app anyway.
   const [language] = useState(userInfo?.userLanguage);
   const overlayRef = useRef<LoadingOverlayHandle>(null);
+  const after = useScreenTimers();
   const overlay: Overlay = { set: (show) => (overlayRef.current ?? noOverlay).set(show) };
 
   useEffect(() => {
@@ -89,7 +91,7 @@ export function ProfileView(props: ProfileViewProps) {
           language={userInfo?.userLanguage}
           modalPasswordVisible={modalPasswordVisible}
           toggleModal={() => setModalPasswordVisible((visible) => !visible)}
-          onChangeLanguage={(picked) => setTimeout(() => props.handleChangeLanguage(picked, language), PICK_DELAY_MS)}
+          onChangeLanguage={(picked) => after(PICK_DELAY_MS, () => props.handleChangeLanguage(picked, language))}
           onChangePassword={(password) => {
             setModalPasswordVisible(false);
             props.onChangePassword(password, overlay);

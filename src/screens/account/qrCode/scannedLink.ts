@@ -1,6 +1,6 @@
 import { SHARE_URL } from '@/constants/urls';
 import { CHALLENGE, TEAM } from '@/utils/AppShared';
-import { parseDeepLink } from '@/utils/deepLink';
+import { parseDeepLink } from '@/screens/deepLink';
 
 /** What a scanned text asks for; `foreign` is a code that is none of the app's links. */
 export type ScannedLink = { kind: 'ignore' } | { kind: 'foreign' } | { kind: 'transfer' } | { kind: 'event'; id: string };

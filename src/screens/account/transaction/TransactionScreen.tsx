@@ -9,7 +9,7 @@ import { getPaymentHistoryList } from '@/store/actions/accountActions';
 import { getZvChallengeByID } from '@/store/actions/generalDataActions';
 import { searchTeamByID } from '@/store/actions/teamActions';
 import { CHALLENGE } from '@/utils/AppShared';
-import { handleDeepLink, type DeepLinkContext } from '@/utils/deepLink';
+import { handleDeepLink, type DeepLinkContext } from '@/screens/deepLink';
 import { shownText } from '@/utils/values';
 
 import type { CreditLogEdge } from './TransactionItem';

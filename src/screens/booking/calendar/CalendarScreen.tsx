@@ -9,6 +9,7 @@ import type { AppDispatch, RootState } from '@/store';
 import { setBookingFieldOrderID, setBookingSetOption, setCreateBookingSetOpponent } from '@/store/actions/bookingActions';
 import { bookingBlockField, getBookingOfLocation } from '@/store/actions/facilityBookingActions';
 import type { FacilitySearchParams } from '@/store/slices/profileSlice';
+import { clock } from '@/utils/clock';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { formatBookingBlockFieldForApi } from '@/utils/Helpers';
 import { firstText, isRecord } from '@/utils/values';
@@ -40,12 +41,12 @@ export default function CalendarScreen({ navigation }: CalendarScreenProps) {
   const store = useStore<RootState>();
   const { createBookingFilter, facility, sports } = useSelector(select, shallowEqual);
   const alive = useRef(true);
-  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const holdTimer = useRef<(() => void) | undefined>(undefined);
 
   useEffect(
     () => () => {
       alive.current = false;
-      if (holdTimer.current !== undefined) clearTimeout(holdTimer.current);
+      holdTimer.current?.();
     },
     [],
   );
@@ -75,7 +76,7 @@ export default function CalendarScreen({ navigation }: CalendarScreenProps) {
 
   const onSubmitField = (done: () => void) => {
     dispatch(setCreateBookingSetOpponent(false));
-    holdTimer.current = setTimeout(() => {
+    holdTimer.current = clock.after(HOLD_DELAY_MS, () => {
       holdTimer.current = undefined;
       // Built from the store once both filter writes are in.
       const filter: FacilitySearchParams = store.getState().profile.createBookingFilter;
@@ -102,7 +103,7 @@ export default function CalendarScreen({ navigation }: CalendarScreenProps) {
           if (text) showAlertTop(text, '', 'danger');
         }),
       );
-    }, HOLD_DELAY_MS);
+    });
   };
 
   return (

@@ -8,6 +8,7 @@ import type { HeaderNavigation } from '@/components/headers/AppHeader';
 import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import type { FacilitySearchParams } from '@/store/slices/profileSlice';
+import { clock } from '@/utils/clock';
 import { showAlertTop } from '@/utils/CommonUtils';
 
 import { CalendarBookingBlocks } from './CalendarBookingBlocks';
@@ -57,7 +58,7 @@ export function CalendarView({ navigation, facilityTitle, checkFieldAndSport, ch
   const scroll = useRef<ScrollView>(null);
   const alive = useRef(true);
   const latestQuery = useRef(0);
-  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const overlayTimer = useRef<(() => void) | undefined>(undefined);
   // The block as the latest answer should see it, also before React has drawn it.
   const blockNow = useRef(makeBooking);
   useEffect(() => {
@@ -65,7 +66,7 @@ export function CalendarView({ navigation, facilityTitle, checkFieldAndSport, ch
   }, [makeBooking]);
 
   const clearOverlayTimer = () => {
-    if (overlayTimer.current !== undefined) clearTimeout(overlayTimer.current);
+    overlayTimer.current?.();
     overlayTimer.current = undefined;
   };
 
@@ -74,7 +75,7 @@ export function CalendarView({ navigation, facilityTitle, checkFieldAndSport, ch
       // Only the latest query's answer changes what is shown.
       const query = ++latestQuery.current;
       clearOverlayTimer();
-      overlayTimer.current = setTimeout(() => overlay.current?.set(true), BUSY_OVERLAY_DELAY_MS);
+      overlayTimer.current = clock.after(BUSY_OVERLAY_DELAY_MS, () => overlay.current?.set(true));
       const current = () => alive.current && query === latestQuery.current;
       checkBookingOfLocation(day, size, sport).then(
         (items) => {

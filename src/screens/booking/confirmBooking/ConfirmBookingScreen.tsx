@@ -22,8 +22,10 @@ import { checkCouponCode } from '@/store/actions/couponActions';
 import { resetUpdateMyEvent, setAdditionalEvent, updateTimeMyEvent } from '@/store/actions/invitationActions';
 import type { AdditionalEvent } from '@/store/slices/eventSlice';
 import { sharedValues } from '@/utils/AppShared';
+import { clock } from '@/utils/clock';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Helpers } from '@/utils/Helpers';
+import { useScreenTimers } from '@/utils/useScreenTimers';
 import { answerOf, firstText, isRecord } from '@/utils/values';
 
 import { openMyEvents, type EventSetupParams } from '../../events/eventSetup/setupSteps';
@@ -75,6 +77,7 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
   const params = route.params ?? {};
   const { onResetFilter, updateEvent } = params;
   const dispatch = useDispatch<AppDispatch>();
+  const after = useScreenTimers();
   const store = useStore<RootState>();
   const { profile, sports, updateMyEvent, teams } = useSelector(selectScreen, shallowEqual);
   const filter = profile.createBookingFilter;
@@ -141,10 +144,11 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
           settle();
           void dispatch(getMyReservationsToUpdateInformation(token(), false, 1));
           openMyEvents(navigation);
-          setTimeout(() => {
+          // Meant for the events screen this one has just closed to, so it outlives this screen.
+          clock.after(TAB_SWITCH_DELAY_MS, () => {
             sharedValues.set('myEventTabIndex', 0);
             sharedValues.get('onChangeTabMyEvent')?.({ i: 0 });
-          }, TAB_SWITCH_DELAY_MS);
+          });
         },
       );
     },
@@ -155,7 +159,7 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
     (answer: BookingMade | undefined) => {
       dispatch(setUserUpcomingReservationsRefresh());
       dispatch(setRemovalAllDate());
-      setTimeout(() => {
+      after(ONLINE_SUCCESS_DELAY_MS, () => {
         Helpers.showAlert(
           I18n.t('other.payment_online_success'),
           popupText(),
@@ -166,9 +170,9 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
           },
         );
         void dispatch(getMyReservations(token(), false, 1));
-      }, ONLINE_SUCCESS_DELAY_MS);
+      });
     },
-    [dispatch, navigation, popupText, setupParams, token],
+    [after, dispatch, navigation, popupText, setupParams, token],
   );
 
   const onGetPaymentInfo = useCallback(

@@ -18,6 +18,7 @@ import { PaymentFor, PaymentMethod } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import type { AdditionalEvent, UpdateMyEvent } from '@/store/slices/eventSlice';
 import type { ProfileState } from '@/store/slices/profileSlice';
+import { clock } from '@/utils/clock';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Helpers } from '@/utils/Helpers';
 import { amountOf } from '@/utils/PaymentHelpers';
@@ -109,8 +110,6 @@ export interface FormState extends BookingForm {
   paid?: boolean;
   urlWebPay?: string;
 }
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const hasOrder = (id: number | string) => Number(id) !== 0 && String(id) !== '';
 
@@ -251,7 +250,7 @@ export function ConfirmBookingView({ navigation, profile, sports, updateMyEvent,
       const update = eventTimeUpdate(detail, ctx);
       const answer = await ops.updateTimeMyEvent(update);
       overlay.current?.set(false);
-      if (start.paymentMethod === PaymentMethod.AT_FACILITY || due === 0) await wait(ANSWER_DELAY_MS);
+      if (start.paymentMethod === PaymentMethod.AT_FACILITY || due === 0) await clock.wait(ANSWER_DELAY_MS);
       if (!alive.current) return;
       if (answer.status !== 1) {
         patch({ isSubmiting: false });
@@ -271,7 +270,7 @@ export function ConfirmBookingView({ navigation, profile, sports, updateMyEvent,
       submitBookingRequest(formRef.current, { ...ctx, extra: now.createBookingWithExtraDate, userLanguage: now.userInfo?.userLanguage }),
     );
     overlay.current?.set(false);
-    if (start.paymentMethod === PaymentMethod.AT_FACILITY) await wait(ANSWER_DELAY_MS);
+    if (start.paymentMethod === PaymentMethod.AT_FACILITY) await clock.wait(ANSWER_DELAY_MS);
     if (!alive.current) return;
     if (answer.status !== 1) {
       showAlertTop(refusalText(answer) ?? (firstText(answer.data) || I18n.t('error.unknow_error')), '', 'danger');

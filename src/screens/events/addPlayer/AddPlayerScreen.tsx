@@ -21,6 +21,7 @@ import { getEventInvitationsById } from '@/store/actions/eventJoinActions';
 import { getListFriends, getSearchFriends } from '@/store/actions/friendActions';
 import { setAdditionalEvent, setIsUpdateMyEvent } from '@/store/actions/invitationActions';
 import { sharedValues } from '@/utils/AppShared';
+import { clock } from '@/utils/clock';
 
 import { MoneyInput } from '../eventSetup/MoneyInput';
 import { SetupRow } from '../eventSetup/SetupRow';
@@ -110,19 +111,19 @@ export default function AddPlayerScreen({ navigation, route }: AddPlayerScreenPr
   };
 
   useEffect(() => {
-    let tabTimer: ReturnType<typeof setTimeout> | undefined;
+    let cancelTabSwitch: (() => void) | undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!justPayment) return false;
       leaveToMyEvents();
-      tabTimer = setTimeout(() => {
+      cancelTabSwitch = clock.after(TAB_SWITCH_DELAY_MS, () => {
         sharedValues.set('myEventTabIndex', 0);
         sharedValues.get('onChangeTabMyEvent')?.({ i: 0 });
-      }, TAB_SWITCH_DELAY_MS);
+      });
       return true;
     });
     return () => {
       subscription.remove();
-      if (tabTimer) clearTimeout(tabTimer);
+      cancelTabSwitch?.();
     };
   }, [justPayment, leaveToMyEvents]);
 

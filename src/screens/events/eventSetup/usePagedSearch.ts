@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { clock } from '@/utils/clock';
+
 import { sameNodeId, type SetupEntry } from './setupSteps';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -28,7 +30,7 @@ export function usePagedSearch<E extends SetupEntry>(fetchPage: PageFetcher<E>, 
 
   const paging = useRef({ base: fresh(), search: fresh() });
   const underWay = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timer = useRef<(() => void) | null>(null);
   const searchingNow = useRef(false);
   const textNow = useRef('');
   // A newer search drops the first page of an older one.
@@ -42,7 +44,7 @@ export function usePagedSearch<E extends SetupEntry>(fetchPage: PageFetcher<E>, 
 
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
+      timer.current?.();
     },
     [],
   );
@@ -71,10 +73,10 @@ export function usePagedSearch<E extends SetupEntry>(fetchPage: PageFetcher<E>, 
     (text: string) => {
       textNow.current = text;
       setSearchText(text);
-      if (timer.current) clearTimeout(timer.current);
+      timer.current?.();
       timer.current = null;
       if (text !== '') {
-        timer.current = setTimeout(() => runSearch(text), SEARCH_DEBOUNCE_MS);
+        timer.current = clock.after(SEARCH_DEBOUNCE_MS, () => runSearch(text));
         return;
       }
       generation.current += 1;

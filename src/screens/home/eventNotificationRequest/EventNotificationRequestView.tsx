@@ -9,7 +9,7 @@ import { LoadingModal } from '@/components/loading/LoadingModal';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
 import { refresh } from '@/platform/refresh';
-import type { LinkedListAnswer } from '@/utils/deepLink';
+import type { LinkedListAnswer } from '@/screens/deepLink';
 
 import { NotificationStyles as styles } from '../notification/NotificationStyles';
 import { EventRequestItem } from './EventRequestItem';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebPage } from '@/platform/webView';
 import { width } from '@/utils/ScreenScale';
-import { originOf } from '@/utils/webAddress';
+import { originOf } from '@/constants/webAddress';
 
 export interface AdWebViewItemProps {
   url: string;

@@ -9,7 +9,7 @@ import { Colors } from '@/constants/colors';
 import { currencyCode } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
-import type { LinkedListAnswer } from '@/utils/deepLink';
+import type { LinkedListAnswer } from '@/screens/deepLink';
 import { Images } from '@/utils/Images';
 import { formatMoneyWithCurrency } from '@/utils/MoneyHelpers';
 import { idText, isRecord } from '@/utils/values';

@@ -24,7 +24,7 @@ import { getFacilities, getZvChallengeByID, getZvChallengesAtHome, setBanner } f
 import { getNotifyList } from '@/store/actions/notificationActions';
 import { getMyTeams, getTeamInvitation, getTeamMembers, getTeams, readTeamRoomMessage, searchTeamByID, setTeamUnreadMessage } from '@/store/actions/teamActions';
 import { getTournamentList } from '@/store/actions/tournamentListActions';
-import { handleDeepLink, type DeepLinkContext, type DeepLinkNotification } from '@/utils/deepLink';
+import { handleDeepLink, type DeepLinkContext, type DeepLinkNotification } from '@/screens/deepLink';
 
 import type { BookingChoice, FacilityEdge } from './FacilityCarousel';
 import { locationDefault, sportDefault } from './homeRules';

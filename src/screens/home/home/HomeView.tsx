@@ -25,7 +25,7 @@ import type { TeamUnreadUpdate } from '@/store/slices/teamSlice';
 import type { AdsPopupConfig } from '@/store/slices/zvdataSlice';
 import { chatRoomTypes, CONST_LANGUAGE, notificationTypes, OS_ANDROID, sharedValues, valueNames } from '@/utils/AppShared';
 import { clock } from '@/utils/clock';
-import type { LinkedListAnswer } from '@/utils/deepLink';
+import type { LinkedListAnswer } from '@/screens/deepLink';
 import { BANNERS, INITIAL_NOTIFICATION, _removeData, _retrieveData, _storeData, getOldSocketId, parseStored, storeOldSocketId } from '@/utils/storage';
 import { isRecord } from '@/utils/values';
 

@@ -13,7 +13,7 @@ import { getZvChallengeByID } from '@/store/actions/generalDataActions';
 import { getEventsInvitation } from '@/store/actions/invitationActions';
 import { getNotifyList, getNotifyLoadMore, setReadNotify } from '@/store/actions/notificationActions';
 import { getTeamInvitation, getTeamMembers, searchTeamByID } from '@/store/actions/teamActions';
-import { handleDeepLink, type DeepLinkContext } from '@/utils/deepLink';
+import { handleDeepLink, type DeepLinkContext } from '@/screens/deepLink';
 import { shownText } from '@/utils/values';
 
 import { nextNotificationPage } from './notificationRules';

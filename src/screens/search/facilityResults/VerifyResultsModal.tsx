@@ -6,6 +6,7 @@ import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { systemAlert } from '@/platform/systemAlert';
 import type { VerifyResultsObject } from '@/store/slices/profileSlice';
+import { clock } from '@/utils/clock';
 import { Images } from '@/utils/Images';
 import { useBackStep } from '@/utils/backSteps';
 
@@ -129,7 +130,7 @@ export function VerifyResultsModal({
   const [selectedAlterNativeItems, setSelected] = useState<ChosenAlternative[]>([]);
   const updates = useRef(0);
   const mounted = useRef(false);
-  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const resetTimer = useRef<(() => void) | undefined>(undefined);
 
   const reset = useCallback(() => {
     setRemovedItems([]);
@@ -141,7 +142,7 @@ export function VerifyResultsModal({
     addOnBookingSuccessListener?.(reset);
   }, [addOnBookingSuccessListener, reset]);
 
-  useEffect(() => () => clearTimeout(resetTimer.current), []);
+  useEffect(() => () => resetTimer.current?.(), []);
 
   // What the owner hands in decides the total until the user has had a chance to change it.
   useEffect(() => {
@@ -183,8 +184,8 @@ export function VerifyResultsModal({
 
   const dismiss = () =>
     onChangeModelVisible(() => {
-      clearTimeout(resetTimer.current);
-      resetTimer.current = setTimeout(reset, RESET_DELAY_MS);
+      resetTimer.current?.();
+      resetTimer.current = clock.after(RESET_DELAY_MS, reset);
     });
 
   // The browser's Back closes the dialog first, as its backdrop does.

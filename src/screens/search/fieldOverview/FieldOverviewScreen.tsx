@@ -23,9 +23,12 @@ export interface FieldOverviewNavigation extends HeaderNavigation {
   popTo(route: string, params?: object): void;
 }
 
+// One empty list, so that the selector's answer stays equal while there are no reviews.
+const NO_REVIEWS: { node?: ReviewLike | null }[] = [];
+
 const selectOverview = (state: RootState) => ({
   facility: state.profile.bookingFieldChosenDetail?.node as OverviewFacility | undefined,
-  reviews: (state.profile.bookingFieldChoisenWithComment ?? []) as { node?: ReviewLike | null }[],
+  reviews: (state.profile.bookingFieldChoisenWithComment as { node?: ReviewLike | null }[] | null | undefined) ?? NO_REVIEWS,
   sports: state.config.sports,
   services: state.zvdata.services,
 });

@@ -1,5 +1,6 @@
 import { Routes } from '@/constants/routes';
 import { sharedValues, valueNames } from '@/utils/AppShared';
+import { clock } from '@/utils/clock';
 
 /** The people tab of the search screen. */
 export const PEOPLE_TAB_INDEX = 2;
@@ -12,10 +13,10 @@ export const PEOPLE_TAB_DELAY_MS = 500;
  * before the timer fires; one that already exists is switched when it fires.
  */
 export function openPeopleSearch(navigation: { navigate(name: string): void }): void {
-  setTimeout(() => {
+  clock.after(PEOPLE_TAB_DELAY_MS, () => {
     sharedValues.set('searchEventTabIndex', PEOPLE_TAB_INDEX);
     sharedValues.get('onChangeTab')?.({ i: PEOPLE_TAB_INDEX });
-  }, PEOPLE_TAB_DELAY_MS);
+  });
   sharedValues.set(valueNames.hideAddYourLocation, false);
   navigation.navigate(Routes.SEARCH);
 }

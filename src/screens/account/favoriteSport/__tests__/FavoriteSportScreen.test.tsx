@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import type { NodeEdge } from '@/api/graphqlTypes';
@@ -58,7 +58,7 @@ describe('the favourite sports screen', () => {
 
   it('sends the kept entries with the chosen sports, even those the search hides, and opens the tabs', async () => {
     const { store, navigation } = await renderSignedIn({ hideGoBack: true });
-    store.dispatch(updateProfileNow({ fullname: 'Ann Tran Thi', phone: '0901234567', email: 'ann@zelvo.test', avatar: 7 }));
+    act(() => void store.dispatch(updateProfileNow({ fullname: 'Ann Tran Thi', phone: '0901234567', email: 'ann@zelvo.test', avatar: 7 })));
     expect(screen.queryByTestId('back-header-back')).toBeNull();
     fireEvent.press(screen.getByTestId('sport-3'));
     fireEvent.changeText(screen.getByTestId('favorite-sport-search-input'), 'curling');

@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type * as Constants from '@/constants/constants';
 import type * as I18nModule from '@/i18n';
 import { TranslationsKo } from '@/i18n/translations/ko';
 import { textAt } from '@/i18n/translations/partial';
 import { TranslationsVi } from '@/i18n/translations/vi';
 import type * as LocaleDouble from '@/platform/doubles/locale';
 import type * as StorageDouble from '@/platform/doubles/storage';
+import type * as Topics from '@/screens/account/contactUs/topics';
 
 import type * as Screen from '../InitializingScreen';
 
@@ -35,7 +35,7 @@ async function start(tag: string, code: string, stored: string | null) {
     if (stored !== null) keyValueStorage.data.set('USER_LANGUAGE', stored);
     const { I18n, Translator } = require('@/i18n') as typeof I18nModule;
     const { catalogues } = require('@/i18n/__testing__/catalogues') as typeof import('@/i18n/__testing__/catalogues');
-    const { dataFeedback } = require('@/constants/constants') as typeof Constants;
+    const { dataFeedback } = require('@/screens/account/contactUs/topics') as typeof Topics;
     const { InitializingScreen } = require('../InitializingScreen') as typeof Screen;
     /* eslint-enable @typescript-eslint/no-require-imports */
     loaded = {

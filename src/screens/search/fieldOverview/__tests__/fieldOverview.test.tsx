@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '@/api/__testing__/fakeGraphQLServer';
 import { FacilityBookingService } from '@/api/FacilityBookingService';
 import { Routes } from '@/constants/routes';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
@@ -83,6 +84,13 @@ describe('the overview screen', () => {
     return renderScreen(FieldOverviewScreen, { store, name: Routes.FIELD_OVERVIEW });
   }
 
+  /** The screen once its reviews have arrived. */
+  async function openLoaded() {
+    const shown = open();
+    await act(() => settle());
+    return shown;
+  }
+
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
@@ -102,15 +110,15 @@ describe('the overview screen', () => {
     expect(screen.queryByTestId('facility-service-1')).toBeNull();
   });
 
-  it('Calendar copies the booking filter as it stands and opens the calendar', () => {
-    const { store, navigation } = open();
+  it('Calendar copies the booking filter as it stands and opens the calendar', async () => {
+    const { store, navigation } = await openLoaded();
     press('field-overview-calendar');
     expect(store.getState().profile.createBookingCachedFilter).toBe(store.getState().profile.createBookingFilter);
     expect(navigation.navigate).toHaveBeenCalledWith(Routes.CALENDAR);
   });
 
-  it('Book Now needs a date and times, then opens the search with the panel’s state and switches the tab 300 ms later', () => {
-    const { store, navigation } = open();
+  it('Book Now needs a date and times, then opens the search with the panel’s state and switches the tab 300 ms later', async () => {
+    const { store, navigation } = await openLoaded();
     const onChangeTab = jest.fn();
     sharedValues.set('onChangeTab', onChangeTab);
     press('field-overview-book-now');
@@ -141,8 +149,8 @@ describe('the overview screen', () => {
     expect(sharedValues.get('searchEventTabIndex')).toBe(0);
   });
 
-  it('a tap above the panel hides it', () => {
-    open();
+  it('a tap above the panel hides it', async () => {
+    await openLoaded();
     press('field-overview-book-now');
     fireEvent.press(screen.getByTestId('field-overview-filter-shade'));
     expect(screen.queryByTestId('facility-filter-panel')).toBeNull();

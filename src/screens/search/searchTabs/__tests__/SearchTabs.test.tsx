@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle, stubGraphQL } from '@/api/__testing__/fakeGraphQLServer';
 import { FacilityBookingService } from '@/api/FacilityBookingService';
 import { GeneralDataService } from '@/api/GeneralDataService';
 import { renderScreen } from '@/screens/__testing__/renderScreen';
@@ -34,7 +35,15 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const render = () => renderScreen(SearchScreen, { store, name: 'SEARCH' });
+/** Lets what the tabs started (their first pages, and the renders these bring) end inside act(). */
+const settleTabs = () => act(() => settle(50));
+/** The search screen, once its tabs have loaded; the lists no test answers get empty pages. */
+const render = async () => {
+  stubGraphQL(() => ({ data: {} }));
+  const shown = renderScreen(SearchScreen, { store, name: 'SEARCH' });
+  await settleTabs();
+  return shown;
+};
 // Panels of hidden tabs count: they stay open for when their tab is shown.
 const ALL = { includeHiddenElements: true };
 const openPanels = () => PANELS.filter((p) => screen.queryByTestId(`${p}-panel`, ALL));
@@ -43,9 +52,9 @@ const closeAll = () => PANELS.forEach((p) => fireEvent.press(screen.getByTestId(
 const changeTab = (page: { i: number; manualCall?: boolean }) => act(() => sharedValues.get('onChangeTab')?.(page));
 
 describe('the tabs', () => {
-  it('start on the tab asked for, with every panel open', () => {
+  it('start on the tab asked for, with every panel open', async () => {
     sharedValues.set('searchEventTabIndex', 3);
-    render();
+    await render();
     expect(shownTab()).toBe(3);
     expect(openPanels()).toEqual(PANELS);
     expect([0, 1, 2, 3].map((i) => screen.getByTestId(`search-tabs-heading-${i}`).props.accessibilityLabel)).toEqual(['Facilities', 'Events', 'Friends', 'Clubs']);
@@ -60,33 +69,36 @@ describe('the tabs', () => {
     ['tapping Friends opens no panel', () => fireEvent.press(screen.getByTestId('search-tabs-heading-2')), false, 2, [], false],
     ['tapping Clubs opens the clubs panel', () => fireEvent.press(screen.getByTestId('search-tabs-heading-3')), false, 3, ['team-filter'], false],
     ['another screen switches through the shared value', () => changeTab({ i: 1 }), false, 1, ['event-filter'], false],
-  ])('%s', (_, act_, dataSearch, tab, open, flagAfter) => {
+  ])('%s', async (_, act_, dataSearch, tab, open, flagAfter) => {
     sharedValues.set('searchEventTabIndex', 2);
-    render();
+    await render();
     closeAll();
     sharedValues.set(valueNames.isDataSearch, dataSearch);
     act_();
+    await settleTabs();
     expect(shownTab()).toBe(tab);
     expect(openPanels()).toEqual(open);
     expect(sharedValues.get(valueNames.isDataSearch)).toBe(flagAfter);
   });
 
-  it('the search button shows Facilities and opens the panels; after a handed-over search, the facility panel only from the second press', () => {
+  it('the search button shows Facilities and opens the panels; after a handed-over search, the facility panel only from the second press', async () => {
     sharedValues.set('searchEventTabIndex', 2);
-    render();
+    await render();
     closeAll();
     sharedValues.set(valueNames.isDataSearch, true);
     act(() => appEvents.emit(SHOW_POPUP_FILTER));
+    await settleTabs();
     expect(shownTab()).toBe(0);
     expect(openPanels()).toEqual(['event-filter', 'team-filter']);
     expect(sharedValues.get(valueNames.isDataSearch)).toBe(false);
 
     act(() => appEvents.emit(SHOW_POPUP_FILTER));
+    await settleTabs();
     expect(openPanels()).toEqual(PANELS);
   });
 
-  it('stops listening and forgets the host when the screen closes', () => {
-    const { unmount } = render();
+  it('stops listening and forgets the host when the screen closes', async () => {
+    const { unmount } = await render();
     closeAll();
     unmount();
     expect(() => appEvents.emit(SHOW_POPUP_FILTER)).not.toThrow();
@@ -97,7 +109,7 @@ describe('the tabs', () => {
 
 describe('the operations', () => {
   it("the confirmation's reset runs the default reload with the session and leaves the fallback view", async () => {
-    render();
+    await render();
     act(() => void store.dispatch({ type: 'SET_IS_SEARCH_BY_FACILITY', payload: true }));
     await act(async () => resetFilterThroughHost());
     expect(defaults).toHaveBeenCalledWith('tok', expect.any(Function));
@@ -109,9 +121,10 @@ describe('the operations', () => {
     // The options of an earlier page are not what the list shows after a search.
     store.dispatch(setSearchFullOption({ keyword: 'old' }));
     store.dispatch(setEventSetOption({ isNeedOpponent: false, isEndingPage: false, page: 1, sportTypeId: 1, fieldSizeId: 5, districtId: 3, city: 2, facilityKey: 'five', startTime: '18:00', endTime: '19:00', date: new Date(2030, 2, 5) }));
-    render();
+    await render();
     const host = searchTabsHost.get();
     act(() => host?.onEventRefresh());
+    await settleTabs();
     expect(events).toHaveBeenCalledWith(
       2,
       'tok',
@@ -128,7 +141,7 @@ describe('the operations', () => {
     [21, true],
   ])('a search whose first page brings %i results keeps only the ten own fields, isEndingPage %s', async (n, ending) => {
     const searches = answer('getLocationsByBooking', listOk(n));
-    render();
+    await render();
     const host = searchTabsHost.get();
     const day = new Date(2030, 2, 5);
     await act(async () =>
@@ -149,6 +162,7 @@ describe('the operations', () => {
         ticketQuantity: 2,
       }),
     );
+    await settleTabs();
     expect(searches.mock.calls[0][0]).toMatchObject({ sportTypeId: 4, startTime: '09:00', timeOption: 'weekly', ticketBooking: 1, ticketQuantity: 2, locationIds: [1] });
     const { profile } = store.getState();
     expect(profile.createBookingFieldAvaliable).toHaveLength(n);

@@ -158,6 +158,11 @@ describe('the clubs tab', () => {
     });
     await run(steps.end);
     expect(teamSearches(sent).map((a) => a.paged)).toEqual([undefined, 2, 3]);
+    // Page 3 is answered too: a request left open keeps its deadline timer, and the worker, alive.
+    await act(async () => {
+      release?.();
+      await settle(30);
+    });
   });
 
   it('shows the empty text after a failed first page, without a toast', async () => {

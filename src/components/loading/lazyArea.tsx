@@ -5,7 +5,7 @@ import { AppButton } from '@/components/buttons/AppButton';
 import { LoadingIndicator } from '@/components/loading/LoadingIndicator';
 import { Colors } from '@/constants/colors';
 import { I18n, loadAreaTexts } from '@/i18n';
-import { whenIdle } from '@/utils/whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 import { FONT_16, WIDTH_PADDING_4 } from '@/utils/ScreenScale';
 
 // Screens take whatever props their navigator hands them.

@@ -1,5 +1,5 @@
-import { TranslationsEnAreas } from '@/i18n/translations/enAreas';
-import type { TextCatalogue } from '@/i18n/types';
+import { TranslationsEnAreas } from './translations/enAreas';
+import type { TextCatalogue } from './types';
 
 /** Phones carry one bundle: the area texts are there from the start. */
 export const bundledAreaTexts: TextCatalogue | undefined = TranslationsEnAreas;

@@ -1,7 +1,7 @@
-import type { TextCatalogue } from '@/i18n/types';
+import type { TextCatalogue } from './types';
 
 /** The web build fetches the area texts as a file of their own, beside the first area's code. */
 export const bundledAreaTexts: TextCatalogue | undefined = undefined;
 
 export const fetchAreaTexts = (): Promise<TextCatalogue> =>
-  import('@/i18n/translations/enAreasFile').then((module) => module.TranslationsEnAreas);
+  import('./translations/enAreasFile').then((module) => module.TranslationsEnAreas);

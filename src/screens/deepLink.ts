@@ -6,10 +6,9 @@ import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import type { LoginToken } from '@/api/sessionTypes';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
-
-import { CHALLENGE, REQUEST, TEAM } from './AppShared';
-import { showAlertTop } from './CommonUtils';
-import { answerOf, isRecord } from './values';
+import { CHALLENGE, REQUEST, TEAM } from '@/utils/AppShared';
+import { showAlertTop } from '@/utils/CommonUtils';
+import { answerOf, isRecord } from '@/utils/values';
 
 /** The least the router reads of a club. */
 export interface LinkedClub {

@@ -19,5 +19,5 @@ export { setAdditionalEvent } from '@/store/actions/invitationActions';
 export { getNewestNotifyList } from '@/store/actions/notificationActions';
 export { getTeamLevels, searchTeamByID } from '@/store/actions/teamActions';
 export { HtmlPage } from '@/platform/webView';
-export { handleDeepLink } from '@/utils/deepLink';
+export { handleDeepLink } from '@/screens/deepLink';
 export { optionsImage } from '@/utils/Helpers';
