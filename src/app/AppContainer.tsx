@@ -7,7 +7,7 @@ import { GraphQLService } from '@/api/GraphQLService';
 import { browserHistory } from '@/platform/browserHistory';
 import type { AppDispatch, RootState } from '@/store';
 import { sharedValues, valueNames } from '@/utils/AppShared';
-import { backStepCount, subscribeBackSteps, undoLatestBackStep } from '@/utils/backSteps';
+import { backStepCount, subscribeBackSteps, undoLatestBackStep } from '@/platform/backSteps';
 import { getActiveRouteName, trackingScreenView } from '@/utils/CommonUtils';
 
 import { loadOnDemand } from '@/screens/loadOnDemand';

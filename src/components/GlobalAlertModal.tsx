@@ -6,7 +6,7 @@ import { Colors } from '@/constants/colors';
 import type { AlertModalButton, AlertModalHandle, AlertModalOptions } from '@/constants/coreConstants';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
-import { useBackStep } from '@/utils/backSteps';
+import { useBackStep } from '@/platform/backSteps';
 
 interface DialogState {
   title: string;

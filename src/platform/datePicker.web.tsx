@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { useBackStep } from '@/utils/backSteps';
+import { useBackStep } from './backSteps';
 
 import { controlName } from './controlNames';
 import type { DatePickerProps } from './datePicker.types';

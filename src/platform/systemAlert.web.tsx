@@ -1,8 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addBackStep } from '@/utils/backSteps';
-
+import { addBackStep } from './backSteps';
 import type { AlertButton, SystemAlert } from './systemAlert.types';
 
 export type { AlertButton, AlertButtonStyle, AlertOptions, SystemAlert } from './systemAlert.types';

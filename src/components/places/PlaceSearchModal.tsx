@@ -5,7 +5,7 @@ import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
 import { placeSearch, type PickedPlace, type PlaceSuggestion } from '@/platform/placeSearch';
-import { useBackStep } from '@/utils/backSteps';
+import { useBackStep } from '@/platform/backSteps';
 import { clock } from '@/utils/clock';
 
 export type { PickedPlace } from '@/platform/placeSearch';

@@ -5,7 +5,7 @@ import { Colors } from '@/constants/colors';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
 import { FONT_16, FONT_17, scaleSize, WIDTH_PADDING_4 } from '@/utils/ScreenScale';
-import { useBackStep } from '@/utils/backSteps';
+import { useBackStep } from '@/platform/backSteps';
 
 import { SearchInputBar } from './SearchInputBar';
 

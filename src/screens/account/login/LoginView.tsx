@@ -7,7 +7,7 @@ import { LOGIN } from '@/constants/coreConstants';
 import { appLinks } from '@/platform/appLinks';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { OS_ANDROID } from '@/utils/AppShared';
-import { useBackStep } from '@/utils/backSteps';
+import { useBackStep } from '@/platform/backSteps';
 
 import { settleSignInAnswer, type LoginHandlers, type LoginKind, type SignInAnswer } from './loginHandlers';
 import { LoginForm } from './LoginForm';

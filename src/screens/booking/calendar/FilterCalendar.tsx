@@ -7,7 +7,7 @@ import type { SelectOption } from '@/components/selection/filters';
 import { FORMAT_DATE } from '@/constants/constants';
 import { I18n } from '@/i18n';
 import { DatePickerModal } from '@/platform/datePicker';
-import { useBackStep } from '@/utils/backSteps';
+import { useBackStep } from '@/platform/backSteps';
 import { Images } from '@/utils/Images';
 
 import { CalendarStyles as styles } from './styles';

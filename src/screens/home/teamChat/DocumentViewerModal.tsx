@@ -8,7 +8,7 @@ import { chatPlatform } from '@/platform/chatPlatform';
 import { modalAnimation } from '@/platform/modalAnimation';
 import { systemAlert } from '@/platform/systemAlert';
 import { WebPage } from '@/platform/webView';
-import { useBackStep } from '@/utils/backSteps';
+import { useBackStep } from '@/platform/backSteps';
 import { Images } from '@/utils/Images';
 import { mayShow } from '@/platform/webFrame';
 

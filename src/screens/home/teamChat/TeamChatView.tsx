@@ -20,7 +20,7 @@ import { CHAT_DOCUMENT_KINDS, documentPicker } from '@/platform/documentPicker';
 import type { PopupMenuOption } from '@/platform/popupMenu';
 import { systemAlert } from '@/platform/systemAlert';
 import { chatGetEventDetail } from '@/store/actions/generalDataActions';
-import { addBackStep } from '@/utils/backSteps';
+import { addBackStep } from '@/platform/backSteps';
 import { pickPhoto } from '@/utils/Helpers';
 import { clock } from '@/utils/clock';
 import { idText, isRecord, shownText } from '@/utils/values';

@@ -8,7 +8,7 @@ import { systemAlert } from '@/platform/systemAlert';
 import type { VerifyResultsObject } from '@/store/slices/profileSlice';
 import { clock } from '@/utils/clock';
 import { Images } from '@/utils/Images';
-import { useBackStep } from '@/utils/backSteps';
+import { useBackStep } from '@/platform/backSteps';
 
 import { amountOf, chooseAlternative, isChosen, sameRow, toggleRemoved, vnd, withChoices } from './resultRules';
 import { verifyStyles as styles } from './styles';

@@ -14,7 +14,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { appFrame } from '@/platform/appFrame';
 import { modalAnimation } from '@/platform/modalAnimation';
 import { OS_ANDROID } from '@/utils/AppShared';
-import { useBackStep } from '@/utils/backSteps';
+import { useBackStep } from '@/platform/backSteps';
 import { idText } from '@/utils/values';
 
 import { ParticipantRowStyles } from '../../events/participants/ParticipantRowStyles';

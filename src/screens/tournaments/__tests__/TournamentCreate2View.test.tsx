@@ -5,7 +5,7 @@ import { PLACE_SEARCH_MS, type PickedPlace } from '@/components/places/PlaceSear
 import { Routes } from '@/constants/routes';
 import { placeAnswers, placeSearchCalls, resetPlaceSearchDouble } from '@/platform/doubles/placeSearch';
 import { shownAlerts } from '@/platform/doubles/systemAlert';
-import { undoLatestBackStep } from '@/utils/backSteps';
+import { undoLatestBackStep } from '@/platform/backSteps';
 
 import { clubNumberEntry, type SportEntry } from '../create/formatForm';
 import { TournamentCreate2View, type TournamentCreate2ViewProps } from '../create/TournamentCreate2View';

@@ -5,7 +5,7 @@ import { fetchMatchDetail } from '@/api/tournaments/matchDetailRequest';
 import { isEntryOfSide, sameValue, type MatchDetail, type MatchPlayerEntry, type Tournament, type TournamentMatch } from '@/api/tournaments/tournamentRecords';
 import { I18n } from '@/i18n';
 import { modalAnimation } from '@/platform/modalAnimation';
-import { useBackStep } from '@/utils/backSteps';
+import { useBackStep } from '@/platform/backSteps';
 import { Images } from '@/utils/Images';
 
 import { CustomFontText } from '../../components/CustomFontText';
