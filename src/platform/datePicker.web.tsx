@@ -2,8 +2,8 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '@/constants/colors';
-import { useBackStep } from './backSteps';
 
+import { useBackStep } from './backSteps';
 import { controlName } from './controlNames';
 import type { DatePickerProps } from './datePicker.types';
 import { partOptions, withinLimits, withPart, type DayPart, type DayParts } from './dayParts';
