@@ -37,7 +37,7 @@ export const KeptCell = memo(
 );
 
 /** The render window of a long list: what is near the screen is mounted, a batch at a time. */
-export const LONG_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7, updateCellsBatchingPeriod: 50, CellRendererComponent: KeptCell } as const;
+export const LONG_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 5, updateCellsBatchingPeriod: 30, CellRendererComponent: KeptCell } as const;
 
 /** The window of a list of large cards (a few per screen): small batches, so mounting one never blocks a frame for long. */
 export const CARD_LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5, updateCellsBatchingPeriod: 50, CellRendererComponent: KeptCell } as const;
