@@ -62,11 +62,31 @@ export function installCompactRelativeTime(): void {
   dayjs.updateLocale('en', { relativeTime: COMPACT_WORDING });
 }
 
+// The server's usual shapes, read without trying each format in turn (list rows read one each).
+const DAY_FIRST = /^(\d{2})\/(\d{2})\/(\d{4})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+const YEAR_FIRST = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/** The date of a text in one of the usual shapes: undefined when it has another, null when it names no such day or time. */
+function quickDate(text: string): Dayjs | null | undefined {
+  const dayFirst = DAY_FIRST.exec(text);
+  const yearFirst = dayFirst ? null : YEAR_FIRST.exec(text);
+  const parts = dayFirst ? [dayFirst[3], dayFirst[2], dayFirst[1], dayFirst[4], dayFirst[5], dayFirst[6]] : yearFirst ? yearFirst.slice(1, 7) : undefined;
+  if (!parts) return undefined;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.map((part) => (part === undefined ? undefined : Number(part)));
+  const at = new Date(year!, month! - 1, day!, hour, minute, second);
+  // A day or time past its end (31/02, 24:00) rolls over, which a strict reading refuses.
+  const exact = at.getFullYear() === year && at.getMonth() === month! - 1 && at.getDate() === day && at.getHours() === hour && at.getMinutes() === minute && at.getSeconds() === second;
+  return exact ? dayjs(at) : null;
+}
+
 /** A server date text read in the phone's time zone; nothing when it reads as no date. */
 export function parseServerDate(value: unknown): Dayjs | undefined {
   installCompactRelativeTime();
   if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = dayjs(value.trim(), DATE_FORMATS, true);
+  const text = value.trim();
+  const quick = quickDate(text);
+  if (quick !== undefined) return quick ?? undefined;
+  const parsed = dayjs(text, DATE_FORMATS, true);
   return parsed.isValid() ? parsed : undefined;
 }
 

@@ -1,13 +1,46 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { isValidElement, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { View, type CellRendererProps, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 
 import { refresh } from '@/platform/refresh';
 
+type CellProps = CellRendererProps<unknown>;
+
+const sameShallow = (a: object, b: object) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+};
+
+const sameStyle = (a: unknown, b: unknown) => Object.is(a, b) || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((part, i) => Object.is(part, b[i])));
+
+// The row and separator a cell draws: the same when their types and props are.
+const sameChild = (a: unknown, b: unknown) =>
+  Object.is(a, b) || (isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key && sameShallow(a.props as object, b.props as object));
+
+const sameChildren = (a: ReactNode, b: ReactNode) =>
+  Array.isArray(a) && Array.isArray(b) ? a.length === b.length && a.every((child, i) => sameChild(child, b[i])) : sameChild(a, b);
+
+/**
+ * A list cell drawn again only when its item, place or row changes. The list draws every mounted
+ * cell on each change of its window, each with a new focus handler for the same cell key.
+ */
+export const KeptCell = memo(
+  function KeptCell({ style, onFocusCapture, onLayout, children }: CellProps) {
+    return (
+      // The focus handler is the list's own; the view passes it on though its type leaves it out.
+      <View style={style} onLayout={onLayout} {...({ onFocusCapture } as ViewProps)}>
+        {children}
+      </View>
+    );
+  },
+  (prev, next) =>
+    prev.cellKey === next.cellKey && prev.index === next.index && prev.item === next.item && prev.onLayout === next.onLayout && sameStyle(prev.style, next.style) && sameChildren(prev.children, next.children),
+);
+
 /** The render window of a long list: what is near the screen is mounted, a batch at a time. */
-export const LONG_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowSize: 7, updateCellsBatchingPeriod: 50 } as const;
+export const LONG_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 5, updateCellsBatchingPeriod: 30, CellRendererComponent: KeptCell } as const;
 
 /** The window of a list of large cards (a few per screen): small batches, so mounting one never blocks a frame for long. */
-export const CARD_LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5, updateCellsBatchingPeriod: 50 } as const;
+export const CARD_LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5, updateCellsBatchingPeriod: 50, CellRendererComponent: KeptCell } as const;
 
 type ItemLayout = (data: unknown, index: number) => { length: number; offset: number; index: number };
 

@@ -2,7 +2,9 @@ import dayjs from 'dayjs';
 
 import { I18n } from '@/i18n';
 
-import { installCompactRelativeTime, relativeAge } from '../relativeTime';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { installCompactRelativeTime, parseServerDate, relativeAge } from '../relativeTime';
 
 const NOW = dayjs('2025-03-31T12:00:00');
 const at = (amount: number, unit: dayjs.ManipulateType) => NOW.add(amount, unit).format('DD/MM/YYYY HH:mm:ss');
@@ -53,5 +55,25 @@ describe('the compact relative time', () => {
     ['a number', 12, ''],
   ])('reads %s', (_label, value, expected) => {
     expect(relativeAge(value, false, NOW)).toBe(expected);
+  });
+
+  // The usual shapes are read without the format list; they must read as a strict reading of it does.
+  it.each([
+    '31/03/2025 11:50:07',
+    '31/03/2025 11:50',
+    '29/02/2024',
+    '2025-03-31 00:00:00',
+    '2025-12-31 23:59',
+    '2025-03-30',
+    '31/02/2025',
+    '2025-13-01',
+    '31/03/2025 24:00',
+    '31/03/2025 11:60:00',
+    '2025-03-31 1:05',
+    '00/03/2025',
+  ])('reads %s as the strict formats do', (text) => {
+    dayjs.extend(customParseFormat);
+    const strict = dayjs(text, ['DD/MM/YYYY HH:mm:ss', 'DD/MM/YYYY HH:mm', 'DD/MM/YYYY', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'], true);
+    expect(parseServerDate(text)?.valueOf()).toBe(strict.isValid() ? strict.valueOf() : undefined);
   });
 });

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Text, TouchableHighlight, View } from 'react-native';
+import { Text, TouchableHighlight, View } from 'react-native';
 
 import type { NotificationRecord } from '@/api/queries/NotificationQueries';
+import { RowImage } from '@/components/lists/RowImage';
 import { Colors } from '@/constants/colors';
 import { StatusNotify } from '@/constants/constants';
 import { Images } from '@/utils/Images';
@@ -40,10 +41,10 @@ function NotificationItemBase({ item, onPress }: NotificationItemProps) {
     >
       <View style={styles.cardInner}>
         <View style={styles.cardPictureWrap}>
-          <Image source={picture} style={styles.cardPicture} resizeMode="cover" testID={`notification-picture-${id}`} />
+          <RowImage source={picture} style={styles.cardPicture} resizeMode="cover" testID={`notification-picture-${id}`} />
           {look ? (
             <View style={[styles.badgeRing, { backgroundColor: look.background }]} testID={`notification-badge-${id}`}>
-              <Image source={look.icon} style={[styles.badgeIcon, WHITE_TINT]} resizeMode="contain" />
+              <RowImage source={look.icon} style={[styles.badgeIcon, WHITE_TINT]} resizeMode="contain" />
             </View>
           ) : null}
         </View>

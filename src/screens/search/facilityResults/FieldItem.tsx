@@ -1,9 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { readVerifyDates, readVerifyResults } from '@/api/bookingRecords';
 import type { AvailabilityCheckRequest, ChosenAlternative, VerifyResult } from '@/api/queries/BookingQueries';
+import { RowImage } from '@/components/lists/RowImage';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { setAlternativeItems, setBookingSetOption, setRemovedItems, setVerifyResultsObject } from '@/store/actions/bookingActions';
@@ -185,7 +186,7 @@ export const FieldItem = memo(function FieldItem({
     <>
       {/* The whole card takes a tap; for keyboards and screen readers its Book button is the control. */}
       <TouchableOpacity style={styles.card} onPress={() => press()} testID={testID} accessible={false}>
-        <Image source={picture} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
+        <RowImage source={picture} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2} testID={`${testID}-title`}>
             {title}
@@ -193,7 +194,7 @@ export const FieldItem = memo(function FieldItem({
           {logos.length > 0 ? (
             <View style={styles.sports}>
               {logos.map((s) => (
-                <Image key={String(s.node.id)} source={{ uri: s.node.logo }} style={styles.sportLogo} resizeMode="contain" testID={`${testID}-sport-${String(s.node.id)}`} />
+                <RowImage key={String(s.node.id)} source={{ uri: s.node.logo }} style={styles.sportLogo} resizeMode="contain" testID={`${testID}-sport-${String(s.node.id)}`} />
               ))}
             </View>
           ) : null}
@@ -232,7 +233,7 @@ export const FieldItem = memo(function FieldItem({
               {rating.text}
             </Text>
             {Array.from({ length: rating.stars }, (_, i) => (
-              <Image key={i} source={Images.icStar} style={styles.star} resizeMode="contain" testID={`${testID}-star`} />
+              <RowImage key={i} source={Images.icStar} style={styles.star} resizeMode="contain" testID={`${testID}-star`} />
             ))}
           </View>
           {price.kind === 'moved' ? (

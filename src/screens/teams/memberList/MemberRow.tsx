@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
 
 import type { TeamMemberRecord } from '@/api/queries/TeamQueries';
+import { RowImage } from '@/components/lists/RowImage';
 import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
 import { idText, shownText } from '@/utils/values';
@@ -33,7 +34,7 @@ function MemberRowView({ member, menuIcon, onOpenMenu }: MemberRowProps) {
       // A row without a menu is no control; a disabled button would also swallow the swipe's mouse events.
       accessibilityRole={onOpenMenu ? 'button' : undefined}
     >
-      <Image source={image ? { uri: image } : Images.imageDefault} style={row.avatar} />
+      <RowImage source={image ? { uri: image } : Images.imageDefault} style={row.avatar} />
       <View style={row.cardName}>
         <Text style={row.name} numberOfLines={1}>
           {name}
@@ -49,7 +50,7 @@ function MemberRowView({ member, menuIcon, onOpenMenu }: MemberRowProps) {
       </View>
       {menuIcon ? (
         <View style={row.iconWrapper}>
-          <Image source={Images.icMenu} style={styles.menuIcon} resizeMode="contain" testID={`member-menu-icon-${id}`} />
+          <RowImage source={Images.icMenu} style={styles.menuIcon} resizeMode="contain" testID={`member-menu-icon-${id}`} />
         </View>
       ) : null}
     </TouchableOpacity>
