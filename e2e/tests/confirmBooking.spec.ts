@@ -4,6 +4,7 @@ import type { ControlClient } from '../backend/client';
 import type { FieldBookingFixture } from '../fixtures/facilities';
 import { facilityCard, searchDistrict7 } from '../harness/facilitySearch';
 import { expect, test } from '../harness/test';
+import { paymentProvider, pressInPaymentPage } from '../harness/paymentPage';
 
 const DEMO_ID = 1;
 const LONG_DATE = new Intl.DateTimeFormat('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
@@ -29,7 +30,7 @@ async function submitSpecial(page: Page) {
   await page.getByTestId('system-alert-button-1').click();
 }
 
-const provider = (page: Page) => page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
+const provider = paymentProvider;
 
 test.describe('the booking confirmation', () => {
   test('books, pays on the provider page and lands on my events', async ({ page, backend }) => {
@@ -38,7 +39,7 @@ test.describe('the booking confirmation', () => {
     await expect(page.getByTestId('booking-detail-sport')).toHaveText('Football');
 
     await submitSpecial(page);
-    await provider(page).getByRole('button', { name: 'Pay' }).click();
+    await pressInPaymentPage(page, 'Pay');
     await expect(page.getByTestId('toast-success')).toContainText('Thank you. Your payment was successful.');
     await expect(page.getByTestId('system-alert-title')).toHaveText('Your payment was successful');
     // Behind the question, Submit stays off for good and says why.

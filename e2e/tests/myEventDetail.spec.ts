@@ -13,6 +13,7 @@ import { E2E_BASE_URL } from '../harness/ports';
 import { openHome } from '../harness/home';
 import { expectMark } from '../harness/pixels';
 import { expect, test } from '../harness/test';
+import { paymentProvider, pressInPaymentPage } from '../harness/paymentPage';
 
 const CREATED_TAB = 0;
 const JOINED_TAB = 1;
@@ -150,11 +151,11 @@ test.describe('the detail of one of my events', () => {
 
   test('paying the deposit by ATM card closes the payment page and refreshes the event; a failed payment says so', async ({ page, backend }) => {
     await openEvent(page, backend, DETAIL_CASES.published);
-    const provider = page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
+    const provider = paymentProvider(page);
     await detail(page).getByTestId('online-payment-deposit-pay').click();
     await expect(provider.getByRole('button', { name: 'Pay' })).toBeVisible();
     await paymentPageSettled(page);
-    await provider.getByRole('button', { name: 'Pay' }).click();
+    await pressInPaymentPage(page, 'Pay');
     await expect(page.getByTestId('payment-modal')).toBeHidden();
     await expect(detail(page).getByTestId('event-fee-status-value')).toHaveText('Deposit Paid');
     const [asked] = await roots(backend, 'onlinePayments');
@@ -163,7 +164,7 @@ test.describe('the detail of one of my events', () => {
     await detail(page).getByTestId('online-payment-total-pay').click();
     await expect(provider.getByRole('button', { name: 'Fail' })).toBeVisible();
     await paymentPageSettled(page);
-    await provider.getByRole('button', { name: 'Fail' }).click();
+    await pressInPaymentPage(page, 'Fail');
     await expect(page.getByTestId('payment-modal')).toBeHidden();
     await expect(page.getByText('Your payment was not successful.')).toBeVisible();
   });

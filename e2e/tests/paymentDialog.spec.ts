@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { RESERVATIONS } from '../fixtures/reservations';
 import { expect, test } from '../harness/test';
+import { paymentProvider, pressInPaymentPage } from '../harness/paymentPage';
 
 /** A payment link for one of the demo user's reservations, as the app would be given it. */
 async function paymentLink(page: Page, accessToken: string): Promise<string> {
@@ -16,7 +17,7 @@ test('the payment dialog reports one result per opening and nothing on close', a
   const { accessToken } = await backend.issueToken(1);
   await page.goto(`/__fixtures/payment-dialog?url=${encodeURIComponent(await paymentLink(page, accessToken))}`);
   // The provider's page, inside the guard frame the app puts it in.
-  const provider = page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
+  const provider = paymentProvider(page);
   const open = async () => {
     await page.getByTestId('fixture-open').click();
     await expect(provider.getByRole('button', { name: 'Pay' })).toBeVisible();
@@ -28,7 +29,7 @@ test('the payment dialog reports one result per opening and nothing on close', a
 
   // Pay: the result page tells its address twice, the dialog reports once.
   await open();
-  await provider.getByRole('button', { name: 'Pay' }).click();
+  await pressInPaymentPage(page, 'Pay');
   await expect(provider.getByText('Payment successful')).toBeVisible();
   await expect(count(page, 'addresses')).toHaveText('2');
   await close();
@@ -37,7 +38,7 @@ test('the payment dialog reports one result per opening and nothing on close', a
 
   // Fail, in a new opening.
   await open();
-  await provider.getByRole('button', { name: 'Fail' }).click();
+  await pressInPaymentPage(page, 'Fail');
   await expect(provider.getByText('Payment failed')).toBeVisible();
   await expect(count(page, 'addresses')).toHaveText('4');
   await close();
@@ -53,6 +54,6 @@ test('the payment dialog reports one result per opening and nothing on close', a
 
   // Shown again, it reports again.
   await open();
-  await provider.getByRole('button', { name: 'Pay' }).click();
+  await pressInPaymentPage(page, 'Pay');
   await expect(count(page, 'finish')).toHaveText('2');
 });

@@ -5,6 +5,7 @@ import { COUPONS } from '../fixtures/coupons';
 import { createPaymentFacilities, type FieldBookingFixture } from '../fixtures/facilities';
 import { facilityCard, searchDistrict7 } from '../harness/facilitySearch';
 import { expect, test } from '../harness/test';
+import { pressInPaymentPage } from '../harness/paymentPage';
 
 const DEMO_ID = 1;
 
@@ -23,8 +24,6 @@ async function hold(page: Page, backend: ControlClient, title: string): Promise<
   await backend.clearRequests();
   return fieldBookings.find((b) => b.userId === DEMO_ID && b.status === 'held')!.orderID;
 }
-
-const provider = (page: Page) => page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
 
 test.describe('the payment panel', () => {
   test('a coupon by ATM card: struck-through amounts, the fee rows, a domestic link, and the payment', async ({ page, backend }) => {
@@ -48,7 +47,7 @@ test.describe('the payment panel', () => {
     await expect(page.getByTestId('submit-booking-amount')).toHaveText('98,960 vnd');
 
     await page.getByTestId('submit-booking').click();
-    await provider(page).getByRole('button', { name: 'Pay' }).click();
+    await pressInPaymentPage(page, 'Pay');
     await expect(page.getByTestId('system-alert-title')).toHaveText('Your payment was successful');
     const sent = await calls(backend);
     expect(sent.find((r) => r.name === 'createCoupon')?.args.input).toMatchObject({ couponCode: COUPONS.percent, bookingID: orderID });

@@ -7,6 +7,7 @@ import { eightToday, pad } from '../harness/facilitySearch';
 import { pickDay, pickTime } from '../harness/pickers';
 import { seedStorage, signedInStorage } from '../harness/storedSession';
 import { expect, test } from '../harness/test';
+import { pressInPaymentPage } from '../harness/paymentPage';
 
 const DEMO_ID = 1;
 const LATITUDE_DELTA = 0.0075;
@@ -147,7 +148,7 @@ test.describe('moving an event', () => {
     const [move] = await inputs(backend, 'createReservation', 'update');
     expect(move).toMatchObject({ _id: MOVE_EVENTS.atFacility, fromTime: '10:00', toTime: '12:00', locationID: 1 });
     await expect.poll(async () => (await roots(backend, 'onlinePayments')).map((r) => r.args.reservationID)).toEqual([MOVE_EVENTS.atFacility]);
-    await page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]').getByRole('button', { name: 'Pay' }).click();
+    await pressInPaymentPage(page, 'Pay');
     await expect(page.getByTestId('toast-success')).toContainText('Thank you. Your payment was successful.');
   });
 

@@ -8,6 +8,7 @@ import type { FieldBookingFixture } from '../fixtures/facilities';
 import { SPORTS } from '../fixtures/reference';
 import type { ReservationFixture } from '../fixtures/reservations';
 import { chooseFootball, eightToday, facilityCard } from '../harness/facilitySearch';
+import { pressInPaymentPage } from '../harness/paymentPage';
 import { chooseDay } from '../harness/pickers';
 import { E2E_BASE_URL } from '../harness/ports';
 import { seedStorage, SIGNED_IN_BEFORE } from '../harness/storedSession';
@@ -47,8 +48,6 @@ const roots = async (name: string, clientMutationId?: string): Promise<RecordedR
   (await backend.requests('graphql'))
     .flatMap((r) => r.roots ?? [])
     .filter((root) => root.name === name && (clientMutationId === undefined || root.clientMutationId === clientMutationId));
-
-const provider = (page: Page) => page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
 
 test.beforeAll(async ({ browser }) => {
   await backend.reset();
@@ -118,7 +117,7 @@ test('A holds a field, pays online on the payment page and publishes the booking
   // The facility's bookings cannot be refunded: the app asks first.
   await expect(page.getByTestId('system-alert-title')).toHaveText('CONFIRM');
   await page.getByTestId('system-alert-button-1').click();
-  await provider(page).getByRole('button', { name: 'Pay' }).click();
+  await pressInPaymentPage(page, 'Pay');
   await expect(page.getByTestId('system-alert-title')).toHaveText('Your payment was successful');
   const { reservations } = await backend.data<{ reservations: ReservationFixture[] }>();
   const booked = reservations.find((r) => r.ownerId === aId);
