@@ -153,6 +153,8 @@ const AREAS: Area[] = [
       await check('the non-refundable question');
       await page.getByTestId('system-alert-button-1').click();
       await expect(provider(page).getByRole('button', { name: 'Pay' })).toBeVisible();
+      // Until the question's dialog has left, the payment dialog is not the active one.
+      await expect(page.getByTestId('system-alert')).toHaveCount(0);
     },
   },
   {
