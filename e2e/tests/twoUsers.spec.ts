@@ -410,6 +410,10 @@ test('A creates a tournament; A registers the club and B another one', async () 
   const created = (await backend.requests('site')).filter((r) => r.method === 'POST' && r.path === '/wp-json/api/tournaments/me');
   expect(Object.fromEntries(created[0].form ?? [])).toMatchObject({ name: CUP, sport_type: String(SPORTS.tennis), format: '4', minimum_clubs: '4' });
 
+  // A club enters only a cup of its own sport: both clubs of the road take up tennis for it.
+  const { teams } = await backend.data<{ teams: { id: number; sport: number }[] }>();
+  await backend.seed({ teams: teams.filter((t) => t.id === clubId || t.id === CLUBS.riverside).map((t) => ({ ...t, sport: SPORTS.tennis })) });
+
   await page.getByTestId('header-right').click();
   await expect(page.getByTestId('TOURNAMENT_MAIN')).toBeVisible();
   await registerClub(page, clubId);
