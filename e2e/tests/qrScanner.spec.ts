@@ -24,6 +24,10 @@ test.use({
 });
 
 test.describe('the QR scanner in the browser', () => {
+  // Once in a full run the fake camera's code went unread for 20 s (not seen alone in 6 runs);
+  // until that cause is found this one test may run twice.
+  test.describe.configure({ retries: 1 });
+
   test('reads a shared event link from the camera and opens that event once it has closed', async ({ page, backend }) => {
     await openMenu(page, backend);
     await page.getByTestId('menu-item-QR_CODE').click();
