@@ -166,10 +166,21 @@ function chunkLines(dir: string) {
     .sort((a, b) => b.raw - a.raw);
 }
 
+/** `npm run bench -- lists`: only the long-list figures, without the yardstick or Lighthouse. */
+async function listsOnly(appDir: string) {
+  const backend = await startBackend({ port: PORT, socketPort: SOCKET_PORT, staticDir: appDir, serveMedia: true });
+  try {
+    console.log(`\n${(await longListFigures(backend.url)).join('\n')}`);
+  } finally {
+    await backend.close();
+  }
+}
+
 async function main() {
   const appDir = join(OUT, 'bench-web');
   console.log('Building the app (npm run build:web)…');
   runBuild('build:web', appDir, backendSettings({ port: PORT, socketPort: SOCKET_PORT }));
+  if (process.argv.includes('lists')) return listsOnly(appDir);
   const yardstickDir = buildYardstick();
 
   const app: Target = { name: 'app', dir: appDir, path: '/', firstScreen: '[data-testid="INTRO"]' };
