@@ -1,3 +1,6 @@
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
 import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 
 /** A grey picture, one byte a pixel, row by row: 0 black, 255 white. */
@@ -38,4 +41,17 @@ export function toY4m({ width, height, grey }: GreyPicture): Buffer {
   const luma = Buffer.from(grey.map((level) => 16 + Math.round((level * 219) / 255)));
   const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
   return Buffer.concat([header, luma, chroma]);
+}
+
+/**
+ * Puts the fake camera's video at `path`, whole. Each process that loads the spec writes it, and a
+ * browser may be playing it meanwhile: a file rewritten in place ends that browser's picture, and
+ * one opened half written plays a black dot. So the bytes go to a file of this process first,
+ * which then takes the old one's place in one step; a browser still playing the old one keeps it.
+ */
+export function placeVideo(path: string, video: Buffer): void {
+  mkdirSync(dirname(path), { recursive: true });
+  const part = `${path}.${process.pid}.part`;
+  writeFileSync(part, video);
+  renameSync(part, path);
 }

@@ -1,19 +1,17 @@
-import { writeFileSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { RESERVATIONS } from '../fixtures/reservations';
 import { CHROMIUM_ARGS, findChromium } from '../harness/chromium';
 import { openMenu } from '../harness/menu';
 import { E2E_BASE_URL, E2E_PORT } from '../harness/ports';
-import { drawQrCode, toY4m } from '../harness/qrPicture';
+import { drawQrCode, placeVideo, toY4m } from '../harness/qrPicture';
 import { expect, test } from '../harness/test';
 
 const LINK = `${E2E_BASE_URL}/e/en/${RESERVATIONS.friday}/1`;
 
 // Chromium's fake camera plays this file in a loop; it must exist before the browser starts.
 const VIDEO = resolve(__dirname, `../.out/qr-camera-${E2E_PORT}.y4m`);
-mkdirSync(resolve(VIDEO, '..'), { recursive: true });
-writeFileSync(VIDEO, toY4m(drawQrCode(LINK, 640, 480, 300)));
+placeVideo(VIDEO, toY4m(drawQrCode(LINK, 640, 480, 300)));
 
 test.use({
   permissions: ['camera'],
@@ -24,10 +22,6 @@ test.use({
 });
 
 test.describe('the QR scanner in the browser', () => {
-  // Once in a full run the fake camera's code went unread for 20 s (not seen alone in 6 runs);
-  // until that cause is found this one test may run twice.
-  test.describe.configure({ retries: 1 });
-
   test('reads a shared event link from the camera and opens that event once it has closed', async ({ page, backend }) => {
     await openMenu(page, backend);
     await page.getByTestId('menu-item-QR_CODE').click();

@@ -15,9 +15,14 @@ const DECODE_SIDE = 800;
 
 const VIDEO_STYLE = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } as const;
 
-// The decoder is only needed on this screen, so it loads with the first frame.
+// The decoder is only needed on this screen, so it loads with the first frame. A failed load is
+// forgotten, so the next frame asks for the chunk again.
 let decoder: Promise<typeof import('./qrDecode')> | undefined;
-const loadDecoder = () => (decoder ??= import('./qrDecode'));
+const loadDecoder = () =>
+  (decoder ??= import('./qrDecode').catch((error: unknown) => {
+    decoder = undefined;
+    throw error;
+  }));
 
 /** The back camera where there is one; null when the browser has no camera or the user refused it. */
 async function openCamera(): Promise<MediaStream | null> {
@@ -88,11 +93,14 @@ export function QrScanner({ onCodesScanned, noPermission, children, style, testI
   useEffect(() => {
     const element = video.current;
     if (camera !== 'on' || !element) return;
-    element.srcObject = stream.current;
-    element.play().catch(() => undefined);
     // A camera unplugged or stopped by the browser ends the picture: say so as for a refusal.
     const ended = () => setCamera('off');
-    stream.current?.getVideoTracks().forEach((track) => track.addEventListener('ended', ended));
+    const tracks = stream.current?.getVideoTracks() ?? [];
+    // A picture that ended before this listener was on sends no event, and would show its last frame for good.
+    if (tracks.some((track) => track.readyState === 'ended')) return ended();
+    tracks.forEach((track) => track.addEventListener('ended', ended));
+    element.srcObject = stream.current;
+    element.play().catch(() => undefined);
 
     const canvas = document.createElement('canvas');
     let busy = false;
@@ -113,7 +121,7 @@ export function QrScanner({ onCodesScanned, noPermission, children, style, testI
     }, SCAN_EVERY_MS);
     return () => {
       clearInterval(timer);
-      stream.current?.getVideoTracks().forEach((track) => track.removeEventListener('ended', ended));
+      tracks.forEach((track) => track.removeEventListener('ended', ended));
       element.srcObject = null;
     };
   }, [camera]);

@@ -1,14 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { drawQrCode, toRgba } from '@e2e/harness/qrPicture';
+
 import { QR_SCAN_HOOK } from '../qrScanner.types';
 import { QrScanner } from '../qrScanner.web';
 
 const RATIONALE = { title: 't', message: 'm', buttonPositive: 'Ok', buttonNegative: 'Cancel' };
 const realNavigator = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 
-function fakeCamera() {
-  const track = { stop: jest.fn(), addEventListener: jest.fn(), removeEventListener: jest.fn() };
+function fakeCamera(readyState: 'live' | 'ended' = 'live') {
+  const track = { readyState, stop: jest.fn(), addEventListener: jest.fn(), removeEventListener: jest.fn() };
   const stream = { getTracks: () => [track], getVideoTracks: () => [track] };
   return { track, stream };
 }
@@ -17,16 +19,36 @@ function withMedia(mediaDevices: unknown) {
   Object.defineProperty(globalThis, 'navigator', { value: { mediaDevices }, configurable: true, writable: true });
 }
 
-const scanner = (onCodesScanned?: jest.Mock) =>
+const LINK = 'http://127.0.0.1:8080/e/en/9101/1';
+
+/** A playing video element whose every frame shows the code of `LINK`, read through a canvas. */
+function withPlayingPicture() {
+  const frame = toRgba(drawQrCode(LINK, 320, 240));
+  const context = { drawImage: jest.fn(), getImageData: () => frame };
+  Object.defineProperty(globalThis, 'document', {
+    value: { createElement: () => ({ width: 0, height: 0, getContext: () => context }) },
+    configurable: true,
+    writable: true,
+  });
+  return { createNodeMock: () => ({ readyState: 4, videoWidth: 320, videoHeight: 240, srcObject: null, play: () => Promise.resolve() }) };
+}
+
+const scanner = (onCodesScanned?: jest.Mock, options?: { createNodeMock: () => unknown }) =>
   render(
     <QrScanner rationale={RATIONALE} noPermission={<Text testID="no-camera">no camera</Text>} onCodesScanned={onCodesScanned}>
       <Text testID="overlay">frame</Text>
     </QrScanner>,
+    options,
   );
+
+const realDocument = Object.getOwnPropertyDescriptor(globalThis, 'document');
 
 afterEach(() => {
   if (realNavigator) Object.defineProperty(globalThis, 'navigator', realNavigator);
   else delete (globalThis as { navigator?: unknown }).navigator;
+  if (realDocument) Object.defineProperty(globalThis, 'document', realDocument);
+  else delete (globalThis as { document?: unknown }).document;
+  jest.useRealTimers();
 });
 
 describe('the browser QR scanner', () => {
@@ -73,5 +95,32 @@ describe('the browser QR scanner', () => {
     expect(onCodesScanned).toHaveBeenCalledWith([{ data: 'http://127.0.0.1:8080/e/en/9101/1' }]);
     view.unmount();
     expect(holder[QR_SCAN_HOOK]).toBeUndefined();
+  });
+
+  it('shows the no-permission view for a picture that ended before scanning began', async () => {
+    const { stream } = fakeCamera('ended');
+    withMedia({ getUserMedia: () => Promise.resolve(stream) });
+    scanner(jest.fn(), withPlayingPicture());
+    expect(await screen.findByTestId('no-camera')).toBeTruthy();
+  });
+
+  it('reads the code of a frame, and asks for the decoder again on the next frame after a failed load', async () => {
+    let loads = 0;
+    jest.doMock('../qrDecode', () => {
+      loads += 1;
+      if (loads === 1) throw new Error('Loading module qrDecode failed.');
+      return jest.requireActual('../qrDecode');
+    });
+    jest.useFakeTimers();
+    const { stream } = fakeCamera();
+    withMedia({ getUserMedia: () => Promise.resolve(stream) });
+    const onCodesScanned = jest.fn();
+    scanner(onCodesScanned, withPlayingPicture());
+    await screen.findByTestId('overlay');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(loads).toBe(1);
+    expect(onCodesScanned).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(onCodesScanned).toHaveBeenCalledWith([{ data: LINK }]);
   });
 });
