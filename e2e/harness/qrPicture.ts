@@ -44,9 +44,9 @@ export function toY4m({ width, height, grey }: GreyPicture): Buffer {
 }
 
 /**
- * Puts the fake camera's video at `path`, whole. Each process that loads the spec writes it, and a
- * browser may be playing it meanwhile: a file rewritten in place ends that browser's picture, and
- * one opened half written plays a black dot. So the bytes go to a file of this process first,
+ * Puts the fake camera's video at `path`, whole. Each process that loads the test file writes it,
+ * and a browser may be playing it meanwhile: a file rewritten in place ends that browser's picture,
+ * and one opened half written plays a black dot. So the bytes go to a file of this process first,
  * which then takes the old one's place in one step; a browser still playing the old one keeps it.
  */
 export function placeVideo(path: string, video: Buffer): void {
