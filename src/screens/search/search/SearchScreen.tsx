@@ -21,8 +21,8 @@ import { styles } from './styles';
 
 export interface SearchScreenProps {
   navigation: { navigate(route: string, params?: object): void; goBack(): void; setParams(params: TabRequestParams): void };
-  /** `tabIndex`: the tab an opener asks for. */
-  route?: { params?: { dataSearch?: unknown } & TabRequestParams };
+  /** `tabIndex`: the tab an opener asks for, switched to as a manual call with `manualCall`. */
+  route?: { params?: { dataSearch?: unknown; manualCall?: boolean } & TabRequestParams };
 }
 
 const EDGES = ['right', 'bottom', 'left'] as const;
@@ -39,7 +39,8 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
 
   const setLoading = useCallback((show: boolean) => overlay.current?.set(show), []);
   // The tabs' host registers itself before this screen's effects run.
-  const showTab = useCallback((i: number) => searchTabsHost.get()?.onChangeTab({ i }), []);
+  const manualCall = route?.params?.manualCall === true;
+  const showTab = useCallback((i: number) => searchTabsHost.get()?.onChangeTab(manualCall ? { i, manualCall } : { i }), [manualCall]);
   useRequestedTab(route, navigation, showTab);
 
   const getFacilities = useCallback(
