@@ -8,8 +8,5 @@ configure({ asyncUtilTimeout: 15_000 });
 // A test fails on a console.error it did not expect (see `expectConsoleError`). These files still
 // log act() warnings (an update that lands after the test stopped waiting); remove each once fixed.
 failOnUnexpectedConsoleErrors([
-  'src/screens/events/myEventDetail/__tests__/MyEventDetailScreen.test.tsx',
-  'src/screens/events/myEventDetail/__tests__/EventChatRowServer.test.tsx',
   'src/screens/search/facilityResults/__tests__/FacilityResults.test.tsx',
-  'src/screens/teams/teamDetail/__tests__/TeamDetailScreen.test.tsx',
 ]);

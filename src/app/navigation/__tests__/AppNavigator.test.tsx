@@ -1,9 +1,12 @@
-import { screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/constants/routes';
+import { openMyEvents } from '@/screens/events/eventSetup/setupSteps';
+import { openPeopleSearch } from '@/screens/teams/myFriends/findFriends';
 import { expectConsoleError } from '@/utils/__testing__/consoleErrors';
 
-import { loadScreenAreas, renderTree } from '../__testing__/renderTree';
+import { loadScreenAreas, renderTree, settleScreens } from '../__testing__/renderTree';
 
 describe('the navigation tree', () => {
   beforeAll(loadScreenAreas);
@@ -85,5 +88,65 @@ describe('the navigation tree', () => {
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
     await go(Routes.MY_FRIENDS_STACK);
     expect(ref.getCurrentRoute()).toMatchObject({ name: Routes.MY_FRIENDS, params: { stack: true } });
+  });
+
+  describe('a tab asked for by the screen that opens it', () => {
+    type Tree = Awaited<ReturnType<typeof renderTree>>;
+    const ALL = { includeHiddenElements: true };
+    const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+    /** Runs an opener as the focused screen would, and lets the screens settle. */
+    const openFrom = async (open: () => void) => {
+      act(open);
+      await settleScreens();
+    };
+    const myEventsFrom = (ref: Tree['ref']) => ({ popTo: (name: string, params?: object) => ref.dispatch(StackActions.popTo(name, params)) });
+
+    it.each<[string, string[]]>([
+      ['on its list', []],
+      ['under a screen of its own stack', [Routes.INVITE_PLAYER]],
+    ])('my events, %s, comes back to its list on the created tab; a later visit keeps the user\'s tab', async (_case, above) => {
+      const { ref, go, path } = await renderTree();
+      await go(Routes.COMMON);
+      await go(Routes.MY_EVENT);
+      press('my-event-tab-1');
+      for (const step of above) await go(step);
+      await go(Routes.MAIN_MENU);
+      await openFrom(() => openMyEvents(myEventsFrom(ref), 0));
+      expect(path()).toEqual([Routes.COMMON, Routes.BOARDING, Routes.MY_EVENT, Routes.MY_EVENT]);
+      expect(screen.getAllByTestId('my-event-tab-0', ALL)).toHaveLength(1);
+      expect(screen.getByTestId('my-event-tab-0')).toBeSelected();
+      press('my-event-tab-2');
+      await go(Routes.HOME);
+      await go(Routes.MY_EVENT);
+      expect(screen.getByTestId('my-event-tab-2')).toBeSelected();
+      // The same request once more still switches.
+      await go(Routes.MAIN_MENU);
+      await openFrom(() => openMyEvents(myEventsFrom(ref), 0));
+      expect(screen.getByTestId('my-event-tab-0')).toBeSelected();
+    });
+
+    it.each([
+      ['built by the request', [Routes.MY_FRIENDS_TAB]],
+      ['already open on another tab', [Routes.SEARCH, 'tab 1', Routes.MY_FRIENDS_STACK]],
+    ])('the search screen, %s, shows the people tab; a later visit keeps the user\'s tab', async (_case, steps) => {
+      const { ref, go, path } = await renderTree();
+      await go(Routes.COMMON);
+      for (const step of steps) {
+        if (step === 'tab 1') press('search-tabs-heading-1');
+        else await go(step);
+      }
+      const findFriends = () => openFrom(() => openPeopleSearch({ navigate: (name, params) => ref.navigate(name, params) }));
+      await findFriends();
+      expect(path()).toEqual([Routes.COMMON, Routes.BOARDING, Routes.SEARCH]);
+      expect(screen.getByTestId('search-tabs-heading-2')).toBeSelected();
+      press('search-tabs-heading-3');
+      await go(Routes.HOME);
+      await go(Routes.SEARCH);
+      expect(screen.getByTestId('search-tabs-heading-3')).toBeSelected();
+      // The same request once more still switches.
+      await go(Routes.MY_FRIENDS_TAB);
+      await findFriends();
+      expect(screen.getByTestId('search-tabs-heading-2')).toBeSelected();
+    });
   });
 });

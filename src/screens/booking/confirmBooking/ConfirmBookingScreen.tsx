@@ -21,14 +21,12 @@ import { bookingBlockField, bookingUnblockField, getAvailableMutation, submitBoo
 import { checkCouponCode } from '@/store/actions/couponActions';
 import { resetUpdateMyEvent, setAdditionalEvent, updateTimeMyEvent } from '@/store/actions/invitationActions';
 import type { AdditionalEvent } from '@/store/slices/eventSlice';
-import { sharedValues } from '@/utils/AppShared';
-import { clock } from '@/utils/clock';
 import { showAlertTop } from '@/utils/CommonUtils';
 import { Helpers } from '@/utils/Helpers';
 import { useScreenTimers } from '@/utils/useScreenTimers';
 import { answerOf, firstText, isRecord } from '@/utils/values';
 
-import { openMyEvents, type EventSetupParams } from '../../events/eventSetup/setupSteps';
+import { CREATED_EVENTS_TAB, openMyEvents, type EventSetupParams } from '../../events/eventSetup/setupSteps';
 import {
   defaultInformation,
   eligibleClubs,
@@ -42,8 +40,7 @@ import {
 } from './confirmRules';
 import { ConfirmBookingView, type ConfirmBookingOperations } from './ConfirmBookingView';
 
-/** Waits of the success popups: the my-events tab switch after "No", and the online success alert. */
-export const TAB_SWITCH_DELAY_MS = 300;
+/** The wait before the online success alert. */
 export const ONLINE_SUCCESS_DELAY_MS = 500;
 
 export interface ConfirmBookingParams {
@@ -143,12 +140,7 @@ export default function ConfirmBookingScreen({ navigation, route }: ConfirmBooki
         () => {
           settle();
           void dispatch(getMyReservationsToUpdateInformation(token(), false, 1));
-          openMyEvents(navigation);
-          // Meant for the events screen this one has just closed to, so it outlives this screen.
-          clock.after(TAB_SWITCH_DELAY_MS, () => {
-            sharedValues.set('myEventTabIndex', 0);
-            sharedValues.get('onChangeTabMyEvent')?.({ i: 0 });
-          });
+          openMyEvents(navigation, CREATED_EVENTS_TAB);
         },
       );
     },

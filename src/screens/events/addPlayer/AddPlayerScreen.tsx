@@ -20,13 +20,11 @@ import { getMyReservationsToUpdateInformation } from '@/store/actions/bookingAct
 import { getEventInvitationsById } from '@/store/actions/eventJoinActions';
 import { getListFriends, getSearchFriends } from '@/store/actions/friendActions';
 import { setAdditionalEvent, setIsUpdateMyEvent } from '@/store/actions/invitationActions';
-import { sharedValues } from '@/utils/AppShared';
-import { clock } from '@/utils/clock';
 
 import { MoneyInput } from '../eventSetup/MoneyInput';
 import { SetupRow } from '../eventSetup/SetupRow';
 import { SetupStyles as styles } from '../eventSetup/SetupStyles';
-import { eventSetupSteps, markInList, openMyEvents, sameNodeId, type EventSetupParams, type FromList } from '../eventSetup/setupSteps';
+import { CREATED_EVENTS_TAB, eventSetupSteps, markInList, openMyEvents, sameNodeId, type EventSetupParams, type FromList } from '../eventSetup/setupSteps';
 import { usePagedSearch } from '../eventSetup/usePagedSearch';
 import {
   PRICE_ROWS,
@@ -43,7 +41,6 @@ import {
 } from './playerSetup';
 
 export const FRIEND_PAGE_SIZE = 20;
-const TAB_SWITCH_DELAY_MS = 300;
 
 interface Navigation {
   navigate: (name: string, params?: object) => void;
@@ -100,10 +97,13 @@ export default function AddPlayerScreen({ navigation, route }: AddPlayerScreenPr
   const search = usePagedSearch<FriendEntry>(fetchPage, isChosen);
   const { startBase, setBaseList, setSearchResults } = search;
 
-  const leaveToMyEvents = useCallback(() => {
-    void dispatch(getMyReservationsToUpdateInformation(accessToken, false, 1));
-    openMyEvents(navigation);
-  }, [dispatch, accessToken, navigation]);
+  const leaveToMyEvents = useCallback(
+    (tabIndex?: number) => {
+      void dispatch(getMyReservationsToUpdateInformation(accessToken, false, 1));
+      openMyEvents(navigation, tabIndex);
+    },
+    [dispatch, accessToken, navigation],
+  );
 
   const onHeaderBack = () => {
     if (justPayment) leaveToMyEvents();
@@ -111,20 +111,12 @@ export default function AddPlayerScreen({ navigation, route }: AddPlayerScreenPr
   };
 
   useEffect(() => {
-    let cancelTabSwitch: (() => void) | undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!justPayment) return false;
-      leaveToMyEvents();
-      cancelTabSwitch = clock.after(TAB_SWITCH_DELAY_MS, () => {
-        sharedValues.set('myEventTabIndex', 0);
-        sharedValues.get('onChangeTabMyEvent')?.({ i: 0 });
-      });
+      leaveToMyEvents(CREATED_EVENTS_TAB);
       return true;
     });
-    return () => {
-      subscription.remove();
-      cancelTabSwitch?.();
-    };
+    return () => subscription.remove();
   }, [justPayment, leaveToMyEvents]);
 
   useEffect(

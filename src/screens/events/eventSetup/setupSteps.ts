@@ -1,6 +1,7 @@
 import type { Step } from '@/components/progress/StepProgress';
 import { Routes } from '@/constants/routes';
 import { I18n } from '@/i18n';
+import { sharedValues } from '@/utils/AppShared';
 
 /** 1 players and price, 2 opponent, 3 details. */
 export type SetupStage = 1 | 2 | 3;
@@ -40,6 +41,18 @@ export function markInList<E extends SetupEntry>(list: readonly E[], entry: Setu
   return list.map((item) => (sameNodeId(item, entry) ? { ...item, selectedFromList: selected } : item));
 }
 
-/** The my-events tab, leaving the setup's screens behind. */
-export const openMyEvents = (navigation: { popTo: (name: string, params?: object) => void }): void =>
-  navigation.popTo(Routes.BOARDING, { screen: Routes.MY_EVENT });
+/** The my-events tab of the user's own events, the first. */
+export const CREATED_EVENTS_TAB = 0;
+
+/**
+ * The my-events tab, leaving the setup's screens behind; with `tabIndex`, on that tab: a screen
+ * built now opens on it, one that exists switches to it as it takes the request (back at its list).
+ */
+export function openMyEvents(navigation: { popTo: (name: string, params?: object) => void }, tabIndex?: number): void {
+  if (tabIndex === undefined) {
+    navigation.popTo(Routes.BOARDING, { screen: Routes.MY_EVENT });
+    return;
+  }
+  sharedValues.set('myEventTabIndex', tabIndex);
+  navigation.popTo(Routes.BOARDING, { screen: Routes.MY_EVENT, params: { screen: Routes.MY_EVENT, params: { tabIndex }, pop: true } });
+}

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useRequestedTab, type TabRequestNavigation, type TabRequestRoute } from '@/components/tabs/useRequestedTab';
 import { I18n } from '@/i18n';
 import { sharedValues } from '@/utils/AppShared';
 
@@ -19,7 +20,9 @@ import { JoinedEventsTab, OldEventsTab, type ReservationEdge } from './EventList
 import { MyEventTabsStyles as styles } from './MyEventTabsStyles';
 
 export interface MyEventTabsProps {
-  navigation: PromptNavigation;
+  navigation: PromptNavigation & TabRequestNavigation;
+  /** An opener may ask for a tab with the `tabIndex` param. */
+  route?: TabRequestRoute;
   accessToken: string;
   myCreatedReservations: readonly ReservationEdge[] | null | undefined;
   myJoinedEvents: readonly ReservationEdge[] | null | undefined;
@@ -40,7 +43,7 @@ function firstTab(): number {
 
 /** The three lists of my events under their headings; tabs change by heading or by swiping. */
 export function MyEventTabs(props: MyEventTabsProps) {
-  const { navigation } = props;
+  const { navigation, route } = props;
   const [page, setPage] = useState(firstTab);
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   // Each page is as high as the pager, so that its list scrolls and pages on its own.
@@ -72,6 +75,7 @@ export function MyEventTabs(props: MyEventTabsProps) {
     // Registered once, for as long as the app runs: callers switch the tab after navigating here.
     sharedValues.set('onChangeTabMyEvent', ({ i }) => latestGoTo.current(i));
   }, []);
+  useRequestedTab(route, navigation, goTo);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;

@@ -7,16 +7,12 @@ import type { AppDispatch, RootState } from '@/store';
 import { setBookingCachedOption, setBookingSetFieldComment, setBookingSetOption } from '@/store/actions/bookingActions';
 import { getLocationsBooking, getReviewsLocation } from '@/store/actions/facilityBookingActions';
 import { sharedValues, valueNames } from '@/utils/AppShared';
-import { clock } from '@/utils/clock';
 
 import type { FacilityFilterState, SportChoice } from '../facilityFilter/filterState';
 import type { FacilityFilterParams } from '../search/searchParams';
 import { FieldOverviewView } from './FieldOverviewView';
 import type { ReviewLike } from './FacilityItems';
 import { bookNowPanel, facilityExtraInformation, sportListOf, stateToSearchOption, type OverviewFacility } from './overviewRules';
-
-/** Wait after opening the search before its tab is switched. */
-export const TAB_SWITCH_MS = 300;
 
 export interface FieldOverviewNavigation extends HeaderNavigation {
   navigate(route: string, params?: object): void;
@@ -32,8 +28,6 @@ const selectOverview = (state: RootState) => ({
   sports: state.config.sports,
   services: state.zvdata.services,
 });
-
-type TabSwitch = (page: { i: number; manualCall?: boolean }) => void;
 
 /** The facility the user picked, with the way on to its calendar or to a search bound to it. */
 export default function FieldOverviewScreen({ navigation }: { navigation: FieldOverviewNavigation }) {
@@ -60,16 +54,12 @@ export default function FieldOverviewScreen({ navigation }: { navigation: FieldO
       const option = stateToSearchOption(params);
       dispatch(setBookingSetOption(option));
       void dispatch(getLocationsBooking(option, store.getState().profile.userToken.accessToken));
-      // Not cancelled when the overview goes: opening the search takes it off the stack.
-      clock.after(TAB_SWITCH_MS, () => {
-        sharedValues.set('searchEventTabIndex', 0);
-        sharedValues.set(valueNames.isDataSearch, true);
-        (sharedValues.get('onChangeTab') as TabSwitch | undefined)?.({ i: 0, manualCall: true });
-      });
+      sharedValues.set('searchEventTabIndex', 0);
       sharedValues.set(valueNames.isDataSearch, true);
       sharedValues.set(valueNames.hideAddYourLocation, false);
-      // Back to the tabs' own search, not a second one over this stack.
-      navigation.popTo(Routes.BOARDING, { screen: Routes.SEARCH, params: { dataSearch: state } });
+      // Back to the tabs' own search, not a second one over this stack; it shows its facilities
+      // itself, as a manual switch that keeps the handed-over search.
+      navigation.popTo(Routes.BOARDING, { screen: Routes.SEARCH, params: { dataSearch: state, tabIndex: 0, manualCall: true } });
     },
     [dispatch, store, navigation],
   );

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { AppHeader } from '@/components/headers/AppHeader';
 import { LoadingOverlay, type LoadingOverlayHandle } from '@/components/loading/LoadingOverlay';
+import { useRequestedTab, type TabRequestParams } from '@/components/tabs/useRequestedTab';
 import { BtnType } from '@/constants/constants';
 import type { GameSearchInput } from '@/api/queries/GeneralDataQueries';
 import type { AppDispatch, RootState } from '@/store';
@@ -13,14 +14,15 @@ import { getZvChallenges } from '@/store/actions/generalDataActions';
 import type { FacilitySearchParams } from '@/store/slices/profileSlice';
 
 import SearchTabs from '../searchTabs/SearchTabs';
-import { resetFilterThroughHost } from '../searchTabs/searchTabsHost';
+import { resetFilterThroughHost, searchTabsHost } from '../searchTabs/searchTabsHost';
 import { handOffResult, type FacilityResult } from './handOff';
 import { toSearchParams, type FacilityFilterParams } from './searchParams';
 import { styles } from './styles';
 
 export interface SearchScreenProps {
-  navigation: { navigate(route: string, params?: object): void; goBack(): void };
-  route?: { params?: { dataSearch?: unknown } };
+  navigation: { navigate(route: string, params?: object): void; goBack(): void; setParams(params: TabRequestParams): void };
+  /** `tabIndex`: the tab an opener asks for, switched to as a manual call with `manualCall`. */
+  route?: { params?: { dataSearch?: unknown; manualCall?: boolean } & TabRequestParams };
 }
 
 const EDGES = ['right', 'bottom', 'left'] as const;
@@ -36,6 +38,10 @@ export default function SearchScreen({ navigation, route }: SearchScreenProps) {
   const overlay = useRef<LoadingOverlayHandle>(null);
 
   const setLoading = useCallback((show: boolean) => overlay.current?.set(show), []);
+  // The tabs' host registers itself before this screen's effects run.
+  const manualCall = route?.params?.manualCall === true;
+  const showTab = useCallback((i: number) => searchTabsHost.get()?.onChangeTab(manualCall ? { i, manualCall } : { i }), [manualCall]);
+  useRequestedTab(route, navigation, showTab);
 
   const getFacilities = useCallback(
     (params: FacilityFilterParams) => {

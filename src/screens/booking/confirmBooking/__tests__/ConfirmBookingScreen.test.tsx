@@ -22,7 +22,7 @@ import { setTeams } from '@/store/actions/teamActions';
 import { sharedValues } from '@/utils/AppShared';
 import { PAYMENT_RESULT_ORIGINS } from '@/utils/PaymentHelpers';
 
-import ConfirmBookingScreen, { ONLINE_SUCCESS_DELAY_MS, TAB_SWITCH_DELAY_MS } from '../ConfirmBookingScreen';
+import ConfirmBookingScreen, { ONLINE_SUCCESS_DELAY_MS } from '../ConfirmBookingScreen';
 import { ANSWER_DELAY_MS } from '../ConfirmBookingView';
 
 const ORDER = 7101;
@@ -279,11 +279,12 @@ describe('moving an event', () => {
 });
 
 describe('after a booking', () => {
-  it('"No" in the success popup lands on the first my-events tab 300 ms after leaving', async () => {
+  it('"No" in the success popup asks my events for its first tab and leaves no wait behind', async () => {
+    sharedValues.set('myEventTabIndex', 1);
     const onChangeTab = jest.fn();
     sharedValues.set('onChangeTabMyEvent', onChangeTab);
     const onResetFilter = jest.fn();
-    const { navigation, store } = open({ params: { onResetFilter } });
+    const { navigation, store, unmount } = open({ params: { onResetFilter } });
     act(() => {
       store.dispatch(setIsUpdateMyEvent({ isHaveUpdate: false, oldPrice: 5, paid: 0, isOwnEventLocation: false }));
     });
@@ -296,13 +297,13 @@ describe('after a booking', () => {
     await flush();
     expect(onResetFilter).toHaveBeenCalled();
     expect(store.getState().event.updateMyEvent.oldPrice).toBe(0);
-    expect(navigation.popTo).toHaveBeenCalledWith('BOARDING', { screen: 'MY_EVENT' });
-    expect(operations()).toContain('reservations');
-    act(() => jest.advanceTimersByTime(TAB_SWITCH_DELAY_MS - 1));
-    expect(onChangeTab).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(onChangeTab).toHaveBeenCalledWith({ i: 0 });
+    expect(navigation.popTo).toHaveBeenCalledWith('BOARDING', { screen: 'MY_EVENT', params: { screen: 'MY_EVENT', params: { tabIndex: 0 }, pop: true } });
     expect(sharedValues.get('myEventTabIndex')).toBe(0);
+    expect(operations()).toContain('reservations');
+    // The confirmation closes as my events opens; my events switches itself, nothing of this screen fires later.
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onChangeTab).not.toHaveBeenCalled();
   });
 
   it('a paid page: one green toast, the alert 500 ms later with the reload sent as it opens, "Yes" opens the event setup', async () => {

@@ -250,16 +250,18 @@ describe('the players and price step', () => {
     stubGraphQL(() => ({ data: {} }));
     const { navigation } = open({}, { justPayment });
     expect(onBack?.()).toBe(justPayment);
-    await act(() => jest.advanceTimersByTimeAsync(299));
+    // My events switches itself when it takes the request; the closing setup leaves no wait behind.
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(onChangeTab).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
     if (justPayment) {
-      expect(navigation.popTo).toHaveBeenCalledWith(Routes.BOARDING, { screen: Routes.MY_EVENT });
+      expect(navigation.popTo).toHaveBeenCalledWith(Routes.BOARDING, {
+        screen: Routes.MY_EVENT,
+        params: { screen: Routes.MY_EVENT, params: { tabIndex: 0 }, pop: true },
+      });
       expect(sharedValues.get('myEventTabIndex')).toBe(0);
-      expect(onChangeTab).toHaveBeenCalledWith({ i: 0 });
     } else {
       expect(navigation.popTo).not.toHaveBeenCalled();
-      expect(onChangeTab).not.toHaveBeenCalled();
+      expect(sharedValues.get('myEventTabIndex')).toBe(2);
     }
     spy.mockRestore();
     jest.useRealTimers();

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ChatApi } from '@/api/chat/ChatApi';
 
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
@@ -50,6 +52,7 @@ const badge = (kind: string) => {
 afterEach(() => disconnectChat());
 
 it('loads the counts, raises a badge when another member writes in its room and zeroes it when pressed', async () => {
+  const unreadLoads = jest.spyOn(ChatApi, 'getUnreadMessages');
   const token = await server.signIn();
   await connectChat(server.backend, token);
   const store = createAppStore();
@@ -64,19 +67,25 @@ it('loads the counts, raises a badge when another member writes in its room and 
       getTeams={(accessToken, callback) => store.dispatch(getTeams(accessToken, callback))}
     />,
   );
-  // The club's stored count; nothing unread in the event's two rooms.
+  // The club's stored count; nothing unread in the event's two rooms (both loads answered, drawing no badge).
   await waitFor(() => expect(badge('club')).toBe('3'));
+  expect(unreadLoads).toHaveBeenCalledTimes(2);
+  await act(() => Promise.all(unreadLoads.mock.results.map((load) => load.value as Promise<number>)));
   expect([badge('facility'), badge('event')]).toEqual([null, null]);
   await joined(server.control, 'facility-9101-unread');
   await joined(server.control, 'event-9101-unread');
 
   const minh = await server.signIn(PEOPLE.minh);
-  await post(minh, CHAT_ROOMS.fridayEvent, 'On my way');
-  await post(minh, CHAT_ROOMS.fridayEvent, 'Parking is full');
-  await post(minh, CHAT_ROOMS.fridayFacility, 'Is the field lit?');
-  // The user's own message counts for nobody here.
-  await post(token, CHAT_ROOMS.fridayEvent, 'See you');
+  // The counters move as the socket delivers, so the test waits for them while it posts.
+  const posting = (async () => {
+    await post(minh, CHAT_ROOMS.fridayEvent, 'On my way');
+    await post(minh, CHAT_ROOMS.fridayEvent, 'Parking is full');
+    await post(minh, CHAT_ROOMS.fridayFacility, 'Is the field lit?');
+    // The user's own message counts for nobody here.
+    await post(token, CHAT_ROOMS.fridayEvent, 'See you');
+  })();
   await waitFor(() => expect([badge('facility'), badge('event')]).toEqual(['1', '2']));
+  await posting;
 
   fireEvent.press(screen.getByTestId('event-chat-event'));
   expect([badge('facility'), badge('event'), badge('club')]).toEqual(['1', null, '3']);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
+import { ChatApi } from '@/api/chat/ChatApi';
 import type { ReservationRecord } from '@/api/queries/ReservationQueries';
+import { TeamService } from '@/api/TeamService';
 import { Routes } from '@/constants/routes';
 import { pressAlertButton, shownAlerts } from '@/platform/doubles/systemAlert';
 import { shownToasts } from '@/platform/doubles/toast';
@@ -27,7 +29,7 @@ async function signedInStore(change: (fixtures: Fixtures) => void = () => undefi
   return { store, accessToken };
 }
 
-/** The detail as a card opens it: the event and its participants in the store first. */
+/** The detail as a card opens it: the event and its participants in the store first, and the chat counters' loads answered. */
 async function openDetail(id: number, change?: (fixtures: Fixtures) => void) {
   const { store, accessToken } = await signedInStore(change);
   await answerOf((done) => store.dispatch(getReservationID(id, accessToken, done)));
@@ -35,11 +37,17 @@ async function openDetail(id: number, change?: (fixtures: Fixtures) => void) {
   await answerOf((done) => store.dispatch(getMyEventExtraInformation(event as never, accessToken, done)));
   const view = renderScreen(MyEventDetailScreen, { store, name: Routes.MY_EVENT_DETAIL, params: {} });
   await screen.findByTestId('my-event-detail-scroll');
+  await chatCountersAnswered();
   return { ...view, store, accessToken };
 }
 
+let counterLoads: jest.SpyInstance[] = [];
+/** The chat row loads its counters as it opens. Their answers change only badges, which these tests do not read; they land before a test goes on. */
+const chatCountersAnswered = () => act(() => Promise.all(counterLoads.flatMap((load) => load.mock.results.map((result) => result.value as Promise<unknown>))));
+
 beforeEach(() => {
   shownAlerts.length = 0;
+  counterLoads = [jest.spyOn(ChatApi, 'getUnreadMessages'), jest.spyOn(TeamService, 'getTeams')];
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -100,6 +108,7 @@ describe('the edit hand-off', () => {
     await answerOf((done) => store.dispatch(getReservationID(DETAIL_CASES.published, accessToken, done)));
     renderScreen(MyEventDetailScreen, { store, name: Routes.MY_EVENT_DETAIL, params });
     await screen.findByTestId('my-event-detail-scroll');
+    await chatCountersAnswered();
     expect(screen.queryByTestId('my-event-edit')).toBeNull();
   });
 });
@@ -151,6 +160,7 @@ describe('a second event detail stacked above', () => {
     const [, onFocus] = (navigation.addListener as jest.Mock).mock.calls.find(([event]) => event === 'focus') as [string, () => void];
     act(() => onFocus());
     expect(await screen.findByTestId('my-event-detail-title')).toHaveTextContent('Five-a-side at the river');
+    await chatCountersAnswered();
     expect(store.getState().profile.myEventDetail).toMatchObject({ id: DETAIL_CASES.published });
     const joins = store.getState().profile.joinedEvent.map((edge) => (edge as { node: { id: number } }).node.id);
     expect(joins).toContain(DETAIL_JOINS.playerJoined);

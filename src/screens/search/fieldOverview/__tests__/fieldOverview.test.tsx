@@ -117,8 +117,8 @@ describe('the overview screen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(Routes.CALENDAR);
   });
 
-  it('Book Now needs a date and times, then opens the search with the panel’s state and switches the tab 300 ms later', async () => {
-    const { store, navigation } = await openLoaded();
+  it('Book Now needs a date and times, then opens the search with the panel’s state, asking it for its facilities', async () => {
+    const { store, navigation, unmount } = await openLoaded();
     const onChangeTab = jest.fn();
     sharedValues.set('onChangeTab', onChangeTab);
     press('field-overview-book-now');
@@ -138,15 +138,15 @@ describe('the overview screen', () => {
     expect(searched[0]).not.toHaveProperty('ticketBooking');
     expect(navigation.popTo).toHaveBeenCalledWith(Routes.BOARDING, {
       screen: Routes.SEARCH,
-      params: { dataSearch: expect.objectContaining({ facilitiesSelected: [expect.objectContaining({ id: 11 })] }) },
+      params: { dataSearch: expect.objectContaining({ facilitiesSelected: [expect.objectContaining({ id: 11 })] }), tabIndex: 0, manualCall: true },
     });
     expect(sharedValues.get(valueNames.isDataSearch)).toBe(true);
     expect(sharedValues.get(valueNames.hideAddYourLocation)).toBe(false);
-    act(() => jest.advanceTimersByTime(299));
-    expect(onChangeTab).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(onChangeTab).toHaveBeenCalledWith({ i: 0, manualCall: true });
     expect(sharedValues.get('searchEventTabIndex')).toBe(0);
+    // The search screen switches itself when it takes the request: the overview, taken off the stack, leaves no wait.
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onChangeTab).not.toHaveBeenCalled();
   });
 
   it('a tap above the panel hides it', async () => {

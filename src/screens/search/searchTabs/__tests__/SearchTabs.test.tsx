@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { settle, stubGraphQL } from '@/api/__testing__/fakeGraphQLServer';
 import { FacilityBookingService } from '@/api/FacilityBookingService';
@@ -79,6 +80,27 @@ describe('the tabs', () => {
     expect(shownTab()).toBe(tab);
     expect(openPanels()).toEqual(open);
     expect(sharedValues.get(valueNames.isDataSearch)).toBe(flagAfter);
+  });
+
+  it.each<[string, object, number, Panel[], boolean]>([
+    ['an opener asks for Events', { tabIndex: 1 }, 1, ['event-filter'], true],
+    ['the facility overview asks for Facilities as a manual switch after its handed-over search', { tabIndex: 0, manualCall: true }, 0, [], true],
+  ])('%s in the params: the open screen switches itself and drops the request', async (_, params, tab, open, flagAfter) => {
+    sharedValues.set('searchEventTabIndex', 2);
+    const { rerender, navigation } = await render();
+    closeAll();
+    sharedValues.set(valueNames.isDataSearch, true);
+    const route = { key: 'SEARCH-key', name: 'SEARCH', params };
+    rerender(
+      <Provider store={store}>
+        <SearchScreen navigation={navigation} route={route} />
+      </Provider>,
+    );
+    await settleTabs();
+    expect(shownTab()).toBe(tab);
+    expect(openPanels()).toEqual(open);
+    expect(sharedValues.get(valueNames.isDataSearch)).toBe(flagAfter);
+    expect(navigation.setParams).toHaveBeenCalledWith({ tabIndex: undefined });
   });
 
   it('the search button shows Facilities and opens the panels; after a handed-over search, the facility panel only from the second press', async () => {

@@ -157,21 +157,20 @@ describe('the friends screen', () => {
       delete sharedValues.values.searchEventTabIndex;
     });
 
-    it('opens the search screen at once and switches it to the people tab half a second later', () => {
+    it('opens the search screen asking for its people tab, and leaves no wait behind', () => {
       stubGraphQL(() => ({ data: {} }));
-      const { navigation } = open();
+      const { navigation, unmount } = open();
       const onChangeTab = jest.fn();
       sharedValues.set('onChangeTab', onChangeTab);
       sharedValues.set('hideAddYourLocation', true);
       fireEvent.press(screen.getByTestId('my-friends-find'));
-      expect(navigation.navigate).toHaveBeenCalledWith(Routes.SEARCH);
+      expect(navigation.navigate).toHaveBeenCalledWith(Routes.SEARCH, { tabIndex: 2 });
       expect(sharedValues.get('hideAddYourLocation')).toBe(false);
-      act(() => jest.advanceTimersByTime(499));
-      expect(onChangeTab).not.toHaveBeenCalled();
-      expect(sharedValues.get('searchEventTabIndex')).toBeUndefined();
-      act(() => jest.advanceTimersByTime(1));
       expect(sharedValues.get('searchEventTabIndex')).toBe(2);
-      expect(onChangeTab).toHaveBeenCalledWith({ i: 2 });
+      // The search screen switches itself when it takes the request.
+      unmount();
+      act(() => jest.runOnlyPendingTimers());
+      expect(onChangeTab).not.toHaveBeenCalled();
     });
   });
 });

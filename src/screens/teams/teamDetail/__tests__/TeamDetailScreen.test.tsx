@@ -35,17 +35,23 @@ const OPENED = {
 const storeClub = (store: ReturnType<typeof createAppStore>) =>
   store.getState().teamSlice.teams.find((edge) => edge.node.id === CLUBS.riverside)?.node;
 
+const membersShown = () => screen.getByTestId('team-summary-members-count');
+const badge = () => screen.queryByTestId('team-summary-chat-badge');
+
+/** The club detail once its first loads have landed: its events, the room's unread count and the store's member count. */
 async function openClub() {
   const token = await server.signIn();
   await connectChat(server.backend, token);
   const store = sessionStore(token, { id: 1, firstName: 'Demo' });
   const view = renderScreen(TeamDetailScreen, { store, name: Routes.TEAM_DETAIL, params: { item: OPENED } });
   await joined(server.control, COUNTER);
+  await waitFor(() => {
+    expect(screen.getByTestId('team-summary-events-count')).toHaveTextContent('12');
+    expect(badge()).toHaveTextContent('2');
+    expect(storeClub(store)?.members).toBe(3);
+  });
   return view;
 }
-
-const membersShown = () => screen.getByTestId('team-summary-members-count');
-const badge = () => screen.queryByTestId('team-summary-chat-badge');
 
 afterEach(() => disconnectChat());
 
