@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { connect } from 'react-redux';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
@@ -24,6 +24,7 @@ import { getFacilities, getZvChallengeByID, getZvChallengesAtHome, setBanner } f
 import { getNotifyList } from '@/store/actions/notificationActions';
 import { getMyTeams, getTeamInvitation, getTeamMembers, getTeams, readTeamRoomMessage, searchTeamByID, setTeamUnreadMessage } from '@/store/actions/teamActions';
 import { getTournamentList } from '@/store/actions/tournamentListActions';
+import { initialNotificationState } from '@/store/slices/notificationSlice';
 import { handleDeepLink, type DeepLinkContext, type DeepLinkNotification } from '@/screens/deepLink';
 
 import type { BookingChoice, FacilityEdge } from './FacilityCarousel';
@@ -135,6 +136,17 @@ export function HomeContainer(props: HomeScreenProps) {
   return <HomeView {...(props as unknown as HomeViewProps)} {...handlers} />;
 }
 
-const HomeScreen = connect(mapStateToProps, mapDispatchToProps)(withTabHeader(HomeContainer));
+// Of the notification slice only the tab header's bell reads anything; the home screen stays
+// mounted below the notification list, so each page that list loads must not draw it again.
+const HEADER_ONLY: ReadonlySet<string> = new Set(Object.keys(initialNotificationState));
+
+const sameForBody = (prev: HomeScreenProps, next: HomeScreenProps) => {
+  const keys = new Set([...Object.keys(prev), ...Object.keys(next)]);
+  return [...keys].every((key) => HEADER_ONLY.has(key) || Object.is(prev[key as keyof HomeScreenProps], next[key as keyof HomeScreenProps]));
+};
+
+const HomeBody = memo(HomeContainer, sameForBody);
+
+const HomeScreen = connect(mapStateToProps, mapDispatchToProps)(withTabHeader(HomeBody));
 
 export default HomeScreen;
