@@ -140,9 +140,16 @@ export function HomeContainer(props: HomeScreenProps) {
 // mounted below the notification list, so each page that list loads must not draw it again.
 const HEADER_ONLY: ReadonlySet<string> = new Set(Object.keys(initialNotificationState));
 
+// Called on every change of the store, so it stops at the first difference.
 const sameForBody = (prev: HomeScreenProps, next: HomeScreenProps) => {
-  const keys = new Set([...Object.keys(prev), ...Object.keys(next)]);
-  return [...keys].every((key) => HEADER_ONLY.has(key) || Object.is(prev[key as keyof HomeScreenProps], next[key as keyof HomeScreenProps]));
+  const a = prev as unknown as Record<string, unknown>;
+  const b = next as unknown as Record<string, unknown>;
+  let count = 0;
+  for (const key in b) {
+    count += 1;
+    if (!HEADER_ONLY.has(key) && (!Object.hasOwn(a, key) || !Object.is(a[key], b[key]))) return false;
+  }
+  return count === Object.keys(a).length;
 };
 
 const HomeBody = memo(HomeContainer, sameForBody);

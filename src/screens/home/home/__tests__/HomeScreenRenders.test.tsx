@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import { ActionTypes, RootReducer } from '@/store';
 import type { NotificationEdge } from '@/store/slices/notificationSlice';
 
-import HomeScreen from '../HomeScreen';
+import ConnectedHome from '../HomeScreen';
+
+const HomeScreen = ConnectedHome as unknown as ComponentType<{ navigation: object; route: object }>;
 
 // The view stands in as a record of what it was drawn with: the container is what is tested.
 const mockDrawn: Record<string, unknown>[] = [];
@@ -28,7 +31,7 @@ function open() {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), addListener: () => () => undefined };
   render(
     <Provider store={store}>
-      <HomeScreen {...({ navigation, route: { key: 'HOME', name: 'HOME' } } as never)} />
+      <HomeScreen navigation={navigation} route={{ key: 'HOME', name: 'HOME' }} />
     </Provider>,
   );
   mockDrawn.length = 0;
