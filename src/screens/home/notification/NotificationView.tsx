@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type CellRendererProps,
   type ImageSourcePropType,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -17,7 +18,7 @@ import { ChatApi } from '@/api/chat/ChatApi';
 import type { NotificationRecord } from '@/api/queries/NotificationQueries';
 import { NoItemsView } from '@/components/form/NoItemsView';
 import { AppHeader } from '@/components/headers/AppHeader';
-import { knownRowLayout, LONG_LIST_WINDOW, useHeaderLength, useRefresh } from '@/components/lists/longLists';
+import { KeptCell, knownRowLayout, LONG_LIST_WINDOW, useHeaderLength, useRefresh } from '@/components/lists/longLists';
 import { LoadingOverlay } from '@/components/loading/LoadingOverlay';
 import { Colors } from '@/constants/colors';
 import { Routes } from '@/constants/routes';
@@ -69,6 +70,16 @@ const keyOf = (edge: NotificationEdge) => String(edge.node.id);
 const rowLength = (edge: NotificationEdge) => notificationRowHeight(shownText(edge.node.title) ?? '', shownText(edge.node.description) ?? '') + 1;
 const MORE = <ActivityIndicator size="large" color={Colors.main_gray} style={styles.largeSpinner} testID="notification-more" />;
 const FIRST_LOAD = <ActivityIndicator size="large" color={Colors.main_gray} style={styles.largeSpinner} testID="notification-loading" />;
+
+/**
+ * A kept cell that is not observed for its size: every card's place comes from its texts, and a
+ * size observer on each new cell cost a forced layout and a list update per card while scrolling.
+ */
+function PlacedCell(props: CellRendererProps<unknown>) {
+  return <KeptCell {...props} onLayout={undefined} />;
+}
+
+const LIST_WINDOW = { ...LONG_LIST_WINDOW, CellRendererComponent: PlacedCell };
 
 interface ShortcutProps {
   testID: string;
@@ -212,7 +223,7 @@ export function NotificationView(props: NotificationViewProps) {
         data={data}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        {...LONG_LIST_WINDOW}
+        {...LIST_WINDOW}
         getItemLayout={getItemLayout}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
