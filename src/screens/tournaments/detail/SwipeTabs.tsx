@@ -24,9 +24,12 @@ export function SwipeTabs({ headings, children, testID }: SwipeTabsProps) {
   };
   const scroller = useRef<ScrollView>(null);
   const pages = Children.toArray(children);
+  const shownWidth = useRef(width);
 
-  // A new width keeps the page in view.
+  // A new width keeps the page in view; the first page needs no scroll, which would force a layout of every page as they mount.
   useEffect(() => {
+    if (shownWidth.current === width) return;
+    shownWidth.current = width;
     scroller.current?.scrollTo({ x: page * width, animated: false });
     // Only the width moves the pages here; taps scroll by themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
