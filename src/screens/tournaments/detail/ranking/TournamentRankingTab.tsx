@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Image, SectionList, Text, View, type SectionListData } from 'react-native';
+import { SectionList, Text, View, type SectionListData } from 'react-native';
 
 import type { Tournament, TournamentClub } from '@/api/tournaments/tournamentRecords';
 import { LONG_LIST_WINDOW } from '@/components/lists/longLists';
