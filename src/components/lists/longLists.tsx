@@ -20,8 +20,10 @@ const sameChildren = (a: ReactNode, b: ReactNode) =>
   Array.isArray(a) && Array.isArray(b) ? a.length === b.length && a.every((child, i) => sameChild(child, b[i])) : sameChild(a, b);
 
 /**
- * A list cell drawn again only when its item, place or row changes. The list draws every mounted
- * cell on each change of its window, each with a new focus handler for the same cell key.
+ * A list cell drawn again only when its item or row changes. The list draws every mounted cell on
+ * each change of its window, each with a new focus handler for the same cell key. A cell's index
+ * is not compared: a row that shows its place has it in its props, and a message put in front of
+ * a chat would otherwise move, and draw again, every cell behind it.
  */
 export const KeptCell = memo(
   function KeptCell({ style, onFocusCapture, onLayout, children }: CellProps) {
@@ -33,7 +35,7 @@ export const KeptCell = memo(
     );
   },
   (prev, next) =>
-    prev.cellKey === next.cellKey && prev.index === next.index && prev.item === next.item && prev.onLayout === next.onLayout && sameStyle(prev.style, next.style) && sameChildren(prev.children, next.children),
+    prev.cellKey === next.cellKey && prev.item === next.item && prev.onLayout === next.onLayout && sameStyle(prev.style, next.style) && sameChildren(prev.children, next.children),
 );
 
 /** The render window of a long list: what is near the screen is mounted, a batch at a time. */

@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SwipeTabsStyles as styles } from './styles';
@@ -20,13 +20,17 @@ export function SwipeTabs({ headings, children, testID }: SwipeTabsProps) {
   const [opened, setOpened] = useState<readonly number[]>([0]);
   const show = (index: number) => {
     setPage(index);
-    setOpened((shown) => (shown.includes(index) ? shown : [...shown, index]));
+    // A page's first drawing yields to the browser, so a long tab blocks no frame; the heading changes at once.
+    startTransition(() => setOpened((shown) => (shown.includes(index) ? shown : [...shown, index])));
   };
   const scroller = useRef<ScrollView>(null);
   const pages = Children.toArray(children);
+  const shownWidth = useRef(width);
 
-  // A new width keeps the page in view.
+  // A new width keeps the page in view; the first page needs no scroll, which would force a layout of every page as they mount.
   useEffect(() => {
+    if (shownWidth.current === width) return;
+    shownWidth.current = width;
     scroller.current?.scrollTo({ x: page * width, animated: false });
     // Only the width moves the pages here; taps scroll by themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { Image, ImageBackground, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -55,7 +55,9 @@ export function TournamentDetailView({ navigation, tournamentId, sports, detail,
   // Another tournament's record is never drawn under this one's header.
   const shownDetail = detail && sameValue(detail.id, tournamentId) ? detail : null;
   const isOrganizer = Boolean(shownDetail && sameId(shownDetail.author, userInfo?.id));
-  const format = useMemo(() => (shownDetail ? formatLine(shownDetail, sports) : ''), [shownDetail, sports]);
+  // A new record is drawn in a render that yields to the browser, so a long tournament blocks no frame; the spinner stays meanwhile.
+  const drawn = useDeferredValue(shownDetail);
+  const format = useMemo(() => (drawn ? formatLine(drawn, sports) : ''), [drawn, sports]);
   const headings = useMemo(() => TAB_KEYS.map((key) => I18n.t(key)), []);
 
   const onEdit = useCallback(() => {
@@ -63,11 +65,11 @@ export function TournamentDetailView({ navigation, tournamentId, sports, detail,
   }, [navigation, shownDetail]);
 
   let body = null;
-  if (loading) {
+  if (loading || (shownDetail && !drawn)) {
     body = <LoadingIndicator styles={styles.spinner} />;
-  } else if (shownDetail) {
-    const logo = shown(shownDetail.logo);
-    const image = shown(shownDetail.image);
+  } else if (drawn) {
+    const logo = shown(drawn.logo);
+    const image = shown(drawn.image);
     body = (
       <View style={styles.body} testID="tournament-detail-body">
         <View style={styles.upper}>
@@ -80,14 +82,14 @@ export function TournamentDetailView({ navigation, tournamentId, sports, detail,
           </ImageBackground>
           <ImageBackground source={Images.tournament_background_horizontal} style={styles.facts}>
             <Text style={styles.name} numberOfLines={1} testID="tournament-detail-name">
-              {shown(shownDetail.name)}
+              {shown(drawn.name)}
             </Text>
             <View style={styles.columns}>
               <View style={styles.column}>
                 <TournamentInfoField
                   style={styles.cell}
                   icon={Images.green_location}
-                  name={shown(shownDetail.location?.title)}
+                  name={shown(drawn.location?.title)}
                   description={I18n.t('header.location')}
                   color={Colors.lightGreen}
                   testID="tournament-detail-location"
@@ -95,7 +97,7 @@ export function TournamentDetailView({ navigation, tournamentId, sports, detail,
                 <TournamentInfoField
                   style={styles.cell}
                   icon={Images.blue_person}
-                  name={`${shownDetail.clubs.length}/${shown(shownDetail.maximum_clubs)}`}
+                  name={`${drawn.clubs.length}/${shown(drawn.maximum_clubs)}`}
                   description={I18n.t('friends.teams')}
                   color={Colors.fb_color}
                   testID="tournament-detail-clubs"
@@ -113,7 +115,7 @@ export function TournamentDetailView({ navigation, tournamentId, sports, detail,
                 <TournamentInfoField
                   style={styles.cell}
                   icon={Images.red_calendar}
-                  name={listDate(shownDetail.competition_start)}
+                  name={listDate(drawn.competition_start)}
                   description={I18n.t('tournament.start_date')}
                   color={Colors.main_red}
                   testID="tournament-detail-start"
@@ -124,10 +126,10 @@ export function TournamentDetailView({ navigation, tournamentId, sports, detail,
         </View>
         <View style={styles.lower}>
           <SwipeTabs headings={headings} testID="tournament-detail-tabs">
-            <TournamentRankingTab detail={shownDetail} />
-            <TournamentScheduleTab detail={shownDetail} navigation={navigation} isOrganizer={isOrganizer} />
-            <TournamentStatisticsTab detail={shownDetail} />
-            <TournamentAboutTab detail={shownDetail} userInfo={userInfo} navigation={navigation} accessToken={accessToken} getTournamentDetail={load} />
+            <TournamentRankingTab detail={drawn} />
+            <TournamentScheduleTab detail={drawn} navigation={navigation} isOrganizer={isOrganizer} />
+            <TournamentStatisticsTab detail={drawn} />
+            <TournamentAboutTab detail={drawn} userInfo={userInfo} navigation={navigation} accessToken={accessToken} getTournamentDetail={load} />
           </SwipeTabs>
         </View>
         <SafeAreaView edges={['bottom']} style={styles.bottomSafe} />

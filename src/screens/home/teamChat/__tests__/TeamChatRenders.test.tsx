@@ -16,6 +16,16 @@ jest.mock('../ChatBubble', () => {
   return { ...actual, ChatBubble: countedRow(actual.ChatBubble, (props: { message: { _id: unknown } }) => String(props.message._id)) };
 });
 
+// The list's kept cell around each row, counted the same way: a cell drawn again costs its view
+// even when the row inside it stays.
+const cellRenders: string[] = [];
+jest.mock('@/components/lists/longLists', () => {
+  const actual = jest.requireActual('@/components/lists/longLists');
+  const { countedRow } = jest.requireActual('../../../__testing__/rowRenders');
+  const cell = countedRow(actual.KeptCell, (props: { cellKey: string }) => props.cellKey, cellRenders);
+  return { ...actual, LONG_LIST_WINDOW: { ...actual.LONG_LIST_WINDOW, CellRendererComponent: cell } };
+});
+
 const ROOM = 'room-1';
 const text = (id: number): ChatMessage => ({ id, type: 'text', content: `Message ${id}`, post_date: '2025-03-01 09:00:00', author: 9, display_name: 'Minh Tran' });
 
@@ -28,6 +38,7 @@ async function openWithHistory(count: number) {
   render(<TeamChatView navigation={{ navigate: jest.fn(), goBack: jest.fn() }} route={route} getTeamEvents={jest.fn()} getReservationID={jest.fn()} getMyEventExtraInformation={jest.fn()} />);
   await waitFor(() => expect(screen.getAllByTestId(/^chat-message-/)).toHaveLength(count));
   rowRenders.length = 0;
+  cellRenders.length = 0;
 }
 
 beforeEach(() => fakeChat.server.reset());
@@ -39,7 +50,7 @@ describe('the chat list renders only what changed', () => {
     { what: 'an edit', event: 'edit-message', payload: { id: 3, content: 'Edited', room: ROOM }, drawn: ['3'] },
     { what: 'a removal', event: 'delete-message', payload: { messageId: '2', room: ROOM }, drawn: [] },
     { what: 'a member count', event: 'total_members_change', payload: { totalMembers: 4, room: ROOM }, drawn: [] },
-  ])('$what draws again only the rows $drawn', async ({ event, payload, drawn }) => {
+  ])('$what draws again only the rows and cells $drawn', async ({ event, payload, drawn }) => {
     await openWithHistory(5);
     act(() => fakeChat.server.emit(event, payload));
     if (event === 'total_members_change') await waitFor(() => expect(screen.getByTestId('chat-members')).toHaveTextContent('4 members'));
@@ -47,6 +58,7 @@ describe('the chat list renders only what changed', () => {
     else if (event === 'edit-message') await screen.findByText('Edited');
     else await waitFor(() => expect(screen.queryByTestId('chat-message-2')).toBeNull());
     expect(rowRenders).toEqual(drawn);
+    expect(cellRenders).toEqual(drawn);
   });
 
   it('keys typed in the composer draw the composer alone: no row, not the room', async () => {
@@ -55,15 +67,17 @@ describe('the chat list renders only what changed', () => {
     for (const typed of ['H', 'He', 'Hello']) fireEvent.changeText(screen.getByTestId('chat-composer'), typed);
     expect(screen.getByTestId('chat-composer').props.value).toBe('Hello');
     expect(rowRenders).toEqual([]);
+    expect(cellRenders).toEqual([]);
     expect(roomRenders).not.toHaveBeenCalled();
   });
 
-  it('a burst of new messages draws each new row once and none of the shown ones', async () => {
+  it('a burst of new messages draws each new row and cell once and none of the shown ones', async () => {
     await openWithHistory(20);
     act(() => {
       for (const id of [21, 22, 23]) fakeChat.server.emit('new-message', { ...text(id), room: ROOM });
     });
     await screen.findByTestId('chat-message-23');
     expect([...rowRenders].sort()).toEqual(['21', '22', '23']);
+    expect([...cellRenders].sort()).toEqual(['21', '22', '23']);
   });
 });

@@ -19,6 +19,23 @@ describe('the ranking tab', () => {
     expect(screen.getAllByTestId('ranking-position').map(colorOf)).toEqual([Colors.main_red, Colors.gray, Colors.main_red, Colors.gray]);
   });
 
+  it('opens a long ranking with its first groups only, each numbered from 1 with its figures', () => {
+    const groups = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'];
+    const clubs = groups.flatMap((group, g) =>
+      [0, 1, 2, 3].map((c) => ({ ...ongoing.clubs[0], team_name: `Club ${group}${c + 1}`, group_name: group, score: String(9 - 3 * c), team_image: c % 2 === 0 ? `https://pictures.test/${g}-${c}.png` : '' })),
+    );
+    render(<TournamentRankingTab detail={{ ...ongoing, clubs, groupStageInfo: { qualified_club: '2' } }} />);
+    // What fits near the screen, not the whole table: the rest is drawn as it comes near.
+    const rows = screen.getAllByTestId('ranking-row');
+    expect(rows.length).toBeGreaterThan(4);
+    expect(rows.length).toBeLessThan(clubs.length);
+    const positions = screen.getAllByTestId('ranking-position');
+    expect(positions.map((p) => p.props.children)).toEqual([1, 2, 3, 4, 1, 2, 3, 4].slice(0, rows.length));
+    expect(positions.slice(0, 4).map(colorOf)).toEqual([Colors.main_red, Colors.main_red, Colors.gray, Colors.gray]);
+    expect(rows[3]).toHaveTextContent(/^4Club A4.*0$/);
+    expect(rows[4]).toHaveTextContent(/^1Club B1.*9$/);
+  });
+
   it('lists a pending tournament without positions', () => {
     render(<TournamentRankingTab detail={{ ...ongoing, status: 'pending' }} />);
     expect(screen.getAllByTestId('ranking-row')).toHaveLength(4);

@@ -3,6 +3,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Tournament, TournamentMatch } from '@/api/tournaments/tournamentRecords';
 import { GradientButton } from '@/components/buttons/GradientButton';
+import { CARD_LIST_WINDOW } from '@/components/lists/longLists';
 import { Colors } from '@/constants/colors';
 import { modalRef } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
@@ -145,6 +146,9 @@ export function TournamentScheduleTabView({ detail, navigation, isOrganizer, loa
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
+          {...CARD_LIST_WINDOW}
+          // The first screenful is drawn in the tab's yielding render; the rest a couple at a time.
+          initialNumToRender={10}
           contentContainerStyle={styles.content}
           testID="schedule-list"
         />
