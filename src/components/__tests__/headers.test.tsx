@@ -140,6 +140,23 @@ describe('withTabHeader', () => {
     expect(screen.getByTestId('tab-screen')).toBeTruthy();
     expect(screen.queryByTestId('app-header')).toBeNull();
   });
+
+  it('draws only the header when nothing but its own props changed', () => {
+    const drawn: object[] = [];
+    const Body = (props: { title?: string }) => {
+      drawn.push(props);
+      return <Text testID="tab-screen">{props.title}</Text>;
+    };
+    const Tab = withTabHeader(Body, ['userNotificationList']);
+    const nav = navigation();
+    const { rerender } = render(<Tab navigation={nav} title="a" userNotificationList={edges(1)} />);
+    rerender(<Tab navigation={nav} title="a" userNotificationList={edges(3)} />);
+    expect(screen.getByTestId('header-badge')).toHaveTextContent('3');
+    expect(drawn).toHaveLength(1);
+    rerender(<Tab navigation={nav} title="b" userNotificationList={edges(3)} />);
+    expect(drawn).toHaveLength(2);
+    expect(drawn[1]).toMatchObject({ title: 'b', userNotificationList: edges(3) });
+  });
 });
 
 describe('BackHeader', () => {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,8 +14,27 @@ interface TabRouteProps {
 // The bar draws its own top edge; only the other insets are kept.
 const EDGES = ['right', 'bottom', 'left'] as const;
 
-/** Gives a tab's root screen the header with the bell and the menu; `stack` true in the params draws none. */
-export function withTabHeader<P extends object>(Screen: ComponentType<P>) {
+/** Props equal but for `headerOnly`; called on every store change, so it stops at the first difference. */
+export function sameButFor(headerOnly: ReadonlySet<string>) {
+  return (prev: object, next: object) => {
+    const a = prev as Record<string, unknown>;
+    const b = next as Record<string, unknown>;
+    let count = 0;
+    for (const key in b) {
+      count += 1;
+      if (!headerOnly.has(key) && (!Object.hasOwn(a, key) || !Object.is(a[key], b[key]))) return false;
+    }
+    return count === Object.keys(a).length;
+  };
+}
+
+/**
+ * Gives a tab's root screen the header with the bell and the menu; `stack` true in the params draws
+ * none. Props named in `headerOnly` reach the screen too, but a change of only those draws the
+ * header alone: a tab's root stays mounted below the screens opened over it.
+ */
+export function withTabHeader<P extends object>(Body: ComponentType<P>, headerOnly?: readonly string[]) {
+  const Screen = headerOnly ? (memo(Body, sameButFor(new Set(headerOnly))) as unknown as ComponentType<P>) : Body;
   function TabScreen(props: P & TabRouteProps & AppHeaderProps) {
     const params = props.route?.params as { stack?: boolean } | undefined;
     if (params?.stack === true) return <Screen {...props} />;
@@ -28,7 +47,7 @@ export function withTabHeader<P extends object>(Screen: ComponentType<P>) {
       </SafeAreaView>
     );
   }
-  TabScreen.displayName = `withTabHeader(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  TabScreen.displayName = `withTabHeader(${Body.displayName ?? Body.name ?? 'Screen'})`;
   return TabScreen;
 }
 

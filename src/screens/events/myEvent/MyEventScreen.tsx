@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { withTabHeader } from '@/components/headers/withTabHeader';
 import type { AppDispatch, RootState } from '@/store';
 import { getMyReservations } from '@/store/actions/bookingActions';
+import { initialNotificationState } from '@/store/slices/notificationSlice';
 
 import type { PromptNavigation } from './createEventPrompt';
 import { MyEventTabs, type MyEventTabsProps } from './MyEventTabs';
@@ -25,6 +26,7 @@ export function MyEventContainer(props: MyEventContainerProps) {
   return <MyEventTabs {...(props as unknown as MyEventTabsProps)} accessToken={accessToken} getUpcomingEvent={getUpcomingEvent} />;
 }
 
-const MyEventScreen = connect(mapStateToProps, mapDispatchToProps)(withTabHeader(MyEventContainer));
+// The notification fields are for the tab header's bell only.
+const MyEventScreen = connect(mapStateToProps, mapDispatchToProps)(withTabHeader(MyEventContainer, Object.keys(initialNotificationState)));
 
 export default MyEventScreen;

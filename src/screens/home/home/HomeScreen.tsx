@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { connect } from 'react-redux';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
@@ -136,24 +136,8 @@ export function HomeContainer(props: HomeScreenProps) {
   return <HomeView {...(props as unknown as HomeViewProps)} {...handlers} />;
 }
 
-// Of the notification slice only the tab header's bell reads anything; the home screen stays
-// mounted below the notification list, so each page that list loads must not draw it again.
-const HEADER_ONLY: ReadonlySet<string> = new Set(Object.keys(initialNotificationState));
-
-// Called on every change of the store, so it stops at the first difference.
-const sameForBody = (prev: HomeScreenProps, next: HomeScreenProps) => {
-  const a = prev as unknown as Record<string, unknown>;
-  const b = next as unknown as Record<string, unknown>;
-  let count = 0;
-  for (const key in b) {
-    count += 1;
-    if (!HEADER_ONLY.has(key) && (!Object.hasOwn(a, key) || !Object.is(a[key], b[key]))) return false;
-  }
-  return count === Object.keys(a).length;
-};
-
-const HomeBody = memo(HomeContainer, sameForBody);
-
-const HomeScreen = connect(mapStateToProps, mapDispatchToProps)(withTabHeader(HomeBody));
+// Of the notification slice only the tab header's bell reads anything; each page the notification
+// list loads must not draw the home screen below it again.
+const HomeScreen = connect(mapStateToProps, mapDispatchToProps)(withTabHeader(HomeContainer, Object.keys(initialNotificationState)));
 
 export default HomeScreen;

@@ -18,6 +18,6 @@ function TournamentMainContainer({ navigation }: TournamentMainScreenProps) {
   return <TournamentMainView navigation={navigation} />;
 }
 
-const TournamentMainScreen = connector(withTabHeader(TournamentMainContainer));
+const TournamentMainScreen = connector(withTabHeader(TournamentMainContainer, ['userNotificationList']));
 
 export default TournamentMainScreen;
