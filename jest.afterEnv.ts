@@ -10,6 +10,5 @@ configure({ asyncUtilTimeout: 15_000 });
 failOnUnexpectedConsoleErrors([
   'src/screens/events/myEventDetail/__tests__/MyEventDetailScreen.test.tsx',
   'src/screens/events/myEventDetail/__tests__/EventChatRowServer.test.tsx',
-  'src/screens/search/facilityResults/__tests__/FacilityResults.test.tsx',
   'src/screens/teams/teamDetail/__tests__/TeamDetailScreen.test.tsx',
 ]);
