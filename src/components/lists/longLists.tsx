@@ -3,6 +3,8 @@ import { View, type CellRendererProps, type LayoutChangeEvent, type NativeScroll
 
 import { refresh } from '@/platform/refresh';
 
+import { useCellLayoutRef, VIEW_REPORTS_LAYOUT } from './cellLayout';
+
 type CellProps = CellRendererProps<unknown>;
 
 const sameShallow = (a: object, b: object) => {
@@ -25,9 +27,10 @@ const sameChildren = (a: ReactNode, b: ReactNode) =>
  */
 export const KeptCell = memo(
   function KeptCell({ style, onFocusCapture, onLayout, children }: CellProps) {
+    const measured = useCellLayoutRef(onLayout);
     return (
       // The focus handler is the list's own; the view passes it on though its type leaves it out.
-      <View style={style} onLayout={onLayout} {...({ onFocusCapture } as ViewProps)}>
+      <View ref={measured} style={style} onLayout={VIEW_REPORTS_LAYOUT ? onLayout : undefined} {...({ onFocusCapture } as ViewProps)}>
         {children}
       </View>
     );
@@ -40,7 +43,7 @@ export const KeptCell = memo(
 export const LONG_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 5, updateCellsBatchingPeriod: 30, CellRendererComponent: KeptCell } as const;
 
 /** The window of a list of large cards (a few per screen): small batches, so mounting one never blocks a frame for long. */
-export const CARD_LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5, updateCellsBatchingPeriod: 50, CellRendererComponent: KeptCell } as const;
+export const CARD_LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 1, windowSize: 5, updateCellsBatchingPeriod: 16, CellRendererComponent: KeptCell } as const;
 
 type ItemLayout = (data: unknown, index: number) => { length: number; offset: number; index: number };
 

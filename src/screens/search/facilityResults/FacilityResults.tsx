@@ -201,9 +201,9 @@ export function FacilityResults({
         ListFooterComponent={loadingMore ? FOOTER : null}
         refreshControl={pull.control}
         onScroll={onScroll}
-        scrollEventThrottle={100}
+        scrollEventThrottle={16}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={2}
         testID="facility-results-list"
       />
     </View>
