@@ -4,14 +4,14 @@ import type { RowImageProps } from './RowImage.types';
 
 const SIZES = { cover: 'cover', contain: 'contain', stretch: '100% 100%', center: 'auto', repeat: 'auto', none: 'auto' } as const;
 
-export const uriOf = (source: RowImageProps['source']): string | undefined => {
+const uriOf = (source: RowImageProps['source']): string | undefined => {
   if (typeof source === 'string') return source;
   if (typeof source === 'object' && source !== null && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string') return (source as { uri: string }).uri;
   return undefined;
 };
 
 // A server's address stays inside the CSS string it is put in.
-export const cssUrl = (uri: string) => `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+const cssUrl = (uri: string) => `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
 
 /**
  * A picture in a list row, drawn as the view's own background (or, tinted, as its mask). The

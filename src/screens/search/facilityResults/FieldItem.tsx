@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { readVerifyDates, readVerifyResults } from '@/api/bookingRecords';
 import type { AvailabilityCheckRequest, ChosenAlternative, VerifyResult } from '@/api/queries/BookingQueries';
 import { RowImage } from '@/components/lists/RowImage';
-import { RowPictures } from '@/components/lists/RowPictures';
 import { I18n } from '@/i18n';
 import type { AppDispatch, RootState } from '@/store';
 import { setAlternativeItems, setBookingSetOption, setRemovedItems, setVerifyResultsObject } from '@/store/actions/bookingActions';
@@ -31,9 +30,6 @@ export interface FieldItemProps {
   isAlternativeFacility?: boolean;
   testID?: string;
 }
-
-// A rating star's box, with the gap before the next.
-const STAR = { width: 14, height: 14, marginRight: 2 };
 
 type Continuation = (rows: VerifyResult[], record: VerifyResultsObject) => void;
 
@@ -239,7 +235,9 @@ export const FieldItem = memo(function FieldItem({
             <Text style={styles.value} testID={`${testID}-rating`}>
               {rating.text}
             </Text>
-            <RowPictures source={Images.icStar} count={rating.stars} style={STAR} testID={`${testID}-star`} />
+            {Array.from({ length: rating.stars }, (_, i) => (
+              <RowImage key={i} source={Images.icStar} style={styles.star} resizeMode="contain" testID={`${testID}-star`} />
+            ))}
           </View>
           {price.kind === 'moved' ? (
             <View style={styles.line} testID={`${testID}-price`}>

@@ -34,6 +34,7 @@ export const cardStyles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   label: { fontSize: FONT_13, color: Colors.black, marginRight: 6 },
   value: { fontSize: FONT_13, fontWeight: '600', color: Colors.black, marginRight: 4 },
+  star: { width: 14, height: 14, marginRight: 2 },
   bookNow: { marginTop: 12, height: 40, borderRadius: 6, backgroundColor: Colors.main_red, alignItems: 'center', justifyContent: 'center' },
   bookNowText: { fontSize: FONT_14, fontWeight: '600', color: Colors.white },
 });
