@@ -43,7 +43,7 @@ export const KeptCell = memo(
 export const LONG_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 4, windowSize: 5, updateCellsBatchingPeriod: 30, CellRendererComponent: KeptCell } as const;
 
 /** The window of a list of large cards (a few per screen): small batches, so mounting one never blocks a frame for long. */
-export const CARD_LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 1, windowSize: 5, updateCellsBatchingPeriod: 16, CellRendererComponent: KeptCell } as const;
+export const CARD_LIST_WINDOW = { initialNumToRender: 4, maxToRenderPerBatch: 2, windowSize: 5, updateCellsBatchingPeriod: 50, CellRendererComponent: KeptCell } as const;
 
 type ItemLayout = (data: unknown, index: number) => { length: number; offset: number; index: number };
 

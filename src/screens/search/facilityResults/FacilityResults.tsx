@@ -201,9 +201,9 @@ export function FacilityResults({
         ListFooterComponent={loadingMore ? FOOTER : null}
         refreshControl={pull.control}
         onScroll={onScroll}
-        scrollEventThrottle={16}
+        scrollEventThrottle={100}
         onEndReached={onEndReached}
-        onEndReachedThreshold={2}
+        onEndReachedThreshold={0.5}
         testID="facility-results-list"
       />
     </View>
