@@ -5,8 +5,5 @@ import { failOnUnexpectedConsoleErrors } from '@/utils/__testing__/consoleErrors
 // findBy and waitFor wait for the state they check; a shared CI machine can take seconds to get there.
 configure({ asyncUtilTimeout: 15_000 });
 
-// A test fails on a console.error it did not expect (see `expectConsoleError`). These files still
-// log act() warnings (an update that lands after the test stopped waiting); remove each once fixed.
-failOnUnexpectedConsoleErrors([
-  'src/screens/search/facilityResults/__tests__/FacilityResults.test.tsx',
-]);
+// A test fails on a console.error it did not expect (see `expectConsoleError`).
+failOnUnexpectedConsoleErrors();

@@ -3,6 +3,8 @@ import { View, type CellRendererProps, type LayoutChangeEvent, type NativeScroll
 
 import { refresh } from '@/platform/refresh';
 
+import { useCellLayoutRef, VIEW_REPORTS_LAYOUT } from './cellLayout';
+
 type CellProps = CellRendererProps<unknown>;
 
 const sameShallow = (a: object, b: object) => {
@@ -27,9 +29,10 @@ const sameChildren = (a: ReactNode, b: ReactNode) =>
  */
 export const KeptCell = memo(
   function KeptCell({ style, onFocusCapture, onLayout, children }: CellProps) {
+    const measured = useCellLayoutRef(onLayout);
     return (
       // The focus handler is the list's own; the view passes it on though its type leaves it out.
-      <View style={style} onLayout={onLayout} {...({ onFocusCapture } as ViewProps)}>
+      <View ref={measured} style={style} onLayout={VIEW_REPORTS_LAYOUT ? onLayout : undefined} {...({ onFocusCapture } as ViewProps)}>
         {children}
       </View>
     );

@@ -44,22 +44,15 @@ const check = createConsoleCheck();
  */
 export const expectConsoleError = (match: Match): void => check.expect(match);
 
-const ACT_WARNING = /not wrapped in act\(/;
 // react-native's list renders its next batch on a timer of its own, which a busy machine lets land late.
 const LIST_BATCH_WARNING = /An update to VirtualizedList inside a test was not wrapped in act/;
 
-/**
- * A test fails on a `console.error` it did not declare with `expectConsoleError` (the Jest set-up
- * calls this). `pendingActWarnings` names the test files (from the project folder) whose act()
- * warnings are still to be fixed: there those are logged, not failed; the list only shrinks.
- */
-export function failOnUnexpectedConsoleErrors(pendingActWarnings: readonly string[] = []): void {
+/** A test fails on a `console.error` it did not declare with `expectConsoleError` (the Jest set-up calls this). */
+export function failOnUnexpectedConsoleErrors(): void {
   const original = console.error;
-  const testPath = expect.getState().testPath ?? '';
-  const actStillLogged = pendingActWarnings.some((file) => testPath.endsWith(`/${file}`));
   console.error = (...args: unknown[]) => {
     const text = format(...args);
-    if ((actStillLogged && ACT_WARNING.test(text)) || LIST_BATCH_WARNING.test(text)) original(...args);
+    if (LIST_BATCH_WARNING.test(text)) original(...args);
     else check.record(...args);
   };
   afterEach(() => {

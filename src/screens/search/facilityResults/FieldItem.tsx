@@ -54,6 +54,8 @@ export const FieldItem = memo(function FieldItem({
   const [result, setResult] = useState<VerifyResult[]>(() => readVerifyResults(node.verifyResults));
   const [loading, setDialogLoading] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
+  // The dialog is mounted from its first opening on: a closed one costs every card of a long list.
+  const [dialogMounted, setDialogMounted] = useState(false);
   const [removedItems, setRemoved] = useState<VerifyResult[]>([]);
   const [selectedAlterNativeItems, setSelected] = useState<ChosenAlternative[]>([]);
   const [alternativeSelectedIndex, setAlternativeSelectedIndex] = useState(0);
@@ -139,6 +141,7 @@ export const FieldItem = memo(function FieldItem({
   const onChangeModelVisible = (completion?: () => void) => {
     if (!modalVisible) {
       runCheck(removedItems, selectedAlterNativeItems, verifyResultsObject);
+      setDialogMounted(true);
       setModalVisible(true);
       dispatch(setVerifyResultsObject({ isChanged: false }));
       completion?.();
@@ -261,20 +264,22 @@ export const FieldItem = memo(function FieldItem({
         </View>
       </TouchableOpacity>
       {/* Beside the card, so that a press in the dialog is never a press on the card. */}
-      <VerifyResultsModal
-        result={result}
-        totalPrice={amountOf(node.price)}
-        loading={loading}
-        modalVisible={modalVisible}
-        onChangeModelVisible={onChangeModelVisible}
-        onPress={press}
-        onRemoveItems={onRemoveItems}
-        onSelectAlterNativeItems={onSelectAlterNativeItems}
-        addOnBookingSuccessListener={addOnBookingSuccessListener}
-        verifyResultsObject={verifyResultsObject}
-        setVerifyResultsObject={writeVerifyResults}
-        testID={`${testID}-verify`}
-      />
+      {dialogMounted ? (
+        <VerifyResultsModal
+          result={result}
+          totalPrice={amountOf(node.price)}
+          loading={loading}
+          modalVisible={modalVisible}
+          onChangeModelVisible={onChangeModelVisible}
+          onPress={press}
+          onRemoveItems={onRemoveItems}
+          onSelectAlterNativeItems={onSelectAlterNativeItems}
+          addOnBookingSuccessListener={addOnBookingSuccessListener}
+          verifyResultsObject={verifyResultsObject}
+          setVerifyResultsObject={writeVerifyResults}
+          testID={`${testID}-verify`}
+        />
+      ) : null}
     </>
   );
 });

@@ -63,9 +63,12 @@ const answerNext = (answer: unknown) => act(async () => pending.shift()?.(answer
 
 /** A first page as a search brings it. */
 async function search(n: number) {
-  store.dispatch(setBookingSetOption({ page: 1, sportTypeId: 1 }));
   let done: Promise<void> | undefined;
-  act(() => void (done = store.dispatch(getLocationsBooking({ page: 1, sportTypeId: 1 } as FacilitySearchParams, 'tok'))));
+  // The list reads the stored filter too, so storing it is drawn inside act like the search.
+  act(() => {
+    store.dispatch(setBookingSetOption({ page: 1, sportTypeId: 1 }));
+    done = store.dispatch(getLocationsBooking({ page: 1, sportTypeId: 1 } as FacilitySearchParams, 'tok'));
+  });
   await act(async () => {
     pending.shift()?.(listAnswer(page(1, n)));
     await done;

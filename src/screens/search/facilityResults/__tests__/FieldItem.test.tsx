@@ -10,6 +10,7 @@ import { zvDataSports } from '@/store/actions/generalDataActions';
 
 import { handOffResult, type FacilityResult } from '../../search/handOff';
 import { FieldItem, type FieldItemProps } from '../FieldItem';
+import { VerifyResultsModal } from '../VerifyResultsModal';
 
 const alt = (date: string, fromTime: string, toTime: string, totalPrice = 450000, fieldID = 31): AlternativeSlot => ({ date, fieldID, fromTime, toTime, totalPrice });
 const free = (date: string): VerifyResult => ({ date, fromTime: '18:00', toTime: '19:00', success: true, price: 300000, deposit: 90000, message: '', fieldID: 11, alternative: [] });
@@ -154,6 +155,17 @@ describe('pressing a card', () => {
     expect(onDetail).toHaveBeenCalledTimes(1);
     // Closing emptied the store's lists before the press went on with the card's own.
     expect(store.getState().profile).toMatchObject({ removedItems: [], alternativeItems: [] });
+  });
+
+  it('mounts no dialog before its first opening, and keeps it once opened so that it can slide out', async () => {
+    answers.push(checked(rows));
+    renderCard({ node: weekly });
+    const dialogs = () => screen.UNSAFE_queryAllByType(VerifyResultsModal);
+    expect(dialogs()).toHaveLength(0);
+    await act(async () => press('field-item-show-all'));
+    expect(dialogs()).toHaveLength(1);
+    press('field-item-verify-backdrop');
+    expect(dialogs()[0].props.modalVisible).toBe(false);
   });
 
   it('after a tap outside, a press re-checks every date', async () => {
