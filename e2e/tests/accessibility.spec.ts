@@ -153,8 +153,10 @@ const AREAS: Area[] = [
       await check('the non-refundable question');
       await page.getByTestId('system-alert-button-1').click();
       await expect(provider(page).getByRole('button', { name: 'Pay' })).toBeVisible();
-      // Until the question's dialog has left, the payment dialog is not the active one.
+      // Until the question's dialog has left, the payment dialog is not the active one: the page
+      // marks it a dialog again only once it is (before that it is a modal box with no role).
       await expect(page.getByTestId('system-alert')).toHaveCount(0);
+      await expect(page.getByRole('dialog').filter({ has: page.locator('iframe[title="payment"]') })).toBeVisible();
     },
   },
   {
