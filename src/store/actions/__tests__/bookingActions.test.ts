@@ -154,6 +154,21 @@ describe('facility search', () => {
     expect(store.getState().profile.createBookingFieldAvaliable).toEqual(expected);
   });
 
+  it('a next page changes the results once, when it lands: the list below draws again once', async () => {
+    store.dispatch(setBookingFieldAvaliable([{ node: { id: 1 } }]));
+    answer('getLocationsByBooking', listOk([{ id: 2 }]));
+    const seen: unknown[] = [];
+    const stop = store.subscribe(() => {
+      const { profile } = store.getState();
+      if (profile !== seen.at(-1)) seen.push(profile);
+    });
+    seen.push(store.getState().profile);
+    await store.dispatch(getLocationsBooking({ page: 2 }, 'tok'));
+    stop();
+    expect(seen).toHaveLength(2);
+    expect(store.getState().profile.createBookingFieldAvaliable).toEqual([{ node: { id: 1 } }, { node: { id: 2 } }]);
+  });
+
   it('an availability answer becomes the extra dates with whole-number totals', async () => {
     answer('getAvailableMutation', {
       status: 1,
