@@ -24,6 +24,12 @@ export const fieldSetter =
   <K extends keyof S>(field: K) =>
   (state: S, payload: S[K]): S => ({ ...state, [field]: payload });
 
+/** As `fieldSetter`, but a payload the field already holds keeps the state, so nothing below draws again. */
+export const changedFieldSetter =
+  <S>() =>
+  <K extends keyof S>(field: K) =>
+  (state: S, payload: S[K]): S => (Object.is(state[field], payload) ? state : { ...state, [field]: payload });
+
 /** A creator of {type, payload}: the payload is its first argument, absent when called without one. */
 export function actionCreator<P = undefined>(type: string) {
   return (payload?: P): AppAction<P> => (payload === undefined ? { type } : { type, payload });

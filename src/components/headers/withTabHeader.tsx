@@ -15,7 +15,7 @@ interface TabRouteProps {
 const EDGES = ['right', 'bottom', 'left'] as const;
 
 /** Props equal but for `headerOnly`; called on every store change, so it stops at the first difference. */
-export function sameButFor(headerOnly: ReadonlySet<string>) {
+function sameButFor(headerOnly: ReadonlySet<string>) {
   return (prev: object, next: object) => {
     const a = prev as Record<string, unknown>;
     const b = next as Record<string, unknown>;

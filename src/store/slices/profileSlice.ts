@@ -7,7 +7,7 @@ import { sharedValues, valueNames } from '@/utils/AppShared';
 import { isRecord, sameId } from '@/utils/values';
 
 import { ActionTypes } from '../actionTypes';
-import { createSliceReducer, fieldSetter } from '../createSlice';
+import { changedFieldSetter, createSliceReducer, fieldSetter } from '../createSlice';
 
 type ServerRecord = Record<string, unknown>;
 type Edge<T = ServerRecord> = NodeEdge<T>;
@@ -374,6 +374,8 @@ function removeExtraDate(state: ProfileState, payload: { index?: unknown }): Pro
 }
 
 const set = fieldSetter<ProfileState>();
+// For the flags a facility search sets on every page, most often to what they already hold.
+const setChanged = changedFieldSetter<ProfileState>();
 
 export const ProfileReducer = createSliceReducer<ProfileState>(initialProfileState, {
   [ActionTypes.CALLING_API]: (state) => ({ ...state, isFetching: true }),
@@ -421,7 +423,7 @@ export const ProfileReducer = createSliceReducer<ProfileState>(initialProfileSta
     createBookingFilter: rebuildFilter(state.createBookingFilter, { isEndingPage: isEndOfResults(payload) }),
     isLoadingFieldAvaliable: false,
   }),
-  [ActionTypes.CREATE_BOOKING_FIELD_LOADING]: (state, payload) => (state.isLoadingFieldAvaliable === payload ? state : { ...state, isLoadingFieldAvaliable: payload }),
+  [ActionTypes.CREATE_BOOKING_FIELD_LOADING]: setChanged('isLoadingFieldAvaliable'),
   [ActionTypes.CREATE_EVENT_FIELD_LOADING]: set('isLoadingEventAvaliable'),
   [ActionTypes.CREATE_BOOKING_SUBMIT_LOADING]: set('isSubmitBookingLoading'),
   [ActionTypes.CREATE_BOOKING_SET_FIELD_CHOISEN]: set('bookingFieldChosenDetail'),
@@ -446,7 +448,7 @@ export const ProfileReducer = createSliceReducer<ProfileState>(initialProfileSta
     ...state,
     createBookingWithExtraDate: { ...state.createBookingWithExtraDate, recurringType: payload },
   }),
-  [ActionTypes.SET_IS_SEARCH_BY_FACILITY]: (state, payload) => (state.isSearchByFacilityEmpty === payload ? state : { ...state, isSearchByFacilityEmpty: payload }),
+  [ActionTypes.SET_IS_SEARCH_BY_FACILITY]: setChanged('isSearchByFacilityEmpty'),
   [ActionTypes.SET_ALTERNATIVE_TIME]: (state, payload) => ({ ...state, alterNativeTime: [...state.alterNativeTime, payload] }),
   [ActionTypes.RESET_ALTERNATIVE_TIME]: (state) => (Array.isArray(state.alterNativeTime) && state.alterNativeTime.length === 0 ? state : { ...state, alterNativeTime: [] }),
   [ActionTypes.UPDATE_ALTERNATIVE_TIME_INDEX]: set('alterNativeTimeIndex'),
