@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { ControlClient } from '../backend/client';
 import { createFallbackBookings, createRepeatBookings, FALLBACK_SLOT, FACILITIES, REPEAT_SLOT } from '../fixtures/facilities';
 import { chooseFootball5, eightToday, openFilterAt, pad } from '../harness/facilitySearch';
+import { pressInPaymentPage } from '../harness/paymentPage';
 import { pickDay, pickTime } from '../harness/pickers';
 import { expect, test } from '../harness/test';
 
@@ -140,7 +141,7 @@ test.describe('what a repeat books, shows and charges', () => {
     await expect(provider.locator('#amount')).toHaveText('924,500 VND');
     const [booking] = await mutations(backend, 'make-booking');
     expect(booking.multipleBookings).toEqual([weeks[1], weeks[3]].map((d) => ({ date: ddmmyyyy(d), fromTime: '10:00', toTime: '11:00' })));
-    await provider.getByRole('button', { name: 'Pay' }).click();
+    await pressInPaymentPage(page, 'Pay');
     await expect(page.getByTestId('system-alert-title')).toHaveText('Your payment was successful');
     await page.getByTestId('system-alert-button-0').click();
     await expect(page.getByTestId('MY_EVENT')).toBeVisible();

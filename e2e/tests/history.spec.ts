@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { facilityCard, searchDistrict7 } from '../harness/facilitySearch';
 import { openMenu } from '../harness/menu';
+import { pressInPaymentPage } from '../harness/paymentPage';
 import { expect, test } from '../harness/test';
 
 const historyState = (page: Page) => page.evaluate(() => ({ state: window.history.state as unknown, path: window.location.pathname }));
@@ -86,8 +87,7 @@ test.describe("the browser's Back and Forward", () => {
     // The provider's page posts inside its frame, which adds a history entry of the frame's own.
     await page.getByTestId('submit-booking').click();
     await page.getByTestId('system-alert-button-1').click();
-    const provider = page.frameLocator('iframe[title="payment"]').frameLocator('iframe[title="payment"]');
-    await provider.getByRole('button', { name: 'Fail' }).click();
+    await pressInPaymentPage(page, 'Fail');
     await expect(page.getByTestId('payment-modal')).toBeHidden();
     await expect(page.getByTestId('toast-danger')).toBeVisible();
     await expect(page.getByTestId('COMFIRM_BOOKING')).toBeVisible();
