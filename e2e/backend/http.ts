@@ -70,7 +70,7 @@ export function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.end(text);
 }
 
-export function sendRaw(res: ServerResponse, status: number, body: string, type = 'application/json; charset=utf-8') {
+export function sendRaw(res: ServerResponse, status: number, body: string | Buffer, type = 'application/json; charset=utf-8') {
   res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
   res.end(body);
 }

@@ -9,6 +9,7 @@ import { applyCors, readBody, sendJson, sendRaw } from './http';
 import { registerModules } from './modules';
 import { acceptJoinRequest } from './modules/clubs';
 import { PAYMENT_PAGE_PATH, servePaymentPages } from './paymentPages';
+import { letterSquare, sportMarkPicture } from './pictures';
 import { REST_BASES, Registry, type RestChannel } from './registry';
 import { BackendState, EXPIRED_TEXT } from './state';
 import { createStaticHandler } from './static';
@@ -54,21 +55,18 @@ function queryOf(url: URL): Record<string, string> {
 }
 
 const PICTURE = /\.(png|jpe?g|gif|webp|svg)$/i;
-const SPORT_MARK =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><circle cx="120" cy="120" r="100" fill="none" stroke="#000" stroke-width="20"/><path d="M120 60 L177 101 L155 168 L85 168 L63 101 Z" fill="#000"/></svg>';
 const isPicturePath = (path: string) => PICTURE.test(path) && !path.startsWith('/_expo/') && !path.startsWith('/assets/');
 
 /**
  * A soft-coloured square with the file's initial, so lists of fixture pictures look alive. Sport
  * logos are marks on a clear ground, as the app tints them.
  */
-function placeholderPicture(path: string): string {
-  if (path.startsWith('/sports/')) return SPORT_MARK;
+function placeholderPicture(path: string): Buffer {
+  if (path.startsWith('/sports/')) return sportMarkPicture();
   const name = path.split('/').pop() ?? '';
   let hash = 0;
   for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) % 360;
-  const letter = (name.replace(PICTURE, '').match(/[a-z0-9]/i)?.[0] ?? '?').toUpperCase();
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240"><rect width="240" height="240" fill="hsl(${hash},55%,72%)"/><text x="120" y="150" font-family="sans-serif" font-size="96" text-anchor="middle" fill="#fff">${letter}</text></svg>`;
+  return letterSquare(hash, (name.replace(PICTURE, '').match(/[a-z0-9]/i)?.[0] ?? '?').toUpperCase());
 }
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
@@ -261,7 +259,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
       const mount = mounts.find(({ prefix }) => url.pathname === prefix || url.pathname.startsWith(`${prefix}/`));
       if (mount && (await mount.serve(req, res, url.pathname.slice(mount.prefix.length) || '/'))) return;
       if (serveStatic && (await serveStatic(req, res, url.pathname, { fallback: !(options.serveMedia && isPicturePath(url.pathname)) }))) return;
-      if (options.serveMedia && isPicturePath(url.pathname)) return sendRaw(res, 200, placeholderPicture(url.pathname), 'image/svg+xml');
+      if (options.serveMedia && isPicturePath(url.pathname)) return sendRaw(res, 200, placeholderPicture(url.pathname), 'image/png');
       return sendJson(res, 404, { error: 'not found' });
     } catch (error) {
       if (options.log) console.error('[backend]', error);

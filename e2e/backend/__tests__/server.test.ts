@@ -185,8 +185,8 @@ describe('fixture addresses', () => {
       const { data } = (await res.json()) as { data: { pic: { url: string; html: string; pay: string } } };
       expect(data.pic).toEqual({ url: `${media.url}/avatars/7.png`, html: `<img src="${media.url}/pages/a.jpg">`, pay: `${media.socketUrl}/payment/onepay?x=1` });
       const picture = await fetch(data.pic.url);
-      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-      expect(await picture.text()).toMatch(/^<svg/);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString('latin1')).toBe('PNG');
     } finally {
       await media.close();
     }
