@@ -1,13 +1,13 @@
 import { Profiler, memo, type ComponentType, type MemoExoticComponent } from 'react';
 
 type Row<P> = ComponentType<P> | MemoExoticComponent<ComponentType<P>>;
-type Memoised<P> = MemoExoticComponent<ComponentType<P>> & { compare?: ((a: P, b: P) => boolean) | null };
+type Memoised<P> = MemoExoticComponent<ComponentType<P>> & { compare?: ((a: P, b: P) => boolean) | null; $$typeof?: symbol };
 
 /** The ids of the rows drawn since a test last emptied it. */
 export const renderedRows: string[] = [];
 
 /**
- * The row of a list with the same memo comparison, inside a React Profiler that writes the
+ * The row of a list with the same memo comparison (or none, as the row has), inside a React Profiler that writes the
  * row's id into `renderedRows` on every render of the row, so a test can read which rows drew again.
  * For a `jest.mock` factory: `countedRow(actual.Row, (props) => id)`.
  */
@@ -21,5 +21,7 @@ export function countedRow<P extends object>(row: Row<P>, idOf: (props: P) => st
       </Profiler>
     );
   }
-  return memo(CountedRow, memoised.compare ?? undefined);
+  // A row drawn again with its parent stays so here, or a test could not see it.
+  const pure = memoised.$$typeof === Symbol.for('react.memo') || (row as { prototype?: { isPureReactComponent?: boolean } }).prototype?.isPureReactComponent === true;
+  return pure ? memo(CountedRow, memoised.compare ?? undefined) : CountedRow;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
@@ -36,7 +36,7 @@ function BannerSlot({ item }: ListRenderItemInfo<Slot>) {
 }
 
 /** The home banners, moving on by themselves every three seconds, with a dot per banner. */
-export function BannerCarousel({ zvBanner }: BannerCarouselProps) {
+export const BannerCarousel = memo(function BannerCarousel({ zvBanner }: BannerCarouselProps) {
   const banners = Array.isArray(zvBanner) ? zvBanner : [];
   const count = banners.length;
   const list = useRef<FlatList<Slot>>(null);
@@ -92,7 +92,7 @@ export function BannerCarousel({ zvBanner }: BannerCarouselProps) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { paddingVertical: 12 },

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, Text, TouchableOpacity, View, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
@@ -71,8 +71,10 @@ const FacilityCard = memo(function FacilityCard({ item, showDistance, testID, on
   );
 });
 
+const keyOf = (_: FacilityEdge, index: number) => String(index);
+
 /** A row of facilities; a press starts a booking there with the row's time and place. */
-export function FacilityCarousel({
+export const FacilityCarousel = memo(function FacilityCarousel({
   title = '',
   data,
   loading,
@@ -106,7 +108,7 @@ export function FacilityCarousel({
     [onPress, showDistance, testID],
   );
 
-  const list = Array.isArray(data) ? data.filter((edge) => isRecord(edge) && isRecord(edge.node)) : [];
+  const list = useMemo(() => (Array.isArray(data) ? data.filter((edge) => isRecord(edge) && isRecord(edge.node)) : []), [data]);
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       <Text style={styles.title}>{title}</Text>
@@ -117,7 +119,7 @@ export function FacilityCarousel({
           data={list}
           horizontal
           showsHorizontalScrollIndicator={false}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={keyOf}
           renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
@@ -129,6 +131,6 @@ export function FacilityCarousel({
       )}
     </View>
   );
-}
+});
 
 export default FacilityCarousel;

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
@@ -31,7 +31,7 @@ export function shownEvents(data: readonly NodeEdge<HomeGame>[] | null | undefin
 }
 
 /** The upcoming public events and the way to all of them. */
-export function HomeEventsSection({ data, loading, onNav, url = defaultZelvoBanner, isShowingAds = false, ...cardProps }: HomeEventsSectionProps) {
+export const HomeEventsSection = memo(function HomeEventsSection({ data, loading, onNav, url = defaultZelvoBanner, isShowingAds = false, ...cardProps }: HomeEventsSectionProps) {
   const { navigation, userToken, getReservationID, getMyEventExtraInformation } = cardProps;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Slot>) =>
@@ -72,6 +72,6 @@ export function HomeEventsSection({ data, loading, onNav, url = defaultZelvoBann
       )}
     </View>
   );
-}
+});
 
 export default HomeEventsSection;

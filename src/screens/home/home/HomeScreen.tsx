@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { connect } from 'react-redux';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
@@ -130,11 +130,32 @@ export function homeHandlers(props: HomeScreenProps) {
   };
 }
 
-/** The container: the store and actions, plus its own operations. */
+/**
+ * The container: the store and actions, plus its own operations. The operations read the props of
+ * the moment they run, so they stay the same functions: the container maps whole slices, and new
+ * functions on every change of them (a page of facility results) drew every home section again.
+ */
 export function HomeContainer(props: HomeScreenProps) {
-  const handlers = useMemo(() => homeHandlers(props), [props]);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const handlers = useMemo(() => {
+    const now = () => homeHandlers(latest.current);
+    return {
+      handleOpenURLWithURL: (...args: Parameters<Handlers['handleOpenURLWithURL']>) => now().handleOpenURLWithURL(...args),
+      handleOpenURL: (...args: Parameters<Handlers['handleOpenURL']>) => now().handleOpenURL(...args),
+      navigationTo: (...args: Parameters<Handlers['navigationTo']>) => now().navigationTo(...args),
+      onEventDetail: (...args: Parameters<Handlers['onEventDetail']>) => now().onEventDetail(...args),
+      sportDefault: (...args: Parameters<Handlers['sportDefault']>) => now().sportDefault(...args),
+      locationDefault: () => now().locationDefault(),
+      showOptionOpponent: (...args: Parameters<Handlers['showOptionOpponent']>) => now().showOptionOpponent(...args),
+    } satisfies Handlers;
+  }, []);
   return <HomeView {...(props as unknown as HomeViewProps)} {...handlers} />;
 }
+
+type Handlers = ReturnType<typeof homeHandlers>;
 
 // Of the notification slice only the tab header's bell reads anything; each page the notification
 // list loads must not draw the home screen below it again.

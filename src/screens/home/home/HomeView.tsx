@@ -108,6 +108,8 @@ interface HomeViewState {
   nearestFacilitiesLoading: boolean;
 }
 
+const NO_TOURNAMENTS: readonly Tournament[] = [];
+
 const nonEmpty = <T,>(list: readonly T[] | null | undefined): list is readonly T[] => Array.isArray(list) && list.length > 0;
 
 /** The request code of the user's language id; empty lets the query use the app's language. */
@@ -405,7 +407,7 @@ export class HomeView extends Component<HomeViewProps, HomeViewState> {
           />
           <HomeTournamentsSection
             sports={p.sports}
-            data={p.tournaments ?? []}
+            data={p.tournaments ?? NO_TOURNAMENTS}
             loading={p.tournamentsLoading ?? false}
             onPressItem={this.onPressTournamentItem}
             onPressViewAll={this.onPressViewAllTournaments}

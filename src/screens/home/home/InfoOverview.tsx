@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { PureComponent } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
@@ -38,7 +38,7 @@ function CountdownCell({ unit, value }: { unit: keyof CountdownParts; value: num
  * The countdown to the user's next event, ticking every second while the card lives. A class,
  * so that its reservation load goes out when it is mounted, before the screen's own loads.
  */
-export class InfoOverview extends Component<InfoOverviewProps, CountdownParts> {
+export class InfoOverview extends PureComponent<InfoOverviewProps, CountdownParts> {
   override state: CountdownParts = NO_COUNTDOWN;
 
   private stopTimer?: () => void;

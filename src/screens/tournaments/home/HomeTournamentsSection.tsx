@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import type { NodeEdge } from '@/api/graphqlTypes';
@@ -20,7 +20,7 @@ export interface HomeTournamentsSectionProps {
 }
 
 /** The open tournaments at the end of the home screen, with the way to all of them. */
-export function HomeTournamentsSection({ data, sports, loading, onPressItem, onPressViewAll }: HomeTournamentsSectionProps) {
+export const HomeTournamentsSection = memo(function HomeTournamentsSection({ data, sports, loading, onPressItem, onPressViewAll }: HomeTournamentsSectionProps) {
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Tournament>) => <HomeTournamentCard item={item} sports={sports} onPress={onPressItem} />,
     [onPressItem, sports],
@@ -46,7 +46,7 @@ export function HomeTournamentsSection({ data, sports, loading, onPressItem, onP
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 18 },

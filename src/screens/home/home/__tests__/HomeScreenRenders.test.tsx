@@ -57,3 +57,17 @@ describe('the home screen below the notification list', () => {
     expect(mockDrawn[0]).toMatchObject({ challengesAtHome: [{ node: { id: 7 } }], userNotificationList: expect.any(Array) });
   });
 });
+
+describe('the home operations', () => {
+  it('stay the same functions when the store changes, and act on the props of their call', () => {
+    const dispatch = open();
+    dispatch(ActionTypes.CREATE_BOOKING_LIST_AVALIABLE_FIELD_LOAD_MORE, [{ node: { id: 1 } }]);
+    dispatch(ActionTypes.SET_CHALLENGES_AT_HOME, [{ node: { id: 7 } }]);
+    const [first, second] = mockDrawn;
+    const operations = ['handleOpenURLWithURL', 'handleOpenURL', 'navigationTo', 'onEventDetail', 'sportDefault', 'locationDefault', 'showOptionOpponent'];
+    for (const name of operations) expect(second[name]).toBe(first[name]);
+    dispatch(ActionTypes.ZV_DATA_SPORT, [{ node: { id: 3, name: 'Tennis', fieldSizes: [] } }]);
+    const sportDefault = mockDrawn[0].sportDefault as () => { selectedSports: unknown[] };
+    expect(sportDefault().selectedSports).toEqual([3]);
+  });
+});

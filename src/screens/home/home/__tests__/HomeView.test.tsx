@@ -16,10 +16,24 @@ import { readEventRoomMessage, setEventUnreadMessage } from '@/store/actions/boo
 import { readTeamRoomMessage, setTeamUnreadMessage } from '@/store/actions/teamActions';
 import { sharedValues } from '@/utils/AppShared';
 
+import { renderedRows } from '@/screens/__testing__/rowRenders';
+
 import { fakeChat } from '../../__testing__/fakeChatSocket';
 
 import { homeHandlers, type HomeScreenProps } from '../HomeScreen';
 import { EVENTS_TAB_DELAY_MS, HomeView, type HomeViewProps } from '../HomeView';
+
+// Each section as itself, its renders counted.
+jest.mock('../FacilityCarousel', () => mockCounted('../FacilityCarousel', 'FacilityCarousel', (p: { testID: string }) => p.testID));
+jest.mock('../BannerCarousel', () => mockCounted('../BannerCarousel', 'BannerCarousel', () => 'banners'));
+jest.mock('../InfoOverview', () => mockCounted('../InfoOverview', 'InfoOverview', () => 'countdown'));
+jest.mock('../HomeEventsSection', () => mockCounted('../HomeEventsSection', 'HomeEventsSection', () => 'events'));
+jest.mock('@/screens/tournaments/home/HomeTournamentsSection', () => mockCounted('@/screens/tournaments/home/HomeTournamentsSection', 'HomeTournamentsSection', () => 'tournaments'));
+function mockCounted(path: string, name: string, idOf: (props: never) => string) {
+  const actual = jest.requireActual(path);
+  const { countedRow } = jest.requireActual('@/screens/__testing__/rowRenders');
+  return { ...actual, [name]: countedRow(actual[name], idOf) };
+}
 
 // The screen connects the app's one chat socket; here it meets a stand-in.
 jest.mock('@/api/chat/ChatSocket', () => ({ __esModule: true, default: jest.requireActual('../../__testing__/fakeChatSocket').fakeChat.socket }));
@@ -552,5 +566,19 @@ describe('push routing', () => {
     render(<HomeView {...props({ userInfo: user, navigation })} />).unmount();
     act(() => openPushMessage(chatPush));
     expect(detail).not.toHaveBeenCalled();
+  });
+});
+
+describe('the home sections', () => {
+  it('are not drawn again for a field none of them reads, and one is for a field it reads', async () => {
+    const shown = props();
+    const view = render(<HomeView {...shown} />);
+    await waitFor(() => expect(calls).toContain('searchUsers'));
+    renderedRows.length = 0;
+    // The container hands the view every field of the slices it maps, a page of facility results among them.
+    view.rerender(<HomeView {...shown} {...({ createBookingFieldAvaliable: [facility(9)] } as object)} />);
+    expect(renderedRows).toEqual([]);
+    view.rerender(<HomeView {...shown} challengesAtHome={[{ node: { id: 7 } }] as never} />);
+    expect(renderedRows).toEqual(['events']);
   });
 });
