@@ -31,7 +31,6 @@ export interface MyEventTabsProps {
   isEndingMyEventPage: boolean;
   createdLoading: boolean;
   getUpcomingEvent(page: number, onDone?: (answer: unknown) => void): unknown;
-  [passedOn: string]: unknown;
 }
 
 const HEADINGS = ['my_event.created', 'other.joined', 'other.old_events'] as const;
@@ -43,7 +42,9 @@ function firstTab(): number {
 
 /** The three lists of my events under their headings; tabs change by heading or by swiping. */
 export function MyEventTabs(props: MyEventTabsProps) {
-  const { navigation, route } = props;
+  // The container hands on whole slices; each tab gets what it reads, so that a change of anything
+  // else (a page of facility results) draws no tab again.
+  const { navigation, route, getUpcomingEvent } = props;
   const [page, setPage] = useState(firstTab);
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   // Each page is as high as the pager, so that its list scrolls and pages on its own.
@@ -137,17 +138,20 @@ export function MyEventTabs(props: MyEventTabsProps) {
       >
         <View style={pageStyle} testID="my-event-page-0">
           <CreatedEventsTab
-            {...props}
+            navigation={navigation}
+            getUpcomingEvent={getUpcomingEvent}
             data={props.myCreatedReservations}
+            myUpcomingReservations={props.myUpcomingReservations}
+            createdLoading={props.createdLoading}
             isPagingEnd={props.isEndingMyEventPage}
             onAddEvent={onAddEvent}
           />
         </View>
         <View style={pageStyle} testID="my-event-page-1">
-          <JoinedEventsTab {...props} data={props.myJoinedEvents} />
+          <JoinedEventsTab navigation={navigation} getUpcomingEvent={getUpcomingEvent} data={props.myJoinedEvents} />
         </View>
         <View style={pageStyle} testID="my-event-page-2">
-          <OldEventsTab {...props} data={props.myArchiveReservations} />
+          <OldEventsTab navigation={navigation} getUpcomingEvent={getUpcomingEvent} data={props.myArchiveReservations} />
         </View>
       </ScrollView>
     </View>

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 
 import { useMountedRef } from '@/utils/useMountedRef';
 
@@ -26,7 +26,7 @@ export function withEventListRefresh<P extends RefreshableProps & LoaderProps>(L
     return <List {...(props as P)} refreshing={refreshing} onRefresh={onRefresh} />;
   }
   Refreshing.displayName = `withEventListRefresh(${List.displayName ?? List.name ?? 'List'})`;
-  return Refreshing;
+  return memo(Refreshing);
 }
 
 export default withEventListRefresh;

@@ -6,7 +6,8 @@ import type { AlertModalButton, AlertModalHandle } from '@/constants/constants';
 import { modalRef } from '@/constants/constants';
 import { Routes } from '@/constants/routes';
 import { renderScreen } from '@/screens/__testing__/renderScreen';
-import { createAppStore } from '@/store';
+import { renderedRows } from '@/screens/__testing__/rowRenders';
+import { ActionTypes, createAppStore } from '@/store';
 import { getMyReservations, setUserToken } from '@/store/actions/bookingActions';
 import { sharedValues, valueNames } from '@/utils/AppShared';
 import { appEvents, SHOW_POPUP_FILTER } from '@/utils/appEvents';
@@ -14,6 +15,18 @@ import { appEvents, SHOW_POPUP_FILTER } from '@/utils/appEvents';
 import MyEventScreen from '../MyEventScreen';
 
 const server = setUpFakeBackend();
+
+// The tabs as themselves, their renders counted.
+jest.mock('../EventListTab', () => {
+  const actual = jest.requireActual('../EventListTab');
+  const { countedRow } = jest.requireActual('@/screens/__testing__/rowRenders');
+  return { ...actual, JoinedEventsTab: countedRow(actual.JoinedEventsTab, () => 'joined'), OldEventsTab: countedRow(actual.OldEventsTab, () => 'completed') };
+});
+jest.mock('../CreatedEventsTab', () => {
+  const actual = jest.requireActual('../CreatedEventsTab');
+  const { countedRow } = jest.requireActual('@/screens/__testing__/rowRenders');
+  return { ...actual, CreatedEventsTab: countedRow(actual.CreatedEventsTab, () => 'created') };
+});
 
 async function upcomingPagesAsked(): Promise<unknown[]> {
   const requests = await server.control.requests('graphql');
@@ -99,6 +112,15 @@ describe('refreshing', () => {
 });
 
 describe('the tabs', () => {
+  it('are not drawn again for a field of the store none of them reads, and one is for its list', async () => {
+    const { store } = await openMyEvents(3);
+    renderedRows.length = 0;
+    act(() => void store.dispatch({ type: ActionTypes.CREATE_BOOKING_LIST_AVALIABLE_FIELD_LOAD_MORE, payload: [{ node: { id: 1 } }] }));
+    expect(renderedRows).toEqual([]);
+    act(() => void store.dispatch({ type: ActionTypes.USER_INFO_ARCHIVED_RESERVATIONS, payload: [] }));
+    expect(renderedRows).toEqual(['completed']);
+  });
+
   it('open on the tab stored before the screen exists, and move only through onChangeTabMyEvent', async () => {
     sharedValues.set('myEventTabIndex', 1);
     await openMyEvents(3);
