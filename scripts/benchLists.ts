@@ -185,7 +185,9 @@ async function facilityFigures(page: Page, backend: ControlClient) {
   await searchDistrict7(page, backend);
   await page.getByTestId('facility-card-0').waitFor();
   await slowDown(page);
-  const list = page.getByTestId('facility-results-list');
+  // Found once: a locator is looked up again in the page at each use, in the window being measured.
+  const list = await page.getByTestId('facility-results-list').elementHandle();
+  if (!list) throw new Error('no facility results list');
   let furthest = 0;
   let returns = 0;
   let lastTop = 0;
@@ -193,11 +195,13 @@ async function facilityFigures(page: Page, backend: ControlClient) {
   const began = Date.now();
   await scrollFor(page, 'facility-results-list', FACILITY_SCROLL_MS, 800, async () => {
     const [top, index] = await list.evaluate((element) => {
-      const ids = Array.from(element.querySelectorAll('[data-testid^="facility-card-"]'))
-        .map((node) => /^facility-card-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1])
-        .filter((n): n is string => n !== undefined)
-        .map(Number);
-      return [element.scrollTop, Math.max(-1, ...ids)] as const;
+      // Cards come in the order of the list, each before its own parts: the last card is the furthest.
+      const marked = element.querySelectorAll('[data-testid^="facility-card-"]');
+      for (let i = marked.length - 1; i >= 0; i -= 1) {
+        const card = /^facility-card-(\d+)$/.exec(marked[i].getAttribute('data-testid') ?? '');
+        if (card) return [element.scrollTop, Number(card[1])] as const;
+      }
+      return [element.scrollTop, -1] as const;
     });
     if (lastTop > 1000 && top < 200) returns += 1;
     lastTop = top;
