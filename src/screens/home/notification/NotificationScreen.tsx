@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { NotificationRecord } from '@/api/queries/NotificationQueries';
 import { READ_ALL_NOTIFICATION, READ_NOTIFICATION, StatusNotify } from '@/constants/constants';
@@ -66,14 +66,18 @@ export default function NotificationScreen({ navigation }: Props) {
     void dispatch(getInvitationFriends(accessToken));
   }, [accessToken, dispatch]);
 
+  // Read from the store when called, so the list's scroll handler stays one function while pages
+  // load: a new one drew every cell of the list again at each page and each spinner change.
+  const appStore = useStore<RootState>();
   const onLoadMore = useCallback(() => {
-    const page = nextNotificationPage(userNotificationList.length, isNotificationLoadMore || asking.current, userNotificationIsEnd);
+    const { userNotificationList: held, isNotificationLoadMore: loading, userNotificationIsEnd: ended } = appStore.getState().notification;
+    const page = nextNotificationPage(held.length, loading || asking.current, ended);
     if (page === undefined) return;
     asking.current = true;
     void dispatch(getNotifyLoadMore({ accessToken, page })).then(() => {
       asking.current = false;
     });
-  }, [accessToken, dispatch, isNotificationLoadMore, userNotificationIsEnd, userNotificationList.length]);
+  }, [accessToken, appStore, dispatch]);
 
   // No club reload here: a club not among the user's own is looked up by id.
   const linkContext: DeepLinkContext = useMemo(

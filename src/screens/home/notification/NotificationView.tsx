@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -80,6 +80,14 @@ function PlacedCell(props: CellRendererProps<unknown>) {
 }
 
 const LIST_WINDOW = { ...LONG_LIST_WINDOW, CellRendererComponent: PlacedCell };
+
+// The next page's spinner follows the loading flag through a context: the list's own props stay,
+// so showing and hiding it draws no cell again.
+const MoreShown = createContext(false);
+
+function MoreFooter() {
+  return useContext(MoreShown) ? MORE : null;
+}
 
 interface ShortcutProps {
   testID: string;
@@ -213,27 +221,28 @@ export function NotificationView(props: NotificationViewProps) {
   const data = firstLoad ? NO_ITEMS : userNotificationList;
   // The cards' heights are known from their texts, so the list measures none of them.
   const getItemLayout = useMemo(() => knownRowLayout(data.map(rowLength), headerLength), [data, headerLength]);
-  const footer = isNotificationLoadMore && !userNotificationIsEnd ? MORE : null;
 
   return (
     <View style={styles.root} testID="NOTIFICATION">
       <AppHeader navigation={navigation} title={I18n.t('global.notification')} contentRight="" rightText={I18n.t('notification.read_all')} onRightClick={onRightClick} />
-      <FlatList
-        style={styles.list}
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        {...LIST_WINDOW}
-        getItemLayout={getItemLayout}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={pull.control}
-        ListHeaderComponent={header}
-        ListEmptyComponent={firstLoad ? FIRST_LOAD : NoNotifications}
-        ListFooterComponent={footer}
-        testID="notification-list"
-      />
+      <MoreShown.Provider value={isNotificationLoadMore && !userNotificationIsEnd}>
+        <FlatList
+          style={styles.list}
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          {...LIST_WINDOW}
+          getItemLayout={getItemLayout}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={pull.control}
+          ListHeaderComponent={header}
+          ListEmptyComponent={firstLoad ? FIRST_LOAD : NoNotifications}
+          ListFooterComponent={MoreFooter}
+          testID="notification-list"
+        />
+      </MoreShown.Provider>
       {overlayShown ? <LoadingOverlay initialShowModal /> : null}
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setUpFakeBackend } from '@/api/__testing__/fakeBackend';
 import { Routes } from '@/constants/routes';
@@ -37,6 +38,12 @@ const readMarks = async () =>
     .flatMap((r) => r.roots ?? [])
     .filter((root) => root.name === 'createNotification')
     .map((root) => (root.args.input as Record<string, unknown>)._id);
+
+const pagesAsked = async () =>
+  (await server.control.requests('graphql'))
+    .flatMap((r) => r.roots ?? [])
+    .filter((root) => root.name === 'notifications')
+    .map((root) => root.args.paged);
 
 afterEach(() => {
   disconnectChat();
@@ -93,6 +100,25 @@ describe('the notification screen against the fake back end', () => {
     fireEvent.press(screen.getByTestId('notification-chat-countUnreadTeamsChat'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenLastCalledWith(Routes.FRIENDS);
+  });
+
+  it('asks for the next page once at the end of the list, and the list keeps its scroll handler while it loads', async () => {
+    await openScreen();
+    const list = () => screen.UNSAFE_getByType(FlatList);
+    const { onScroll, ListFooterComponent: footer } = list().props as { onScroll: (event: object) => void; ListFooterComponent: unknown };
+    const atEnd = { nativeEvent: { contentOffset: { y: 500 }, contentSize: { height: 1000 }, layoutMeasurement: { height: 500 } } };
+    await server.control.clearRequests();
+    // The second report comes before the store says the page is loading.
+    act(() => {
+      onScroll(atEnd);
+      onScroll(atEnd);
+    });
+    expect(screen.getByTestId('notification-more')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('notification-more')).toBeNull());
+    expect(await pagesAsked()).toEqual([2]);
+    // A new handler or footer would draw every cell of the list again.
+    expect(list().props.onScroll).toBe(onScroll);
+    expect(list().props.ListFooterComponent).toBe(footer);
   });
 
   it('counts club invitations and join requests together', async () => {
