@@ -44,16 +44,19 @@ function probes() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The browser's own frames: a test clock installed later (the facility search fixes the time)
+  // replaces the page's frame callback with one of its own timers.
+  const nextFrame = window.requestAnimationFrame.bind(window);
   const tick = () => {
     bench.frames += 1;
-    requestAnimationFrame(tick);
+    nextFrame(tick);
   };
-  requestAnimationFrame(tick);
+  nextFrame(tick);
   document.addEventListener(
     'keydown',
     () => {
       const start = performance.now();
-      requestAnimationFrame(() => bench.keyFrames.push(performance.now() - start));
+      nextFrame(() => bench.keyFrames.push(performance.now() - start));
     },
     true,
   );
