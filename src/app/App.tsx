@@ -12,6 +12,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { SystemAlertHost } from '@/platform/systemAlert';
 import { ToastHost } from '@/platform/toast';
 import { installToggleKeys } from '@/platform/toggleKeys';
+import { installViewMeasure } from '@/platform/viewMeasure';
 import { loadAreaTexts } from '@/i18n';
 import { Store } from '@/store';
 import { whenIdle } from '@/platform/whenIdle';
@@ -24,6 +25,7 @@ import { connectSessionRenewer } from './sessionWiring';
 connectSessionRenewer(Store);
 connectControlNames();
 installToggleKeys();
+installViewMeasure();
 // The site API's resend policy is the platform's: set once, before the first request.
 installSiteRetryPolicy();
 // Before any message can arrive: what one does while the app is open.

@@ -1,0 +1,4 @@
+/** Phones measure views natively: nothing to install. */
+export function installViewMeasure(): () => void {
+  return () => undefined;
+}
