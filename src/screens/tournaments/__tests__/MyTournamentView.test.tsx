@@ -10,7 +10,15 @@ import { getTournaments } from '@/store/actions/tournamentActions';
 import { ActionTypes } from '@/store/actionTypes';
 import type { TournamentListName, TournamentListPage } from '@/store/slices/tournamentSlice';
 
+import { renderedRows } from '../../__testing__/rowRenders';
 import { MyTournamentView, type MyTournamentViewProps } from '../myTournament/MyTournamentView';
+
+// The real row, with the same memo comparison, in a Profiler that notes the id of each render.
+jest.mock('../myTournament/MyTournamentItem', () => {
+  const actual = jest.requireActual('../myTournament/MyTournamentItem');
+  const { countedRow } = jest.requireActual('../../__testing__/rowRenders');
+  return { ...actual, MyTournamentItem: countedRow(actual.MyTournamentItem, (props: { testID: string }) => props.testID) };
+});
 
 const rows = readTournamentList(createTournamentFixtures().tournaments);
 const NAMES: Record<string, TournamentListName> = {
@@ -160,5 +168,21 @@ describe('my tournaments', () => {
     expect(screen.queryByTestId('my-tournament-list-created-more')).toBeNull();
     endReached('created');
     expect(asked()[5]).toBe('created:2 quiet');
+  });
+});
+
+describe('the rows of my tournaments', () => {
+  it.each([
+    { what: "another tab's page", change: (props: MyTournamentViewProps) => ({ joinedTournaments: [...props.joinedTournaments, rows[4]], finishedLoading: true }), drawn: () => [] },
+    {
+      what: 'a changed record',
+      change: (props: MyTournamentViewProps) => ({ createdTournaments: props.createdTournaments.map((row, i) => (i === 1 ? { ...row, name: 'Renamed cup' } : row)) }),
+      drawn: () => [`my-tournament-${String(rows[1].id)}`],
+    },
+  ])('draw again only for their own records: $what', ({ change, drawn }) => {
+    const { rerender, props } = renderView();
+    renderedRows.length = 0;
+    rerender(<MyTournamentView {...props} {...change(props)} />);
+    expect(renderedRows).toEqual(drawn());
   });
 });

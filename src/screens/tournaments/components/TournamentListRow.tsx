@@ -1,9 +1,10 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/utils/Images';
+import type { Tournament } from '@/api/tournaments/tournamentRecords';
 
-import type { TournamentRowContent } from './tournamentRow';
+import { tournamentRowContent, type TournamentRowContent, type TournamentSports } from './tournamentRow';
 import { TournamentListRowStyles as styles } from './TournamentListRowStyles';
 
 export interface TournamentListRowProps extends Omit<TournamentRowContent, 'fee'> {
@@ -68,3 +69,18 @@ export const TournamentListRow = memo(function TournamentListRow({
 });
 
 export default TournamentListRow;
+
+/** The props a list hands a row of one record: the row draws again only when one of them changes. */
+export interface TournamentRecordRowProps {
+  tournament: Tournament;
+  sports: TournamentSports;
+  onOpen(tournament: Tournament): void;
+  testID: string;
+}
+
+/** What the row of a record shows, and its press, kept while the record, the sports and the opener stay. */
+export function useTournamentRow({ tournament, sports, onOpen }: TournamentRecordRowProps) {
+  const content = useMemo(() => tournamentRowContent(tournament, sports), [tournament, sports]);
+  const onPress = useCallback(() => onOpen(tournament), [onOpen, tournament]);
+  return { content, onPress };
+}

@@ -1,10 +1,14 @@
-import { TournamentListRow, type TournamentListRowProps } from '../components/TournamentListRow';
+import { memo } from 'react';
 
-export type JoinTournamentItemProps = Omit<TournamentListRowProps, 'fee'>;
+import { TournamentListRow, useTournamentRow, type TournamentRecordRowProps } from '../components/TournamentListRow';
+
+export type JoinTournamentItemProps = TournamentRecordRowProps;
 
 /** A row of the open tournaments: the my-tournaments row without the fee. */
-export function JoinTournamentItem(props: JoinTournamentItemProps) {
-  return <TournamentListRow {...props} />;
-}
+export const JoinTournamentItem = memo(function JoinTournamentItem(props: JoinTournamentItemProps) {
+  const { content, onPress } = useTournamentRow(props);
+  const { fee: _fee, ...shown } = content;
+  return <TournamentListRow {...shown} onPress={onPress} testID={props.testID} />;
+});
 
 export default JoinTournamentItem;

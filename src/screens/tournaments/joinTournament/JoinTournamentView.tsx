@@ -8,7 +8,7 @@ import { I18n } from '@/i18n';
 import { Images } from '@/utils/Images';
 
 import { TournamentListBusy, TournamentPagedList } from '../components/TournamentPagedList';
-import { tournamentRowContent, type TournamentSports } from '../components/tournamentRow';
+import type { TournamentSports } from '../components/tournamentRow';
 import { useListPaging } from '../paging/useListPaging';
 
 import { JoinTournamentItem } from './JoinTournamentItem';
@@ -38,12 +38,10 @@ export function JoinTournamentView({ navigation, sports, tournaments, loading, g
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const openInfo = useCallback((item: Tournament) => navigation.navigate(Routes.JOIN_TOURNAMENT_INFO, item), [navigation]);
   const renderItem = useCallback<ListRenderItem<Tournament>>(
-    ({ item }) => {
-      const { fee: _fee, ...content } = tournamentRowContent(item, sports);
-      return <JoinTournamentItem {...content} onPress={() => navigation.navigate(Routes.JOIN_TOURNAMENT_INFO, item)} testID={`join-tournament-${String(item.id)}`} />;
-    },
-    [navigation, sports],
+    ({ item }) => <JoinTournamentItem tournament={item} sports={sports} onOpen={openInfo} testID={`join-tournament-${String(item.id)}`} />,
+    [openInfo, sports],
   );
 
   return (

@@ -1,10 +1,13 @@
-import { TournamentListRow, type TournamentListRowProps } from '../components/TournamentListRow';
+import { memo } from 'react';
 
-export type MyTournamentItemProps = Omit<TournamentListRowProps, 'fee'> & { fee: string };
+import { TournamentListRow, useTournamentRow, type TournamentRecordRowProps } from '../components/TournamentListRow';
+
+export type MyTournamentItemProps = TournamentRecordRowProps;
 
 /** A row of the user's tournaments: the open list's row with the fee line. */
-export function MyTournamentItem(props: MyTournamentItemProps) {
-  return <TournamentListRow {...props} />;
-}
+export const MyTournamentItem = memo(function MyTournamentItem(props: MyTournamentItemProps) {
+  const { content, onPress } = useTournamentRow(props);
+  return <TournamentListRow {...content} onPress={onPress} testID={props.testID} />;
+});
 
 export default MyTournamentItem;

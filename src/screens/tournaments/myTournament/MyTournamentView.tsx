@@ -10,7 +10,7 @@ import type { TournamentListName, TournamentListPage } from '@/store/slices/tour
 import { Images } from '@/utils/Images';
 
 import { TournamentListBusy, TournamentPagedList } from '../components/TournamentPagedList';
-import { tournamentRowContent, type TournamentSports } from '../components/tournamentRow';
+import type { TournamentSports } from '../components/tournamentRow';
 import { TournamentTabBar, type TournamentTabDescriptor } from '../components/TournamentTabBar';
 import { useListPaging, type ListPagingControls } from '../paging/useListPaging';
 
@@ -81,12 +81,10 @@ export function MyTournamentView(props: MyTournamentViewProps) {
   const tab = tabs[tabIndex];
   const active = lists[tab.listName];
 
+  const openDetail = useCallback((item: Tournament) => navigation.navigate(Routes.TOURNAMENT_DETAIL, item), [navigation]);
   const renderItem = useCallback<ListRenderItem<Tournament>>(
-    ({ item }) => {
-      const content = tournamentRowContent(item, sports);
-      return <MyTournamentItem {...content} onPress={() => navigation.navigate(Routes.TOURNAMENT_DETAIL, item)} testID={`my-tournament-${String(item.id)}`} />;
-    },
-    [navigation, sports],
+    ({ item }) => <MyTournamentItem tournament={item} sports={sports} onOpen={openDetail} testID={`my-tournament-${String(item.id)}`} />,
+    [openDetail, sports],
   );
 
   return (
