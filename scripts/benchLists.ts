@@ -39,7 +39,7 @@ const LIVE_MESSAGES = 5;
 /** What the page records for the bench, installed before the app loads. */
 function probes() {
   type Fiber = { tag: number; flags: number; stateNode: unknown; memoizedProps: unknown; child: Fiber | null; sibling: Fiber | null; alternate: Fiber | null };
-  const bench = { scope: '', cells: 0, rows: 0, longTasks: [] as { start: number; duration: number }[], frames: 0, keyFrames: [] as number[] };
+  const bench = { scope: '', cells: 0, rows: 0, longTasks: [] as { start: number; duration: number }[], frames: 0, keyFrames: [] as number[], tapSelector: '', tapFrame: -1 };
   (window as unknown as { __bench: typeof bench }).__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -52,6 +52,20 @@ function probes() {
     nextFrame(tick);
   };
   nextFrame(tick);
+  // A tap: from the press to the first frame that has drawn the element waited for.
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      const start = performance.now();
+      bench.tapFrame = -1;
+      const look = () => {
+        if (bench.tapSelector !== '' && document.querySelector(bench.tapSelector)) bench.tapFrame = performance.now() - start;
+        else nextFrame(look);
+      };
+      nextFrame(look);
+    },
+    true,
+  );
   document.addEventListener(
     'keydown',
     () => {
@@ -120,7 +134,7 @@ interface Window {
   fps: number;
 }
 
-type Bench = { scope: string; frames: number; cells: number; rows: number; keyFrames: number[]; longTasks: { start: number; duration: number }[] };
+type Bench = { scope: string; frames: number; cells: number; rows: number; keyFrames: number[]; longTasks: { start: number; duration: number }[]; tapSelector: string; tapFrame: number };
 
 /** Starts a measured window: the page's counts start again; the time is the bench's own (a test clock may hold the page's). */
 async function mark(page: Page): Promise<number> {
@@ -393,10 +407,17 @@ async function tournamentFigures(page: Page, backend: ControlClient) {
   const entry = page.getByTestId(`my-tournament-${TOURNAMENTS.ongoing}`);
   await entry.waitFor();
   await slowDown(page);
+  await page.evaluate(() => {
+    (window as unknown as { __bench: Bench }).__bench.tapSelector = '[data-testid="ranking-row"]';
+  });
   const start = await mark(page);
   await entry.click();
   await page.getByTestId('ranking-row').first().waitFor();
-  const ms = Date.now() - start;
+  // Timed in the page, from the press on: the driver's own checks before it presses and its
+  // polling after run on the slowed page too, and are no part of the app's answer.
+  const tapFrame = () => (window as unknown as { __bench: Bench }).__bench.tapFrame;
+  await page.waitForFunction(() => (window as unknown as { __bench: Bench }).__bench.tapFrame >= 0);
+  const ms = Math.round(await page.evaluate(tapFrame));
   return { ms, tasks: await since(page, start) };
 }
 
