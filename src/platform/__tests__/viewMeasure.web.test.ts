@@ -51,25 +51,47 @@ describe('measuring a view on the web', () => {
     expect(original).not.toHaveBeenCalled();
   });
 
-  it('leaves a view its parent does not hold to the library, and measures nothing that left the page', () => {
+  it('reads a view its parent does not hold through the ancestors that do, and one in a hidden screen as nowhere', () => {
     const { manager, original } = setup();
-    const holder = element({}, null);
-    const parent = element({}, holder);
-    const placed = element({ offsetTop: 40 }, holder);
+    // A static parent 10 pixels into a holder 50 pixels down the page: the view 40 pixels further.
+    const holder = element({ offsetTop: 50 }, null);
+    const parent = element({ offsetTop: 10 }, holder);
+    const placed = element({ offsetTop: 50, offsetWidth: 100, offsetHeight: 20 }, holder);
     parent.append(placed);
     holder.append(parent);
-    document.body.append(holder);
-    const gone = element({}, parent);
-    parent.append(gone);
+    const hidden = element({}, null);
+    const hiddenParent = element({}, null);
+    hiddenParent.append(hidden);
+    document.body.append(holder, hiddenParent);
     const callback = jest.fn();
 
     manager.measure(placed, callback);
+    manager.measure(hidden, callback);
+    runTimers();
+
+    expect(callback.mock.calls).toEqual([
+      [0, 40, 100, 20, 0, 100],
+      [0, 0, 0, 0, 0, 0],
+    ]);
+    expect(original).not.toHaveBeenCalled();
+  });
+
+  it('leaves a node that is no page element to the library, and measures nothing that left the page', () => {
+    const { manager, original } = setup();
+    const parent = element({}, null);
+    const drawing = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    const gone = element({}, parent);
+    parent.append(drawing, gone);
+    document.body.append(parent);
+    const callback = jest.fn();
+
+    manager.measure(drawing, callback);
     manager.measure(gone, callback);
     gone.remove();
     runTimers();
 
     expect(original).toHaveBeenCalledTimes(1);
-    expect(original).toHaveBeenCalledWith(placed, callback);
+    expect(original).toHaveBeenCalledWith(drawing, callback);
     expect(callback).not.toHaveBeenCalled();
   });
 
