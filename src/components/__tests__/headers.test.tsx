@@ -157,6 +157,22 @@ describe('withTabHeader', () => {
     expect(drawn).toHaveLength(2);
     expect(drawn[1]).toMatchObject({ title: 'b', userNotificationList: edges(3) });
   });
+
+  it('draws the bell again only when the unread count changes, and the logo and menu never', () => {
+    const Tab = withTabHeader(Screen, ['userNotificationList']);
+    const nav = navigation();
+    const { rerender } = render(<Tab navigation={nav} userNotificationList={edges(1)} />);
+    // A part not drawn again keeps the props its views were drawn with.
+    const drawnWith = () => ['header-bell', 'header-logo', 'header-menu'].map((id) => screen.getByTestId(id).props);
+    const first = drawnWith();
+    const kept = () => drawnWith().map((props, i) => props === first[i]);
+    // A next page of read notifications, then a new unread one.
+    rerender(<Tab navigation={nav} userNotificationList={edges(1, 20)} />);
+    expect(kept()).toEqual([true, true, true]);
+    rerender(<Tab navigation={nav} userNotificationList={edges(2, 20)} />);
+    expect(kept()).toEqual([false, true, true]);
+    expect(screen.getByTestId('header-badge')).toHaveTextContent('2');
+  });
 });
 
 describe('BackHeader', () => {

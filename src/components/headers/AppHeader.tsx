@@ -1,4 +1,4 @@
-import { isValidElement, type ReactNode } from 'react';
+import { isValidElement, memo, type ReactNode } from 'react';
 import {
   Image,
   Text,
@@ -96,7 +96,7 @@ export interface HeaderLeftProps {
   showLeft?: boolean;
 }
 
-export function HeaderLeft({
+export const HeaderLeft = memo(function HeaderLeft({
   navigation,
   notifyNumber = 0,
   backHandle,
@@ -143,9 +143,9 @@ export function HeaderLeft({
       </TouchableOpacity>
     </View>
   );
-}
+});
 
-export function HeaderTitle({ title = '' }: { title?: ReactNode }) {
+export const HeaderTitle = memo(function HeaderTitle({ title = '' }: { title?: ReactNode }) {
   let content: ReactNode;
   if (isValidElement(title)) content = title;
   else if (typeof title === 'string' && title !== '')
@@ -161,7 +161,7 @@ export function HeaderTitle({ title = '' }: { title?: ReactNode }) {
       {content}
     </View>
   );
-}
+});
 
 export interface HeaderRightProps {
   image?: ImageSourcePropType;
@@ -222,13 +222,13 @@ export function HeaderRightContent({
   }
 }
 
-export function HeaderRight(props: HeaderRightProps) {
+export const HeaderRight = memo(function HeaderRight(props: HeaderRightProps) {
   return (
     <View style={styles.right}>
       <HeaderRightContent {...props} />
     </View>
   );
-}
+});
 
 export interface AppHeaderProps {
   navigation?: HeaderNavigation;
@@ -248,7 +248,11 @@ export interface AppHeaderProps {
   zoomOutButton?: () => void;
 }
 
-/** The bar of nearly every signed-in screen: bell or back, a title or the logo, one right-hand action. */
+/**
+ * The bar of nearly every signed-in screen: bell or back, a title or the logo, one right-hand action.
+ * Its parts are memoised: a tab root hands it every prop it gets, and the notification slice
+ * changes with each page, where only the count of unread ones reaches a part.
+ */
 export function AppHeader({
   navigation,
   title = '',
