@@ -22,7 +22,7 @@ function pagePlace(node: HTMLElement) {
  * in a few reads: the offset within the parent's border and scroll. Its page place is its box.
  * Any other view (one in a hidden screen has no offset parent) is read the long way.
  */
-export function measureView(node: HTMLElement, parent: Element): Parameters<Measured> {
+function measureView(node: HTMLElement, parent: Element): Parameters<Measured> {
   const size = [node.offsetWidth, node.offsetHeight] as const;
   if (node.offsetParent === parent) {
     const box = node.getBoundingClientRect();
