@@ -412,12 +412,10 @@ async function tournamentFigures(page: Page, backend: ControlClient) {
   });
   const start = await mark(page);
   await entry.click();
-  await page.getByTestId('ranking-row').first().waitFor();
-  // Timed in the page, from the press on: the driver's own checks before it presses and its
-  // polling after run on the slowed page too, and are no part of the app's answer.
-  const tapFrame = () => (window as unknown as { __bench: Bench }).__bench.tapFrame;
+  // Timed in the page, from the press to the frame with the first row: the driver's own checks
+  // before it presses and its polling after run on the slowed page too, and are no part of the app's answer.
   await page.waitForFunction(() => (window as unknown as { __bench: Bench }).__bench.tapFrame >= 0);
-  const ms = Math.round(await page.evaluate(tapFrame));
+  const ms = Math.round(await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench.tapFrame));
   return { ms, tasks: await since(page, start) };
 }
 
